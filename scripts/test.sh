@@ -1,0 +1,32 @@
+#!/usr/bin/env bash
+# Everything CI checks, in order; stops at the first failure.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n==> %s\n' "$*"; }
+
+rm -rf .reports
+mkdir -p .reports
+
+step "install check"
+bash scripts/ensure-install.sh
+
+step "type-check (native)"
+npx tsc -p tsconfig.native.json
+
+step "type-check (web)"
+npx tsc -p tsconfig.web.json
+
+step "lint"
+npx eslint . --max-warnings 0
+
+step "format check"
+npx prettier --check . --log-level warn
+
+step "jest"
+npx jest --ci --json --outputFile=.reports/jest.json
+
+step "web export"
+rm -rf dist
+npx expo export --platform web --output-dir dist >.reports/export.log 2>&1 || { cat .reports/export.log; exit 1; }
+tail -n 5 .reports/export.log

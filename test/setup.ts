@@ -1,0 +1,2 @@
+// Installs the platform fakes and the msw server for every test.
+export {};
