@@ -27,6 +27,4 @@ step "jest"
 npx jest --ci --json --outputFile=.reports/jest.json
 
 step "web export"
-rm -rf dist
-npx expo export --platform web --output-dir dist >.reports/export.log 2>&1 || { cat .reports/export.log; exit 1; }
-tail -n 5 .reports/export.log
+bash scripts/export-web.sh

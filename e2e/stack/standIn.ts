@@ -1,0 +1,36 @@
+import { createMiddleware } from '@mswjs/http-middleware';
+import cors from 'cors';
+import express from 'express';
+
+import { handlers, resetStandIn } from '../../test/stand-in';
+import { addFault, clearFaults, faultMiddleware, type FaultRule } from '../../test/stand-in/admin';
+
+// The maker's API, the blog and the search service, served over HTTP on loopback for the web build.
+
+const port = Number(process.env.STAND_IN_PORT ?? 8082);
+const app = express();
+
+app.use(cors({ origin: true, credentials: false, maxAge: 600 }));
+
+app.post('/__admin/reset', (_req, res) => {
+  resetStandIn();
+  clearFaults();
+  res.json({ ok: true });
+});
+app.post('/__admin/fault', express.json(), (req, res) => {
+  addFault(req.body as FaultRule);
+  res.json({ ok: true });
+});
+app.get('/__admin/health', (_req, res) => {
+  res.json({ ok: true });
+});
+
+app.use(faultMiddleware);
+app.use(createMiddleware(...handlers));
+app.use((req, res) => {
+  res.status(404).json({ detail: `No stand-in route for ${req.method} ${req.path}` });
+});
+
+app.listen(port, '127.0.0.1', () => {
+  console.log(`stand-in listening on http://127.0.0.1:${port}/`);
+});

@@ -1,0 +1,62 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { stack } from '../stack/ports';
+
+type Fixtures = {
+  /** Page errors and console errors seen during the test; the test fails when any remain. */
+  pageProblems: string[];
+};
+
+export const test = base.extend<Fixtures>({
+  pageProblems: [
+    async ({ page, request }, use) => {
+      await request.post(`${stack.standInUrl}__admin/reset`);
+      await clearEmulatorAccounts(request);
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      });
+      await use(problems);
+      expect(problems, 'no page or console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+async function clearEmulatorAccounts(request: APIRequestContext) {
+  await request.delete(
+    `http://${stack.emulatorHost}/emulator/v1/projects/${stack.firebaseProject}/accounts`,
+  );
+}
+
+/**
+ * Makes the browser report the connection as the test says (starting offline when asked), so the app's
+ * connectivity listener sees a launch without network and a later change.
+ */
+export async function controlConnectivity(page: Page, startOnline: boolean): Promise<void> {
+  await page.addInitScript((online: boolean) => {
+    let current = online;
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get: () => current,
+    });
+    // Without the Network Information API the listener falls back to the online/offline events.
+    Object.defineProperty(Navigator.prototype, 'connection', {
+      configurable: true,
+      get: () => undefined,
+    });
+    (window as unknown as { __setOnline: (value: boolean) => void }).__setOnline = (value) => {
+      current = value;
+      window.dispatchEvent(new Event(value ? 'online' : 'offline'));
+    };
+  }, startOnline);
+}
+
+export async function setOnline(page: Page, online: boolean): Promise<void> {
+  await page.evaluate((value) => {
+    (window as unknown as { __setOnline: (v: boolean) => void }).__setOnline(value);
+  }, online);
+}

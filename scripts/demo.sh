@@ -1,0 +1,35 @@
+#!/usr/bin/env bash
+# Runs the app here: the web build against the Auth emulator and the stand-in of the maker's API.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export PORT="${PORT:-8081}"
+mkdir -p .reports
+bash scripts/ensure-install.sh
+bash scripts/export-web.sh
+
+pids=()
+stop() {
+  for pid in "${pids[@]}"; do kill "$pid" 2>/dev/null || true; done
+  wait 2>/dev/null || true
+}
+trap stop EXIT INT TERM
+
+npx firebase emulators:start --only auth --project demo-halcyra >.reports/emulator.log 2>&1 &
+pids+=($!)
+npx tsx e2e/stack/standIn.ts >.reports/stand-in.log 2>&1 &
+pids+=($!)
+npx tsx e2e/stack/staticServer.ts >.reports/web.log 2>&1 &
+pids+=($!)
+
+up() { node -e 'fetch(process.argv[1]).then((r) => process.exit(r.ok ? 0 : 1), () => process.exit(1))' "$1"; }
+
+for _ in $(seq 1 120); do
+  if up "http://127.0.0.1:9099/" && up "http://127.0.0.1:8082/__admin/health" && up "http://127.0.0.1:${PORT}/"; then
+    echo "Halcyra is running at http://127.0.0.1:${PORT}/"
+    wait -n "${pids[@]}"
+    exit 0
+  fi
+  sleep 1
+done
+echo "the local stack did not start; see .reports/*.log" >&2
+exit 1

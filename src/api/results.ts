@@ -1,0 +1,78 @@
+import type { ApiAnswer, ApiFailure, ApiResult, DataResult, ServerError } from './types';
+
+// The one place that maps a request's result into what each form of API method gives.
+
+const serverErrors = new WeakSet<object>();
+
+export function isAnswer<T>(result: ApiResult<T> | undefined | null): result is ApiAnswer<T> {
+  return !!result && typeof (result as ApiAnswer<T>).status === 'number' && 'data' in result;
+}
+
+export function isFailure(result: ApiResult<unknown> | undefined | null): result is ApiFailure {
+  return !!result && !isAnswer(result);
+}
+
+export function isServerError(value: unknown): value is ServerError {
+  return typeof value === 'object' && value !== null && serverErrors.has(value);
+}
+
+function asServerError(body: unknown): ServerError {
+  const record = typeof body === 'object' && body !== null ? body : { detail: String(body ?? '') };
+  serverErrors.add(record);
+  return record as ServerError;
+}
+
+/** Status 200-299. */
+export function isSuccess(
+  result: ApiResult<unknown> | undefined | null,
+  ...also: number[]
+): boolean {
+  if (!isAnswer(result)) return false;
+  return (result.status >= 200 && result.status < 300) || also.includes(result.status);
+}
+
+/** `data` form: the body on success, the 400's error body (branded), nothing otherwise. */
+export function dataOf<T>(result: ApiResult<T>): DataResult<T> {
+  if (!isAnswer(result)) return undefined;
+  if (result.status === 400) return asServerError(result.data);
+  return result.data;
+}
+
+/** A part of `data`: the part on success, nothing on any failure or when the body lacks it. */
+export function partOf<T, P>(
+  result: ApiResult<T>,
+  pick: (data: T) => P | undefined,
+): P | undefined {
+  if (!isSuccess(result)) return undefined;
+  const data = (result as ApiAnswer<T>).data;
+  if (typeof data !== 'object' || data === null) return undefined;
+  try {
+    return pick(data) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The `results` list of `data`; nothing unless it is a list. */
+export function resultsOf<T>(result: ApiResult<{ results?: T[] }>): T[] | undefined {
+  const list = partOf(result, (data) => data.results);
+  return Array.isArray(list) ? list : undefined;
+}
+
+/** The failure text of a whole result: `detail` (or the given fields) of a 400's body, else the fallback. */
+export function failureText(
+  result: ApiResult<unknown> | undefined | null,
+  fallback: string,
+  fields: (keyof ServerErrorFieldsLike)[] = ['detail'],
+): string {
+  if (!isAnswer(result)) return fallback;
+  const body = result.data as ServerErrorFieldsLike | null;
+  if (typeof body !== 'object' || body === null) return fallback;
+  for (const field of fields) {
+    const text = body[field];
+    if (typeof text === 'string' && text.trim() !== '') return text;
+  }
+  return fallback;
+}
+
+type ServerErrorFieldsLike = { detail?: unknown; details?: unknown; message?: unknown };
