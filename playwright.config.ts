@@ -30,10 +30,10 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: '.reports/playwright.json' }]],
   use: {
     baseURL: stack.webUrl,
-    // Chromium refuses its sandbox as root; everyone else keeps it.
-    chromiumSandbox: !isRoot,
     launchOptions: {
       executablePath: findChromium(),
+      // Chromium refuses its sandbox as root; everyone else keeps it.
+      chromiumSandbox: !isRoot,
       args: [
         '--disable-gpu',
         '--disable-quic',
