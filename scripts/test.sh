@@ -28,3 +28,6 @@ npx jest --ci --json --outputFile=.reports/jest.json
 
 step "web export"
 bash scripts/export-web.sh
+
+step "native prebuild (android, ios)"
+bash scripts/prebuild-check.sh
