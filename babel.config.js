@@ -1,4 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const isTest = api.env('test');
+  api.cache.using(() => isTest);
+  return {
+    presets: ['babel-preset-expo'],
+    // Jest runs CommonJS: lazy imports become requires there; the bundler keeps them as chunks.
+    plugins: isTest ? ['dynamic-import-node'] : [],
+  };
 };

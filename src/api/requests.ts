@@ -1,24 +1,29 @@
-// Placeholder signatures; the request layer replaces this file.
+// The request wrappers the API classes are written over. Each resolves to the client's result and
+// never rejects.
+import { ApiClient } from './ApiClient';
+import { plainDescription, zonedDescription } from './requestDescription';
 import type { ApiResult, QueryRecord } from './types';
 
 type Body = object | undefined;
 
+/** Requests that carry the device's current time zone (and the platform) per call. */
 export const ZonedRequests = {
-  get: <T = unknown>(
-    _path: string,
-    _query: QueryRecord = {},
-    _form = false,
-  ): Promise<ApiResult<T>> => Promise.reject(new Error('not built')),
-  post: <T = unknown>(_path: string, _body?: Body): Promise<ApiResult<T>> =>
-    Promise.reject(new Error('not built')),
-  put: <T = unknown>(_path: string, _body?: Body): Promise<ApiResult<T>> =>
-    Promise.reject(new Error('not built')),
-  filePost: <T = unknown>(_path: string, _form: FormData): Promise<ApiResult<T>> =>
-    Promise.reject(new Error('not built')),
+  get: <T = unknown>(path: string, query: QueryRecord = {}, form = false): Promise<ApiResult<T>> =>
+    ApiClient.request<T>(zonedDescription.get(path, query, form)),
+  post: <T = unknown>(path: string, body?: Body): Promise<ApiResult<T>> =>
+    ApiClient.request<T>(zonedDescription.post(path, body)),
+  put: <T = unknown>(path: string, body?: Body): Promise<ApiResult<T>> =>
+    ApiClient.request<T>(zonedDescription.put(path, body)),
+  filePost: <T = unknown>(path: string, formData: FormData): Promise<ApiResult<T>> =>
+    ApiClient.request<T>(zonedDescription.filePost(path, formData)),
 };
 
+/** Requests with only the client's default headers beside their content type. */
 export const PlainRequests = {
-  get: ZonedRequests.get,
-  post: ZonedRequests.post,
-  put: ZonedRequests.put,
+  get: <T = unknown>(path: string, query: QueryRecord = {}, form = false): Promise<ApiResult<T>> =>
+    ApiClient.request<T>(plainDescription.get(path, query, form)),
+  post: <T = unknown>(path: string, body?: Body): Promise<ApiResult<T>> =>
+    ApiClient.request<T>(plainDescription.post(path, body)),
+  put: <T = unknown>(path: string, body?: Body): Promise<ApiResult<T>> =>
+    ApiClient.request<T>(plainDescription.put(path, body)),
 };

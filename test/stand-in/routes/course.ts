@@ -1,3 +1,94 @@
-import type { HttpHandler } from 'msw';
+import { http, HttpResponse, type HttpHandler } from 'msw';
 
-export const courseRoutes: HttpHandler[] = [];
+import type { CourseProgress } from '@/api/content.types';
+
+import { copy, missingFields, notFound, readRecord, signedIn } from '../answers';
+import { API_BASE } from '../base';
+import { course, instructorPages } from '../fixtures/course';
+import { onReset } from '../session';
+
+import { userContentProgress, userCourseContents } from './userState';
+
+const API = `${API_BASE}api/v3/halcyra`;
+
+let reviewed = new Set<string>();
+onReset(() => {
+  reviewed = new Set();
+});
+
+const same = (a: unknown, b: unknown) => String(a) === String(b);
+
+/** The user's progress in the course, from the course contents the user routes recorded. */
+function progressOf(uid: string): CourseProgress & { finished: boolean } {
+  const records = userCourseContents(uid).filter((record) => same(record.course, course.id));
+  const chapters = course.chapters ?? [];
+  const recordOf = (contentId: unknown, chapterId: unknown) =>
+    records.find((record) => same(record.content, contentId) && same(record.chapter, chapterId));
+  const user_course_contents = chapters.flatMap((chapter) =>
+    (chapter.course_contents ?? []).flatMap((entry) => {
+      const record = recordOf(entry.content.id, chapter.id);
+      return record ? [{ course_content: entry.id, is_finished: record.is_finished }] : [];
+    }),
+  );
+  const finishedIn = (chapter: (typeof chapters)[number]) =>
+    (chapter.course_contents ?? []).every(
+      (entry) => recordOf(entry.content.id, chapter.id)?.is_finished,
+    );
+  const user_chapters = chapters
+    .filter((chapter) => records.some((record) => same(record.chapter, chapter.id)))
+    .map((chapter) => ({ chapter: chapter.id ?? '', is_finished: finishedIn(chapter) }));
+  const contentIds = chapters.flatMap((chapter) =>
+    (chapter.course_contents ?? []).map((entry) => String(entry.content.id)),
+  );
+  const user_content_progress = userContentProgress(uid).filter((entry) =>
+    contentIds.includes(String(entry.content)),
+  );
+  return {
+    user_chapters,
+    user_course_contents,
+    user_content_progress,
+    finished: chapters.every(finishedIn),
+  };
+}
+
+export const courseRoutes: HttpHandler[] = [
+  http.get(
+    `${API}/course/:id`,
+    signedIn(({ params, uid }) => {
+      if (!same(params.id, course.id)) return notFound();
+      const { finished, ...progress } = progressOf(uid);
+      return HttpResponse.json({
+        result: { ...copy(course), is_finished: finished, is_reviewed: reviewed.has(uid) },
+        progress,
+      });
+    }),
+  ),
+  http.get(
+    `${API}/instructor/:id`,
+    signedIn(({ params }) => {
+      const page = instructorPages[Number(params.id)];
+      return page ? HttpResponse.json(copy(page)) : notFound();
+    }),
+  ),
+  http.post(
+    `${API}/course/review`,
+    signedIn(async ({ request, uid }) => {
+      const body = await readRecord(request);
+      const refused = missingFields(body, ['course', 'rating']);
+      if (refused) return refused;
+      if (!same(body.course, course.id)) return notFound();
+      const rating = Number(body.rating);
+      if (!Number.isInteger(rating) || rating < 1 || rating > 5) {
+        return HttpResponse.json(
+          { detail: 'rating must be a whole number from 1 to 5.' },
+          { status: 400 },
+        );
+      }
+      reviewed.add(uid);
+      return HttpResponse.json(
+        { id: 1, course: course.id, rating, description: String(body.description ?? '') },
+        { status: 201 },
+      );
+    }),
+  ),
+];

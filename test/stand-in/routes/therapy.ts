@@ -1,3 +1,205 @@
-import type { HttpHandler } from 'msw';
+import { http, HttpResponse, type HttpHandler } from 'msw';
 
-export const therapyRoutes: HttpHandler[] = [];
+import { copy, missingFields, notFound, pageOf, queryOf, readRecord, signedIn } from '../answers';
+import { API_BASE } from '../base';
+import {
+  listing,
+  manualQuestions,
+  profile,
+  questionnaire,
+  sortFilterMenu,
+  studios,
+  supportInfo,
+  therapists,
+} from '../fixtures/therapy';
+
+import { pendingFormsOf } from './intakeForm';
+import { bookingRoutes } from './therapyBooking';
+import { alertsOf, alertTypes, clients, newId } from './therapyState';
+
+const API = `${API_BASE}api/v3`;
+
+const studioOf = (id: unknown) => studios.find((studio) => String(studio.id) === String(id));
+
+function therapistList(request: Request, studioId: unknown) {
+  const query = new URL(request.url).searchParams;
+  const titles = query.getAll('title_filters');
+  const atStudio = therapists.filter((therapist) => therapist.studios.includes(Number(studioId)));
+  const chosen = atStudio.filter(
+    (t) => titles.length === 0 || titles.includes(String(t.instructor?.designation)),
+  );
+  const rows = chosen.map(listing);
+  if (query.get('sorting') === 'NAME')
+    rows.sort((a, b) => String(a.first_name).localeCompare(String(b.first_name)));
+  return { results: pageOf(rows, request), studio_location: studioOf(studioId) };
+}
+
+const created = (body: object) => HttpResponse.json(body, { status: 201 });
+
+export const therapyRoutes: HttpHandler[] = [
+  http.get(
+    `${API}/locations`,
+    signedIn(({ request }) =>
+      HttpResponse.json({ count: studios.length, results: pageOf(copy(studios), request) }),
+    ),
+  ),
+  http.post(
+    `${API}/requested-location`,
+    signedIn(async ({ request }) => {
+      const body = await readRecord(request);
+      const refused = missingFields(body, ['name', 'email', 'location']);
+      if (refused) return refused;
+      if (!/^\S+@\S+\.\S+$/.test(String(body.email))) {
+        return HttpResponse.json({ detail: 'Enter a valid email address.' }, { status: 400 });
+      }
+      return created({ id: newId(), message: 'Your request has been sent successfully.' });
+    }),
+  ),
+  http.get(
+    `${API}/manual-matching-question`,
+    signedIn(() => HttpResponse.json({ manual_questions: copy(manualQuestions) })),
+  ),
+  http.post(
+    `${API}/manual-matching-question`,
+    signedIn(async ({ request }) => {
+      const body = await readRecord(request);
+      const refused = missingFields(body, ['manual_form', 'studio_location', 'answers']);
+      if (refused) return refused;
+      return created({
+        id: newId(),
+        message: 'Thanks! Our care team will match you within two days.',
+      });
+    }),
+  ),
+  http.get(
+    `${API}/questionnaire-form`,
+    signedIn(() => HttpResponse.json({ forms: copy(questionnaire) })),
+  ),
+  http.post(
+    `${API}/questionnaire-form`,
+    signedIn(async ({ request, uid }) => {
+      const body = await readRecord(request);
+      const refused = missingFields(body, ['form_group', 'answers', 'studio_location']);
+      if (refused) return refused;
+      const id = newId();
+      clients.of(uid).submissions.add(String(id));
+      return created({ id });
+    }),
+  ),
+  http.post(
+    `${API}/assign-form-submission`,
+    signedIn(async ({ request, uid }) => {
+      const body = await readRecord(request);
+      const refused = missingFields(body, ['submission_id']);
+      if (refused) return refused;
+      const client = clients.of(uid);
+      if (!client.submissions.has(String(body.submission_id))) {
+        return HttpResponse.json({ detail: 'Unknown submission.' }, { status: 400 });
+      }
+      client.recommended = true;
+      return created({ message: 'Submission assigned.' });
+    }),
+  ),
+  http.get(
+    `${API}/recommended-instructor`,
+    signedIn(({ request }) => {
+      const limit = Number(queryOf(request).limit) || 3;
+      return HttpResponse.json({
+        results: therapists.slice(0, limit).map(listing),
+        studio_location: studios[0],
+      });
+    }),
+  ),
+  http.get(
+    `${API}/instructor-profile/:id`,
+    signedIn(({ request, params }) => {
+      const found = profile(Number(params.id));
+      if (!found) return notFound();
+      const { studio_location_id: studio } = queryOf(request);
+      if (studio !== undefined && !studioOf(studio)) return notFound();
+      return HttpResponse.json(found);
+    }),
+  ),
+  http.get(
+    `${API}/browse-instructor`,
+    signedIn(({ request }) => {
+      const { studio_location_id: studio } = queryOf(request);
+      if (!studioOf(studio))
+        return HttpResponse.json({ detail: 'studio_location_id is required.' }, { status: 400 });
+      return HttpResponse.json(therapistList(request, studio));
+    }),
+  ),
+  http.get(
+    `${API}/sorting-or-filtering-data`,
+    signedIn(({ request, uid }) => {
+      const { submission_id: submission } = queryOf(request);
+      const known = submission !== undefined && clients.of(uid).submissions.has(String(submission));
+      return HttpResponse.json({ ...copy(sortFilterMenu), has_submitted_form: known });
+    }),
+  ),
+  http.get(
+    `${API}/user_instructors`,
+    signedIn(({ uid }) => {
+      const client = clients.of(uid);
+      const alerts = alertsOf(uid);
+      const mine = therapists.filter(
+        (t) => t.id === client.therapistId || alerts.some((a) => a.instructor?.id === t.id),
+      );
+      return HttpResponse.json({
+        count: mine.length,
+        results: mine.map(({ studios: ids, ...instructor }) => ({
+          instructor,
+          appointment_category: { key: 'INDIVIDUAL', name: 'Individual' },
+          studio_location_id: ids[0],
+          waitlist: alerts.find((alert) => alert.instructor?.id === instructor.id)?.id ?? null,
+        })),
+        display_match_me: client.therapistId === null,
+        match_me_message: 'Not sure who to see? Let us match you.',
+        bottom_message: 'You can change your therapist at any time.',
+      });
+    }),
+  ),
+  http.get(
+    `${API}/waitlist`,
+    signedIn(({ uid }) => HttpResponse.json({ results: alertsOf(uid) })),
+  ),
+  http.get(
+    `${API}/user_instructors/:id/appointment_types`,
+    signedIn(({ params }) =>
+      therapists.some((t) => String(t.id) === params.id)
+        ? HttpResponse.json({ results: alertTypes })
+        : notFound(),
+    ),
+  ),
+  http.get(
+    `${API}/support-info`,
+    signedIn(() => HttpResponse.json(supportInfo)),
+  ),
+  http.get(
+    `${API}/therapy-index`,
+    signedIn(({ request, uid }) => {
+      const client = clients.of(uid);
+      const limit = Number(queryOf(request).limit) || 3;
+      const now = Date.now();
+      const upcoming = client.appointments.filter((a) => Date.parse(a.start_at) >= now);
+      const past = client.appointments.filter((a) => Date.parse(a.start_at) < now);
+      const therapist = therapists.find((t) => t.id === client.therapistId);
+      return HttpResponse.json({
+        ...(client.appointments.length > 0
+          ? {
+              appointment: {
+                upcoming_appointments: upcoming.slice(0, limit),
+                past_appointments: past.slice(0, limit),
+              },
+            }
+          : {}),
+        patient_profile: { instructor: therapist ? { ...therapist, studios: undefined } : null },
+        recommended_instructors: client.recommended ? therapists.slice(0, limit).map(listing) : [],
+        user_consent_form: client.appointments.length > 0 ? pendingFormsOf(uid) : [],
+        user_benefit_provider: client.appointments.length > 0,
+        wait_list_status: alertsOf(uid).length > 0,
+      });
+    }),
+  ),
+  ...bookingRoutes,
+];

@@ -1,0 +1,103 @@
+import { generateGreetingInterval } from '@/utils/helpers';
+
+import type { RecordId } from './content.types';
+import type {
+  AudioUpdate,
+  CheckInRequest,
+  DailyPlungeStatus,
+  DayRecords,
+  FeelingDays,
+  JournalUpdate,
+  MoodOption,
+  MoodUpdate,
+  SessionAudio,
+  SessionJournalAnswer,
+} from './dailyPlunge.types';
+import { pathPart } from './pathPart';
+import { PlainRequests, ZonedRequests } from './requests';
+import { dataOf, resultsOf } from './results';
+
+const plunge = (id: RecordId) => `/api/v3/halcyra/solo-plunge/${pathPart(id)}`;
+
+// The part of the day is taken at each call, so a journal loaded before noon and saved after it is
+// saved under the afternoon.
+const interval = () => `interval=${generateGreetingInterval()}`;
+
+/** Check-ins by day and the steps of one Solo Plunge. */
+export const DailyPlungeApi = {
+  async getModes(query: { page: number; limit: number }): Promise<MoodOption[]> {
+    return (
+      resultsOf(
+        await PlainRequests.get<{ results?: MoodOption[] }>('/api/v3/halcyra/mood', query),
+      ) ?? []
+    );
+  },
+
+  /** `byMonth` is the month's first day, "YYYY-MM-01". */
+  async getUserFeelingsInMonthRange(byMonth: string) {
+    return dataOf(
+      await PlainRequests.get<FeelingDays>('/api/v3/halcyra/dailyplunge/group_by_date', {
+        by_month: byMonth,
+      }),
+    );
+  },
+
+  async getUserFeelingsInDateRange(startDate: string, endDate: string, reverse = false) {
+    return dataOf(
+      await ZonedRequests.get<FeelingDays>('/api/v3/halcyra/dailyplunge/group_by_date', {
+        page: 1,
+        limit: 100,
+        reverse,
+        start_date: startDate,
+        end_date: endDate,
+      }),
+    );
+  },
+
+  async getUserFeelingsByDate(date: string) {
+    return dataOf(
+      await PlainRequests.get<DayRecords>(`/api/v3/halcyra/dailyplunge/details/${pathPart(date)}`),
+    );
+  },
+
+  async getDailyPlungeDetails() {
+    return dataOf(await ZonedRequests.get<DailyPlungeStatus>('/api/v3/halcyra/dailyplunge/status'));
+  },
+
+  async getSoloPlungeAudio(soloPlungeId: RecordId) {
+    return dataOf(
+      await PlainRequests.get<SessionAudio>(`${plunge(soloPlungeId)}/audio?${interval()}`),
+    );
+  },
+
+  async submitFeeling(soloPlungeId: RecordId, checkIn: CheckInRequest) {
+    return dataOf(await PlainRequests.post<unknown>(plunge(soloPlungeId), { ...checkIn }));
+  },
+
+  async updateFeeling(soloPlungeId: RecordId, mood: MoodUpdate) {
+    return dataOf(await PlainRequests.put<unknown>(plunge(soloPlungeId), { ...mood }));
+  },
+
+  async updateSoloPlungeAudio(soloPlungeId: RecordId, audio: AudioUpdate) {
+    return dataOf(
+      await PlainRequests.put<unknown>(`${plunge(soloPlungeId)}/audio`, { audio: audio.audio }),
+    );
+  },
+
+  async getDailyPlungeJournal(soloPlungeId: RecordId) {
+    return dataOf(
+      await PlainRequests.get<SessionJournalAnswer>(
+        `${plunge(soloPlungeId)}/journal?${interval()}`,
+      ),
+    );
+  },
+
+  async updateJournal(soloPlungeId: RecordId, journal: JournalUpdate) {
+    return dataOf(
+      await PlainRequests.put<unknown>(`${plunge(soloPlungeId)}/journal?${interval()}`, {
+        journal: journal.journal,
+        prompts: journal.prompts,
+      }),
+    );
+  },
+};

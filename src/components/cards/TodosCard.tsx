@@ -1,0 +1,72 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+
+import { LocalImage } from '@/components/images';
+import { routeNames } from '@/navigation/routeNames';
+import { color } from '@/utils/colors';
+import { fonts } from '@/utils/fonts';
+import { windowWidth } from '@/utils/window';
+
+const billingImage = require('@/assets/cards/todo_billing.png');
+const formImage = require('@/assets/cards/todo_form.png');
+
+type Props = {
+  /** A consent form to fill; absent or false means the direct-billing details. */
+  isForm?: boolean;
+  title?: string;
+};
+
+/** One therapy to-do; a tap opens the screen where the user does it. */
+export function TodosCard({ isForm = false, title }: Props) {
+  // Any screen may draw the card: FORM_HOME and DIRECT_BILLING are found on the main stack above it.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const open = () => navigation.navigate(isForm ? routeNames.FORM_HOME : routeNames.DIRECT_BILLING);
+
+  return (
+    <TouchableHighlight
+      accessibilityRole="button"
+      testID={isForm ? 'todo-form-open' : 'todo-billing-open'}
+      onPress={open}
+      activeOpacity={0.9}
+      underlayColor="rgba(0,0,0,0.2)"
+      style={styles.highlight}
+    >
+      <View style={styles.surface}>
+        <View style={[styles.frame, { borderColor: isForm ? '#883DBF' : '#52aa9e' }]}>
+          <LocalImage image={isForm ? formImage : billingImage} width={70.59} height={70.43} />
+        </View>
+        <View style={styles.titleColumn}>
+          <Text numberOfLines={4} style={styles.title}>
+            {title}
+          </Text>
+        </View>
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+const styles = StyleSheet.create({
+  highlight: { alignSelf: 'stretch', marginRight: 10, marginBottom: 10, borderRadius: 15 },
+  surface: {
+    flexDirection: 'row',
+    paddingRight: 2,
+    borderRadius: 15,
+    backgroundColor: color.white,
+    elevation: 5,
+    shadowColor: color.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+  },
+  frame: {
+    flex: 1.6,
+    height: windowWidth * 0.25,
+    marginRight: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleColumn: { flex: 3, alignItems: 'flex-start', justifyContent: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: 13, textAlign: 'left', textTransform: 'capitalize' },
+});

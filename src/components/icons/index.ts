@@ -1,0 +1,9 @@
+export { CloseButton } from './CloseButton';
+export { DownIcon } from './DownIcon';
+export { InvoiceSvg } from './InvoiceSvg';
+export { LocationSvg } from './LocationSvg';
+export { PlusRoundButton } from './PlusRoundButton';
+export { RoundBackButton } from './RoundBackButton';
+export { ThreeDots } from './ThreeDots';
+export { TickIcon } from './TickIcon';
+export { UpIcon } from './UpIcon';

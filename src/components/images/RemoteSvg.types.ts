@@ -1,0 +1,8 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type RemoteSvgProps = {
+  uri: string;
+  width?: number | string;
+  height?: number | string;
+  style?: StyleProp<ViewStyle>;
+};

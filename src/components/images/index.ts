@@ -1,0 +1,2 @@
+export { LocalImage } from './LocalImage';
+export { OnlineImage } from './OnlineImage';

@@ -1,0 +1,11 @@
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+import { fonts } from '@/utils/fonts';
+
+export function SmallText({ style, ...rest }: TextProps) {
+  return <Text {...rest} style={[styles.text, style]} />;
+}
+
+const styles = StyleSheet.create({
+  text: { fontFamily: fonts.regular, fontSize: 10 },
+});

@@ -1,0 +1,12 @@
+import { Alert, ToastAndroid } from 'react-native';
+
+import type { AlertModule } from './alert.types';
+import { isAndroid } from './platformInfo';
+
+export const showAlert: AlertModule['showAlert'] = (title, message) =>
+  Alert.alert(title, message, [{ text: 'OK' }]);
+
+export const showSystemNotice: AlertModule['showSystemNotice'] = (text) => {
+  if (isAndroid) ToastAndroid.show(text, ToastAndroid.LONG);
+  else showAlert(text);
+};

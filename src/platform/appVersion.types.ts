@@ -1,0 +1,6 @@
+// The installed app's version.
+
+export interface AppVersionModule {
+  /** The installed version name, e.g. "1.0.0". */
+  getAppVersion(): string;
+}

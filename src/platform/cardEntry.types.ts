@@ -1,0 +1,5 @@
+// Square In-App Payments card entry, reduced to what the app calls.
+
+export interface CardEntryModule {
+  setCardEntryApplicationId(applicationId: string): Promise<void>;
+}

@@ -1,0 +1,207 @@
+// The four sign-in handlers the sign-in screen calls, and the token exchange the root navigator
+// runs for every signed-in Firebase user.
+import { ApiClient } from '@/api/ApiClient';
+import { AuthApi } from '@/api/AuthApi';
+import { isServerError, failureText, isAnswer } from '@/api/results';
+import { UserApi } from '@/api/UserApi';
+import { actionTypes } from '@/context/actionTypes';
+import type { UserAction } from '@/context/userReducer';
+import { showSystemNotice } from '@/platform/alert';
+import { appleSignInRequest } from '@/platform/appleSignIn';
+import {
+  appleCredential,
+  createUserWithEmail,
+  facebookCredential,
+  googleCredential,
+  isAuthError,
+  signInWithCredential,
+  signInWithEmail,
+  signOut,
+} from '@/platform/auth';
+import type { UserCredential } from '@/platform/auth.types';
+import { facebookLogIn, getFacebookAccessToken } from '@/platform/facebook';
+import { googleSignIn, hasPlayServices } from '@/platform/googleSignIn';
+import { isWeb } from '@/platform/platformInfo';
+import { config } from '@/utils/config';
+import { constant } from '@/utils/constants';
+import { getData, storeData } from '@/utils/storage';
+import { ShowMessage } from '@/utils/toast';
+
+/** Which social provider the user signed in with; log-out reads it to revoke that provider. */
+export const PROVIDER_KEY = 'provider';
+
+const SOCIAL_OFF =
+  'Social login not supported in staging server! Please use Email Login for login.';
+const APPLE_OFF =
+  'Social login is not supported in staging server! Please use Email Login for login.';
+
+/** Social sign-in runs only in a production build, and never on the web, which has no SDKs. */
+function socialSignInOff(text: string): boolean {
+  if (config.BUILD_TYPE === 'production' && !isWeb) return false;
+  ShowMessage(text);
+  return true;
+}
+
+const userType = (isSignIn: boolean) => (isSignIn ? 'old' : 'new');
+
+/** Raises when Play Services are missing, the user cancels, or Firebase refuses. */
+export async function onGoogleButtonPress(isSignIn: boolean): Promise<UserCredential | undefined> {
+  if (socialSignInOff(SOCIAL_OFF)) return undefined;
+  if (!(await hasPlayServices())) throw new Error('Google Play Services are not available');
+  const account = await googleSignIn();
+  if (!account) throw new Error('User cancelled the login process');
+  if (!account.idToken) throw new Error('Google Sign-In failed - no ID token returned');
+  const credential = await signInWithCredential(googleCredential(account.idToken));
+  if (credential.user) {
+    await storeData(constant.USER_TYPE, userType(isSignIn));
+    await storeData(PROVIDER_KEY, 'google');
+  }
+  return credential;
+}
+
+/** Raises only when the login is cancelled or leaves no token; Firebase's refusals are told. */
+export async function onFacebookButtonPress(isSignIn: boolean): Promise<void> {
+  if (socialSignInOff(SOCIAL_OFF)) return;
+  const login = await facebookLogIn(['public_profile', 'email']);
+  if (login.isCancelled) throw new Error('User cancelled the login process');
+  const accessToken = await getFacebookAccessToken();
+  if (!accessToken) throw new Error('Something went wrong obtaining access token');
+  try {
+    const { user } = await signInWithCredential(facebookCredential(accessToken));
+    if (user?.email) {
+      await storeData(constant.USER_TYPE, userType(isSignIn));
+      return;
+    }
+    showSystemNotice('Error! Email address is missing. Please use different credential to login.');
+    // Without an address the account cannot be used: do not leave it signed in behind the notice.
+    await signOut().catch(() => undefined);
+  } catch (error) {
+    showSystemNotice(
+      isAuthError(error) && error.code === 'auth/account-exists-with-different-credential'
+        ? 'User signed up with google. Please try to sign in with google'
+        : 'Invalid credentials! Please use different credential to login.',
+    );
+  }
+}
+
+/** Raises when the request fails or is cancelled, gives no identity token, or Firebase refuses. */
+export async function onAppleButtonPress(isSignIn: boolean): Promise<void> {
+  if (socialSignInOff(APPLE_OFF)) return;
+  const answer = await appleSignInRequest();
+  if (!answer.identityToken) throw new Error('Apple Sign-In failed - no identify token returned');
+  // Stored before the Firebase sign-in, whose exchange reads them; a name Apple does not share
+  // again leaves what the key held.
+  await storeData(constant.FIRST_NAME, answer.fullName?.givenName);
+  await storeData(constant.LAST_NAME, answer.fullName?.familyName);
+  const { user } = await signInWithCredential(
+    appleCredential(answer.identityToken, answer.nonce, answer.fullName),
+  );
+  if (user) {
+    await storeData(constant.USER_TYPE, userType(isSignIn));
+    await storeData(PROVIDER_KEY, 'apple');
+  }
+}
+
+const emailErrors: Record<string, string> = {
+  'auth/email-already-in-use': 'This email is already in use',
+  'auth/wrong-password': 'Your email and password does not match',
+  'auth/invalid-email': 'Your email is not a valid email',
+  'auth/weak-password': 'Your password is less than 6 chars',
+  'auth/user-not-found': 'User not found',
+};
+
+/** Mode "signup" creates the account; any other signs in. Failures set the form's text. */
+export async function onBasicSignInPress(
+  email: string,
+  password: string,
+  mode: string,
+  setError: (text: string) => void,
+): Promise<UserCredential | undefined> {
+  try {
+    return mode === 'signup'
+      ? await createUserWithEmail(email, password)
+      : await signInWithEmail(email, password);
+  } catch (error) {
+    const text = isAuthError(error) ? emailErrors[error.code] : undefined;
+    if (text) setError(text);
+    return undefined;
+  }
+}
+
+type TokenSetter = (token: string | null) => void;
+type LoadingSetter = (loading: boolean) => void;
+type UserDispatch = (action: UserAction) => void;
+
+const stored = async (key: string) => (await getData(key)) ?? null;
+
+/**
+ * Exchanges the Firebase ID token for the server token and loads the user. A null ID token (Firebase
+ * could not give one), a refusal or a failure on the way all end in the failure branch, so the
+ * start-up wait always ends.
+ */
+export async function updateJwtToken(
+  fireToken: string | null,
+  isLoading: boolean,
+  setToken: TokenSetter,
+  setLoading: LoadingSetter,
+  dispatch: UserDispatch,
+): Promise<void> {
+  let failure = 'Invalid User!';
+  try {
+    if (fireToken) {
+      const [preferredName, firstName, lastName, dob] = await Promise.all([
+        stored(constant.NAME_KEY),
+        stored(constant.FIRST_NAME),
+        stored(constant.LAST_NAME),
+        stored(constant.DOB),
+      ]);
+      const result = await AuthApi.login({
+        fire_token: fireToken,
+        preferred_name: preferredName,
+        first_name: firstName,
+        last_name: lastName,
+        date_of_birth: dob,
+      });
+      const jwt = isAnswer(result) && result.status === 200 ? result.data?.jwt : undefined;
+      if (typeof jwt === 'string' && jwt !== '') {
+        ApiClient.setToken(jwt);
+        setToken(jwt);
+        const user = await UserApi.getUser();
+        dispatch({ type: actionTypes.LOGGED_IN, payload: true });
+        dispatch({
+          type: actionTypes.INITIALIZE,
+          payload: user && !isServerError(user) ? { ...user } : {},
+        });
+        if (isLoading) setLoading(false);
+        return;
+      }
+      failure = failureText(result, failure);
+    }
+  } catch {
+    // Ends in the failure branch below.
+  }
+  await exchangeFailed(failure, setToken, setLoading, dispatch);
+}
+
+/** Runs a step of the failure branch; one that raises does not keep the others from running. */
+async function quietly(step: () => unknown): Promise<void> {
+  try {
+    await step();
+  } catch {
+    // The exchange ends quietly.
+  }
+}
+
+async function exchangeFailed(
+  text: string,
+  setToken: TokenSetter,
+  setLoading: LoadingSetter,
+  dispatch: UserDispatch,
+): Promise<void> {
+  ApiClient.clearToken();
+  await quietly(signOut);
+  await quietly(() => ShowMessage(text));
+  await quietly(() => setToken(null));
+  await quietly(() => setLoading(false));
+  await quietly(() => dispatch({ type: actionTypes.LOGGED_IN, payload: false }));
+}
