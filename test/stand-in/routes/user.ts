@@ -208,6 +208,8 @@ const accountRoutes: HttpHandler[] = [
   ),
 ];
 
+type NodeFormData = { get(name: string): File | string | null };
+
 /** Pictures uploaded through "/api/v3/upload-image", served back from their address. */
 const uploads = new Map<string, { bytes: ArrayBuffer; type: string }>();
 onReset(() => uploads.clear());
@@ -216,7 +218,8 @@ const uploadRoutes: HttpHandler[] = [
   http.post(
     `${V3}/upload-image`,
     asUser(async ({ request }) => {
-      const form = await request.formData().catch(() => null);
+      // The stand-in runs on Node's fetch types, which React Native's FormData typing hides.
+      const form = (await request.formData().catch(() => null)) as NodeFormData | null;
       const image = form?.get('image');
       if (!image || typeof image === 'string') return badRequest('image: No file was submitted.');
       if (!image.type.startsWith('image/')) return badRequest('image: Upload a valid image.');
