@@ -39,6 +39,12 @@ jest.mock('@/platform/platformInfo', () => require('./fakes/platformInfo'));
 jest.mock('@/platform/splash', () => require('./fakes/splash'));
 jest.mock('@/platform/storage', () => require('./fakes/storage'));
 jest.mock('@/platform/trackPlayer', () => require('./fakes/trackPlayer'));
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test has ended.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const fakes = [
