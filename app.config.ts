@@ -59,6 +59,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
+    // The native hosts start the root component under the app's registry name.
+    ['./plugins/withMainComponentName', { name: 'halcyra' }],
     // Firebase pods need frameworks; static linkage only works with the CocoaPods (not SPM) install.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ['@react-native-firebase/app', { ios: { disableSPM: true } }],

@@ -117,7 +117,12 @@ function kb(bytes: number): string {
 }
 
 async function main(): Promise<void> {
-  const standIn = spawn('npx', ['tsx', 'e2e/stack/standIn.ts'], { cwd: root, stdio: 'ignore' });
+  // Its own process group, so stopping it also stops the server npx started.
+  const standIn = spawn('npx', ['tsx', 'e2e/stack/standIn.ts'], {
+    cwd: root,
+    stdio: 'ignore',
+    detached: true,
+  });
   const appDist = join(root, 'dist-bench');
   const floorDir = floorProject();
   const floorDist = join(floorDir, 'dist');
@@ -151,7 +156,7 @@ async function main(): Promise<void> {
     for (const row of rows)
       console.log(row.map((cell, i) => (i === 0 ? cell.padEnd(28) : cell.padStart(12))).join(''));
   } finally {
-    standIn.kill();
+    if (standIn.pid) process.kill(-standIn.pid, 'SIGTERM');
     rmSync(floorDir, { recursive: true, force: true });
     rmSync(appDist, { recursive: true, force: true });
   }

@@ -10,6 +10,7 @@ trap 'rm -rf "$work"' EXIT
 # What prebuild reads: the config, the manifest of dependencies, the pictures and the installed packages.
 cp "$root/app.config.ts" "$root/package.json" "$work/"
 cp -R "$root/assets" "$work/assets"
+cp -R "$root/plugins" "$work/plugins"
 ln -s "$root/node_modules" "$work/node_modules"
 mkdir "$work/firebase"
 

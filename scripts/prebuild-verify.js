@@ -126,6 +126,14 @@ async function verifyAndroid(dir) {
     'android: card-entry SDK repository',
     rootGradle.includes('https://sdk.squareup.com/public/android'),
   );
+  const mainActivity = read(
+    android,
+    `app/src/main/java/${packageName.replace(/\./g, '/')}/MainActivity.kt`,
+  );
+  check(
+    'android: MainActivity starts "halcyra"',
+    /getMainComponentName\(\)\s*:\s*String\s*=\s*"halcyra"/.test(mainActivity),
+  );
   check(
     'android: splash image',
     fs.existsSync(path.join(android, 'app/src/main/res/drawable-xxhdpi/splashscreen_logo.png')),
@@ -152,6 +160,10 @@ function verifyIos(dir) {
   check(
     'ios: GoogleService-Info.plist is in the Xcode project',
     pbxproj.includes('GoogleService-Info.plist in Resources'),
+  );
+  check(
+    'ios: AppDelegate starts "halcyra"',
+    /withModuleName:\s*"halcyra"/.test(read(app, 'AppDelegate.swift')),
   );
   check(
     'ios: Firebase configured at launch',
