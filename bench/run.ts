@@ -33,10 +33,18 @@ function exportWeb(projectDir: string, outDir: string): void {
 
 function floorProject(): string {
   const dir = mkdtempSync(join(tmpdir(), 'halcyra-floor-'));
-  for (const file of ['babel.config.js', 'metro.config.js', 'app.config.ts', 'tsconfig.json']) {
+  for (const file of ['babel.config.js', 'metro.config.js', 'tsconfig.json']) {
     copyFileSync(join(root, file), join(dir, file));
   }
   copyFileSync(join(root, 'bench', 'floorEntry.tsx'), join(dir, 'index.tsx'));
+  // The web settings of the app's own config, without its native plugins.
+  const expo = {
+    name: 'halcyra',
+    slug: 'halcyra',
+    platforms: ['web'],
+    web: { bundler: 'metro', output: 'single' },
+  };
+  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo }));
   const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as Record<
     string,
     unknown
@@ -156,7 +164,11 @@ async function main(): Promise<void> {
     for (const row of rows)
       console.log(row.map((cell, i) => (i === 0 ? cell.padEnd(28) : cell.padStart(12))).join(''));
   } finally {
-    if (standIn.pid) process.kill(-standIn.pid, 'SIGTERM');
+    try {
+      if (standIn.pid) process.kill(-standIn.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
     rmSync(floorDir, { recursive: true, force: true });
     rmSync(appDist, { recursive: true, force: true });
   }
