@@ -39,6 +39,12 @@ jest.mock('@/platform/platformInfo', () => require('./fakes/platformInfo'));
 jest.mock('@/platform/splash', () => require('./fakes/splash'));
 jest.mock('@/platform/storage', () => require('./fakes/storage'));
 jest.mock('@/platform/trackPlayer', () => require('./fakes/trackPlayer'));
+// The animation and keyboard libraries' own jest stand-ins.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test has ended.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -154,7 +154,8 @@ const accountRoutes: HttpHandler[] = [
   ),
   http.get(
     `${V3}/setting`,
-    asUser(() => HttpResponse.json(versionSettings)),
+    // Open to visitors: the welcome screen checks the version before anyone signs in.
+    () => HttpResponse.json(versionSettings),
   ),
   http.post(
     `${V3}/email-verification`,

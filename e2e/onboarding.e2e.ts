@@ -1,0 +1,131 @@
+import { expect, test } from './support/fixtures';
+import { createAccount, mailedCodes, signInThroughUi, tabBar } from './support/signIn';
+
+function yearsAgo(years: number, days = 0): string {
+  const date = new Date();
+  date.setFullYear(date.getFullYear() - years);
+  date.setDate(date.getDate() + days);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+test.describe('onboarding', () => {
+  test('a new user walks from the welcome screen to the tab bar', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('onboarding-welcome-start-press').click();
+    await page.getByTestId('onboarding-intro-next-press').click();
+    await page.getByTestId('onboarding-library-intro-next-press').click();
+
+    const birthDate = page.getByTestId('onboarding-name-birthdate-input');
+    await birthDate.fill(yearsAgo(13, 1));
+    await page.getByTestId('onboarding-name-next-press').click();
+    await expect(
+      page.getByText('You must be 13 years or older to proceed', { exact: true }),
+    ).toBeVisible();
+
+    const dob = yearsAgo(13);
+    await birthDate.fill(dob);
+    await page.getByTestId('onboarding-name-next-press').click();
+
+    await page.getByTestId('onboarding-auth-email-press').click();
+    await page.getByPlaceholder('First name?').fill('Ada');
+    await page.getByPlaceholder('Last name?').fill('Lovelace');
+    await page.getByPlaceholder('What is your email?').fill('Ada+New@Example.com');
+    await page.getByPlaceholder('Create a password').fill('secret-123');
+    const exchange = page.waitForRequest(
+      (request) => request.url().endsWith('/api/v3/halcyra/fauth') && request.method() === 'POST',
+    );
+    await page.getByTestId('onboarding-email-submit-press').click();
+
+    expect((await exchange).postDataJSON()).toMatchObject({
+      preferred_name: 'Ada Lovelace',
+      first_name: 'Ada',
+      last_name: 'Lovelace',
+      date_of_birth: dob,
+    });
+    await expect(page.getByTestId('onboarding-plunge-or-explore-screen')).toBeVisible();
+    await page.getByTestId('onboarding-choice-explore-press').click();
+    await expect(tabBar(page)).toBeVisible();
+  });
+
+  test('a returning user signs in, is refused a wrong password, and keeps the session over a reload', async ({
+    page,
+    request,
+    pageProblems,
+  }) => {
+    const account = await createAccount(request);
+    await page.goto('/');
+
+    await signInThroughUi(page, { ...account, password: 'not-the-one' });
+    await expect(page.getByText('Your email and password does not match')).toBeVisible();
+    // The browser logs the emulator's refusal of the password; that one is expected.
+    const refusal = pageProblems.findIndex((problem) => problem.includes('status of 400'));
+    expect(refusal).toBeGreaterThanOrEqual(0);
+    pageProblems.splice(refusal, 1);
+
+    await page.getByPlaceholder('Enter your password').fill(account.password);
+    await page.getByTestId('onboarding-email-submit-press').click();
+    await expect(page.getByTestId('onboarding-plunge-or-explore-screen')).toBeVisible();
+    await page.getByTestId('onboarding-choice-explore-press').click();
+    await expect(tabBar(page)).toBeVisible();
+
+    const exchange = page.waitForRequest((r) => r.url().endsWith('/api/v3/halcyra/fauth'));
+    await page.reload();
+    await exchange;
+    await expect(tabBar(page)).toBeVisible();
+  });
+
+  test('the password reset sends the reset e-mail', async ({ page, request }) => {
+    const account = await createAccount(request);
+    await page.goto('/');
+    await page.getByTestId('onboarding-welcome-login-press').click();
+    await page.getByTestId('onboarding-auth-email-press').click();
+    await page.getByTestId('onboarding-email-forgot-press').click();
+
+    await page.getByTestId('onboarding-reset-email-input').fill(account.email);
+    await page.getByTestId('onboarding-reset-submit-press').click();
+
+    await expect(
+      page.getByText('An email has been sent! Check your email for password reset instructions.'),
+    ).toBeVisible();
+    expect(await mailedCodes(request)).toContainEqual(
+      expect.objectContaining({ email: account.email, requestType: 'PASSWORD_RESET' }),
+    );
+  });
+
+  test('a user whose record lacks the last name completes it and goes on', async ({
+    page,
+    request,
+  }) => {
+    const account = await createAccount(request);
+    await page.goto('/');
+    // What an earlier, unfinished sign-up left on the device: a first name and a birth date.
+    await page.evaluate(() => {
+      localStorage.setItem('FIRST_NAME', 'Ada');
+      localStorage.setItem('DOB', '1990-05-01');
+    });
+    await signInThroughUi(page, account);
+    await page.getByTestId('onboarding-choice-explore-press').click();
+
+    await expect(page.getByTestId('mandatory-fields-screen')).toBeVisible();
+    await expect(page.getByPlaceholder('First name?')).toHaveValue('Ada');
+    await page.getByPlaceholder('Last name?').fill('Lovelace');
+    await page.getByTestId('mandatory-save-press').click();
+
+    await expect(tabBar(page)).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('mandatory-fields-screen')).toBeHidden();
+  });
+
+  test('social buttons on the web answer with the staging toast', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('onboarding-welcome-login-press').click();
+    await page.getByTestId('onboarding-auth-google-press').click();
+    await expect(
+      page.getByText(
+        'Social login not supported in staging server! Please use Email Login for login.',
+      ),
+    ).toBeVisible();
+    await expect(page.getByTestId('onboarding-auth-google-press')).toBeEnabled();
+  });
+});

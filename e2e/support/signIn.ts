@@ -1,0 +1,43 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { stack } from '../stack/ports';
+
+// The one shared sign-in step: an account made in the Auth emulator through its REST API, then a
+// sign-in through the app's own screens.
+
+const emulator = `http://${stack.emulatorHost}`;
+
+export type TestAccount = { email: string; password: string };
+
+export async function createAccount(
+  request: APIRequestContext,
+  account: TestAccount = { email: 'returning.user@example.com', password: 'secret-123' },
+): Promise<TestAccount> {
+  const answer = await request.post(
+    `${emulator}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
+    { data: { ...account, returnSecureToken: true } },
+  );
+  expect(answer.ok(), await answer.text()).toBe(true);
+  return account;
+}
+
+/** From the welcome screen: "Log in here", the e-mail form, and its submission. */
+export async function signInThroughUi(page: Page, account: TestAccount): Promise<void> {
+  await page.getByTestId('onboarding-welcome-login-press').click();
+  await page.getByTestId('onboarding-auth-email-press').click();
+  await page.getByPlaceholder('What is your email?').fill(account.email);
+  await page.getByPlaceholder('Enter your password').fill(account.password);
+  await page.getByTestId('onboarding-email-submit-press').click();
+}
+
+/** The tab bar of the signed-in app (a screen kept below the shown one may hold another). */
+export const tabBar = (page: Page) => page.getByTestId('tab-today-button').locator('visible=true');
+
+/** Codes the emulator would have mailed, with their kind and address. */
+export async function mailedCodes(request: APIRequestContext) {
+  const answer = await request.get(
+    `${emulator}/emulator/v1/projects/${stack.firebaseProject}/oobCodes`,
+  );
+  const body = (await answer.json()) as { oobCodes?: { email: string; requestType: string }[] };
+  return body.oobCodes ?? [];
+}

@@ -1,0 +1,52 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { routeNames } from '@/navigation/routeNames';
+import { stackOptions } from '@/navigation/stackOptions';
+import { TabNavigator } from '@/navigation/TabNavigator';
+import type { MainStackParamList } from '@/navigation/types';
+import { useMandatoryFieldsCheck } from '@/navigation/useMandatoryFieldsCheck';
+import { AccountScreen } from '@/screens/account/AccountScreen';
+import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen';
+import { DailyReminderScreen } from '@/screens/account/DailyReminderScreen';
+import { EmailChangeScreen } from '@/screens/account/EmailChangeScreen';
+import { EmailTokenScreen } from '@/screens/account/EmailTokenScreen';
+import { NotificationScreen } from '@/screens/account/NotificationScreen';
+import { ProfileUserScreen } from '@/screens/account/ProfileUserScreen';
+import { SettingsScreen } from '@/screens/account/SettingsScreen';
+import { MandatoryFields } from '@/screens/onboarding/MandatoryFields';
+import { ResetPasswordScreen } from '@/screens/onboarding/ResetPasswordScreen';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+// Screens above the tabs load with their first open. A route is registered once its screen exists;
+// heavy screens (players, renderers, card entry) go through lazyScreen.
+// The full profile brings the phone-number tables and the pickers.
+const ProfileScreen = lazyScreen(() =>
+  import('@/screens/account/ProfileScreen').then((module) => module.ProfileScreen),
+);
+const AppUpdate = lazyScreen(() =>
+  import('@/navigation/update/AppUpdate').then((module) => module.AppUpdate),
+);
+
+/** The signed-in part of the app: the tabs, and every full-screen route above them. */
+export function MainNavigator() {
+  useMandatoryFieldsCheck();
+  return (
+    <Stack.Navigator initialRouteName={routeNames.TAB_NAVIGATOR} screenOptions={stackOptions}>
+      <Stack.Screen name={routeNames.TAB_NAVIGATOR} component={TabNavigator} />
+      <Stack.Screen name={routeNames.MANDATORY_FIELDS} component={MandatoryFields} />
+      <Stack.Screen name={routeNames.APP_UPDATE} component={AppUpdate} />
+      <Stack.Screen name={routeNames.ONBOARDING_RESET_PASSWORD} component={ResetPasswordScreen} />
+      <Stack.Screen name={routeNames.SETTINGS} component={SettingsScreen} />
+      <Stack.Screen name={routeNames.PROFILE} component={ProfileScreen} />
+      <Stack.Screen name={routeNames.PROFILE_USER} component={ProfileUserScreen} />
+      <Stack.Screen name={routeNames.ACCOUNT} component={AccountScreen} />
+      <Stack.Screen name={routeNames.CHANGE_PASSWORD} component={ChangePasswordScreen} />
+      <Stack.Screen name={routeNames.NOTIFICATION} component={NotificationScreen} />
+      <Stack.Screen name={routeNames.DAILY_REMINDER} component={DailyReminderScreen} />
+      <Stack.Screen name={routeNames.EMAIL_TOKEN} component={EmailTokenScreen} />
+      <Stack.Screen name={routeNames.EMAIL_CHANGE} component={EmailChangeScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { AppProviders } from '@/context/AppProviders';
+import type { ServerToken } from '@/context/authReducer';
+import { useUser } from '@/context/UserContext';
+import { restoreSession } from '@/navigation/restoreSession';
+import { RootStack } from '@/navigation/RootStack';
+import { SessionResetContext } from '@/navigation/sessionReset';
+import { useSessionEnd } from '@/navigation/useSessionEnd';
+import { onAuthStateChanged } from '@/platform/auth';
+
+type SessionProps = {
+  loading: boolean;
+  setLoading: (loading: boolean) => void;
+  token: ServerToken;
+  setToken: (token: string | null) => void;
+};
+
+function Session({ loading, setLoading, token, setToken }: SessionProps) {
+  const { dispatch } = useUser();
+  const [noUserAnswers, setNoUserAnswers] = useState(0);
+
+  useEffect(
+    () =>
+      onAuthStateChanged((user) => {
+        if (user) {
+          void restoreSession({ setToken, setLoading, dispatch });
+          return;
+        }
+        // Nobody signed in: nothing else changes (log-out does its own clearing).
+        setLoading(false);
+        setNoUserAnswers((count) => count + 1);
+      }),
+    [dispatch, setLoading, setToken],
+  );
+  useSessionEnd(noUserAnswers, token, setToken);
+
+  // Nothing is drawn, and the splash screen stays, until the first auth answer is handled.
+  return loading ? null : <RootStack token={token} />;
+}
+
+/**
+ * The root of the app's screens: the shared stores, the session restored from Firebase, and the
+ * root stack, which starts on the main stack with a server token and on onboarding without.
+ */
+export function Navigator() {
+  const [loading, setLoading] = useState(true);
+  const [token, setToken] = useState<ServerToken>(undefined);
+  // Log-out starts a new session: every store afresh, no token, the root stack on onboarding.
+  const [session, setSession] = useState(0);
+  const resetSession = useCallback(() => {
+    setToken(null);
+    setSession((count) => count + 1);
+  }, []);
+  return (
+    <SessionResetContext.Provider value={resetSession}>
+      <AppProviders key={session} token={token}>
+        <Session loading={loading} setLoading={setLoading} token={token} setToken={setToken} />
+      </AppProviders>
+    </SessionResetContext.Provider>
+  );
+}

@@ -1,0 +1,73 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+
+import { TherapyApi } from '@/api';
+import { isAnswer } from '@/api/results';
+import type { TherapyIndexData } from '@/api/therapy.types';
+import { Loading } from '@/components/screen';
+import { actionTypes } from '@/context/actionTypes';
+import { useTherapyIndex } from '@/context/TherapyIndexContext';
+import { pendingScreen } from '@/navigation/PendingScreen';
+import { routeNames } from '@/navigation/routeNames';
+import { stackOptions } from '@/navigation/stackOptions';
+import { therapyFirstRoute } from '@/navigation/therapyFirstRoute';
+import type { TherapyStackParamList } from '@/navigation/types';
+import { storeData } from '@/utils/storage';
+
+const Stack = createStackNavigator<TherapyStackParamList>();
+
+// This stack leaves swiping back at the toolkit's default.
+const therapyOptions = { ...stackOptions, gestureEnabled: undefined };
+
+// The therapy screens come with their own areas; until then the empty frame on the three first routes.
+const TherapyIndex = pendingScreen('pending-THERAPY_INDEX');
+const Recommendation = pendingScreen('pending-RECOMMENDATION');
+const Therapy = pendingScreen('pending-THERAPY_SLIDER');
+
+function TherapyStack({ index }: { index: TherapyIndexData | undefined }) {
+  // Chosen once per mount: what the screens later write into the store switches nothing.
+  const [first] = useState(() => therapyFirstRoute(index));
+  return (
+    <Stack.Navigator initialRouteName={first} screenOptions={therapyOptions}>
+      <Stack.Screen name={routeNames.THERAPY_INDEX} component={TherapyIndex} />
+      <Stack.Screen name={routeNames.RECOMMENDATION} component={Recommendation} />
+      <Stack.Screen name={routeNames.THERAPY_SLIDER} component={Therapy} />
+    </Stack.Navigator>
+  );
+}
+
+/**
+ * The THERAPY tab: loads the therapy index on every mount and starts its stack on the screen
+ * that index calls for. A failed load keeps what the store held from earlier.
+ */
+export function TherapyNavigator() {
+  const { data, dispatch } = useTherapyIndex();
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    const load = async () => {
+      try {
+        const result = await TherapyApi.getTherapyIndex();
+        if (mounted && isAnswer(result) && result.status === 200) {
+          dispatch({ type: actionTypes.SET_THERAPY_INDEX_DATA, payload: result.data });
+          const therapistId = result.data?.patient_profile?.instructor?.id;
+          if (therapistId !== undefined && therapistId !== null) {
+            void storeData('therapist_id', therapistId);
+          }
+        }
+      } catch {
+        // Like any failed answer: the store keeps what it held.
+      } finally {
+        if (mounted) setLoading(false);
+      }
+    };
+    void load();
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  if (loading) return <Loading fromTab />;
+  return <TherapyStack index={data} />;
+}

@@ -1,0 +1,11 @@
+import { Screen } from '@/components/screen';
+import { AppUpdateModal } from '@/navigation/update/AppUpdateModal';
+
+/** The update screen a forced update opens: the prompt over a white screen. */
+export function AppUpdate() {
+  return (
+    <Screen testID="update-screen">
+      <AppUpdateModal />
+    </Screen>
+  );
+}

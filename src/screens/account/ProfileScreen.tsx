@@ -1,0 +1,296 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { UserApi } from '@/api';
+import { ZonedRequests } from '@/api/requests';
+import { failureText, isAnswer } from '@/api/results';
+import type { UserProfileUpdate } from '@/api/user.types';
+import { RoundButton } from '@/components/buttons';
+import { BasicHeader, Loading, Screen } from '@/components/screen';
+import type { routeNames } from '@/navigation/routeNames';
+import type { MainStackScreenProps } from '@/navigation/types';
+import { pickPhoto } from '@/platform/imagePicker';
+import { isIOS } from '@/platform/platformInfo';
+import { color } from '@/utils/colors';
+import { fonts } from '@/utils/fonts';
+import { ShowMessage } from '@/utils/toast';
+
+import { BirthDateField } from './components/BirthDateField';
+import { OptionPicker } from './components/OptionPicker';
+import { PhoneField } from './components/PhoneField';
+import { ProfilePhoto } from './components/ProfilePhoto';
+import { ProfileTextField } from './components/ProfileTextField';
+import { photoForm } from './photoForm';
+import {
+  capitalised,
+  emptyProfileForm,
+  formOf,
+  genderOptions,
+  heardFromOptions,
+  latestBirthDate,
+  pronounOptions,
+  refusedBecause,
+  saveBody,
+  saveRefusal,
+  type ProfileForm,
+} from './profileForm';
+import { useLivePhoneCheck } from './useLivePhoneCheck';
+
+type OpenPicker = 'gender' | 'pronoun' | 'heardFrom' | null;
+type Props = MainStackScreenProps<typeof routeNames.PROFILE>;
+
+const isSaved = (result: Awaited<ReturnType<typeof UserApi.updateUserInfo>>) =>
+  isAnswer(result) && (result.status === 200 || result.status === 201);
+
+/** The client's full profile, with photo, checked phone numbers and emergency contact. */
+export function ProfileScreen({ navigation }: Props) {
+  const [form, setForm] = useState<ProfileForm>(emptyProfileForm);
+  const [openPicker, setOpenPicker] = useState<OpenPicker>(null);
+  const [loading, setLoading] = useState(true);
+  const scroll = useRef<ScrollView>(null);
+  const phoneError = useLivePhoneCheck(form.phoneNumber);
+  const emergencyError = useLivePhoneCheck(form.emergencyNumber);
+
+  const applyLoaded = useCallback((result: Awaited<ReturnType<typeof UserApi.userProfileInfo>>) => {
+    if (isAnswer(result) && result.status === 200 && result.data) setForm(formOf(result.data));
+    else ShowMessage('Error! Profile data is not uploaded.');
+    setLoading(false);
+  }, []);
+
+  /** Reads the form again; callers show the overlay first. */
+  const load = useCallback(async () => applyLoaded(await UserApi.userProfileInfo()), [applyLoaded]);
+
+  // Loaded once, when the screen opens; the overlay is up from the start.
+  useEffect(() => {
+    let open = true;
+    void UserApi.userProfileInfo().then((result) => {
+      if (open) applyLoaded(result);
+    });
+    return () => {
+      open = false;
+    };
+  }, [applyLoaded]);
+
+  const set = (change: Partial<ProfileForm>) => setForm((now) => ({ ...now, ...change }));
+
+  /** A typed text the field's characters allow, else a toast and the text as it was. */
+  const typed = (field: keyof ProfileForm, digitsAllowed = false, capitalise = false) => {
+    return (text: string) => {
+      const refused = refusedBecause(text, digitsAllowed);
+      if (refused) ShowMessage(refused);
+      else set({ [field]: capitalise ? capitalised(text) : text });
+    };
+  };
+
+  const toTop = () => scroll.current?.scrollTo({ y: 0, animated: true });
+
+  const save = async () => {
+    const refused = saveRefusal(form, { phone: phoneError, emergency: emergencyError });
+    if (refused) {
+      ShowMessage(refused);
+      return;
+    }
+    setLoading(true);
+    const result = await UserApi.updateUserInfo(saveBody(form));
+    if (isSaved(result)) {
+      await load();
+      ShowMessage('User profile has been updated!');
+    } else {
+      // The form keeps what the user typed, so nothing is lost to a refused save.
+      ShowMessage(failureText(result, 'Error! User profile info has not been updated!'));
+      setLoading(false);
+    }
+    toTop();
+  };
+
+  const savePhoto = async (change: UserProfileUpdate) => {
+    const result = await UserApi.updateUserInfo(change);
+    if (!isAnswer(result)) ShowMessage('Error! User profile info has not been updated!');
+    await load();
+  };
+
+  const upload = async () => {
+    try {
+      const photo = await pickPhoto();
+      if (!photo) return;
+      setLoading(true);
+      const result = await ZonedRequests.filePost<unknown>(
+        '/api/v3/upload-image',
+        photoForm(photo),
+      );
+      const address =
+        isAnswer(result) && (result.status === 200 || result.status === 201) ? result.data : null;
+      if (typeof address !== 'string' || address === '') {
+        setLoading(false);
+        ShowMessage('Failed to upload image');
+        return;
+      }
+      await savePhoto({ user: { photo_link: address } });
+    } catch {
+      setLoading(false);
+    }
+  };
+
+  const remove = async () => {
+    if (!form.photoLink) {
+      ShowMessage('No image to delete!');
+      return;
+    }
+    setLoading(true);
+    await savePhoto({ user: { photo_link: null } });
+  };
+
+  const toggle = (picker: Exclude<OpenPicker, null>) => () =>
+    setOpenPicker((now) => (now === picker ? null : picker));
+
+  return (
+    <Screen testID="profile-screen">
+      <BasicHeader
+        leftComponent={{ onPress: () => navigation.goBack() }}
+        centerComponent={{ text: 'Profile' }}
+      />
+      <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.fill}>
+        <ScrollView
+          ref={scroll}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.body}
+        >
+          <ProfilePhoto
+            photoLink={form.photoLink}
+            onUpload={() => void upload()}
+            onRemove={() => void remove()}
+          />
+          <ProfileTextField
+            label="First Name"
+            placeholder="Enter your first name"
+            value={form.firstName}
+            onChangeText={typed('firstName', false, true)}
+            required
+            capitalise
+            testID="profile-first-name-input"
+          />
+          <ProfileTextField
+            label="Last Name"
+            placeholder="Enter your last name"
+            value={form.lastName}
+            onChangeText={typed('lastName', false, true)}
+            required
+            capitalise
+            testID="profile-last-name-input"
+          />
+          <ProfileTextField
+            label="Preferred Name"
+            placeholder="Enter your preferred name"
+            value={form.preferredName}
+            onChangeText={typed('preferredName', true, true)}
+            capitalise
+            testID="profile-preferred-name-input"
+          />
+          <OptionPicker
+            label="Gender"
+            placeholder="Select gender"
+            options={genderOptions}
+            value={form.gender}
+            onChange={(gender) => set({ gender })}
+            open={openPicker === 'gender'}
+            onToggle={toggle('gender')}
+            upwards
+            required
+            testID="profile-gender"
+          />
+          <OptionPicker
+            label="Pronouns"
+            placeholder="Select pronouns"
+            options={pronounOptions}
+            value={form.pronoun}
+            onChange={(pronoun) => set({ pronoun })}
+            open={openPicker === 'pronoun'}
+            onToggle={toggle('pronoun')}
+            testID="profile-pronoun"
+          />
+          <ProfileTextField
+            label="Email Address"
+            value={form.email}
+            editable={false}
+            testID="profile-email-input"
+          />
+          <BirthDateField
+            label="Date of Birth"
+            value={form.dateOfBirth}
+            onChange={(dateOfBirth) => set({ dateOfBirth })}
+            latest={latestBirthDate()}
+            required
+            testID="profile-dob"
+          />
+          <PhoneField
+            label="Phone Number"
+            placeholder="Please enter your phone number"
+            value={form.phoneNumber}
+            onChange={(phoneNumber) => set({ phoneNumber })}
+            error={phoneError}
+            required
+            testID="profile-phone"
+          />
+          <OptionPicker
+            label="How Did You Heard of Us?"
+            placeholder="Select how you heard of us"
+            options={heardFromOptions}
+            value={form.heardFrom}
+            onChange={(heardFrom) => set({ heardFrom })}
+            open={openPicker === 'heardFrom'}
+            onToggle={toggle('heardFrom')}
+            testID="profile-heard-from"
+          />
+          <Text style={styles.note}>For those in therapy at Halcyra:</Text>
+          <ProfileTextField
+            label="Emergency Contact Name"
+            placeholder="Enter your emergency contact name"
+            value={form.emergencyName}
+            onChangeText={typed('emergencyName')}
+            required
+            testID="profile-emergency-name-input"
+          />
+          <ProfileTextField
+            label="Emergency Contact Relation"
+            placeholder="Enter your emergency contact relation"
+            value={form.emergencyRelation}
+            onChangeText={typed('emergencyRelation')}
+            testID="profile-emergency-relation-input"
+          />
+          <PhoneField
+            label="Emergency Contact"
+            placeholder="Enter your emergency contact number"
+            value={form.emergencyNumber}
+            onChange={(emergencyNumber) => set({ emergencyNumber })}
+            error={emergencyError}
+            required
+            testID="profile-emergency-phone"
+          />
+          <RoundButton
+            title="Update Profile"
+            onPress={() => void save()}
+            height={48}
+            buttonStyle={styles.save}
+            titleStyle={styles.saveText}
+            testID="profile-save-button"
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Loading isLoading={loading} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { paddingHorizontal: 22, paddingBottom: 40 },
+  note: {
+    fontFamily: fonts.archivoItalic,
+    fontStyle: 'italic',
+    fontSize: 14,
+    color: color.doveGrey,
+    marginTop: 24,
+  },
+  save: { backgroundColor: '#1BCDB7', marginTop: 24 },
+  saveText: { color: color.white, fontSize: 16 },
+});

@@ -1,0 +1,130 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { UserApi } from '@/api';
+import { isServerError } from '@/api/results';
+import { RoundButton } from '@/components/buttons';
+import { BasicHeader, Screen } from '@/components/screen';
+import { actionTypes } from '@/context/actionTypes';
+import { useUser } from '@/context/UserContext';
+import type { routeNames } from '@/navigation/routeNames';
+import type { MainStackScreenProps } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { isIOS } from '@/platform/platformInfo';
+import { color } from '@/utils/colors';
+import { constant } from '@/utils/constants';
+import { feelingCheckin } from '@/utils/feelingCheckin';
+import { fonts } from '@/utils/fonts';
+import { storeData } from '@/utils/storage';
+import { ShowMessage } from '@/utils/toast';
+
+type Props = MainStackScreenProps<typeof routeNames.PROFILE_USER>;
+
+/** The user name and e-mail address; the name can be changed. */
+export function ProfileUserScreen({ navigation }: Props) {
+  const { userData, dispatch } = useUser();
+  const [name, setName] = useState(userData?.name ?? '');
+  const [editing, setEditing] = useState(false);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      void feelingCheckin(navigation);
+    }, [navigation]),
+  );
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const save = async () => {
+    if (!name || name.trim() === '') return;
+    const answer = await UserApi.updateUser({ name });
+    if (!answer || isServerError(answer)) {
+      // A refusal says why; no answer at all gets the general text.
+      const detail = answer?.detail;
+      showAlert(
+        typeof detail === 'string' && detail !== '' ? detail : "Error! username didn't updated",
+      );
+      return;
+    }
+    ShowMessage('Congratulations! Your username has been updated.', '#EDEDED', color.black);
+    setEditing(false);
+    await storeData(constant.NAME_KEY, name);
+    dispatch({ type: actionTypes.SET_USERNAME, payload: name });
+  };
+
+  return (
+    <Screen testID="profile-user-screen">
+      <BasicHeader
+        leftComponent={{ onPress: () => navigation.goBack() }}
+        centerComponent={{ text: 'Profile' }}
+      />
+      <KeyboardAvoidingView behavior={isIOS ? 'padding' : 'height'} style={styles.body}>
+        <Text style={styles.label}>name</Text>
+        <View style={styles.field}>
+          <TextInput
+            accessibilityLabel="name"
+            value={name}
+            onChangeText={setName}
+            editable={editing}
+            style={[styles.input, !editing && styles.disabled]}
+            testID="profile-user-name-input"
+          />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Edit"
+            onPress={() => setEditing(true)}
+            testID="profile-user-edit-button"
+          >
+            <Text style={styles.edit}>{editing ? '' : 'Edit'}</Text>
+          </TouchableOpacity>
+        </View>
+        <Text style={styles.label}>email</Text>
+        <TextInput
+          accessibilityLabel="email"
+          value={userData?.email ?? ''}
+          editable={false}
+          style={[styles.input, styles.disabled]}
+          testID="profile-user-email-input"
+        />
+        <View style={keyboardShown ? styles.middle : styles.bottom}>
+          <RoundButton title="Save" onPress={() => void save()} testID="profile-user-save-button" />
+        </View>
+      </KeyboardAvoidingView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
+  label: { color: color.tradewind, fontFamily: fonts.medium, fontSize: 14, marginTop: 16 },
+  field: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    flex: 1,
+    borderBottomWidth: 1,
+    borderColor: color.alto,
+    paddingVertical: 8,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: color.black,
+  },
+  disabled: { color: color.doveGrey },
+  edit: { color: color.tradewind, fontFamily: fonts.semiBold, fontSize: 14, marginLeft: 8 },
+  bottom: { flex: 1, justifyContent: 'flex-end', paddingBottom: 24 },
+  middle: { flex: 1, justifyContent: 'center' },
+});

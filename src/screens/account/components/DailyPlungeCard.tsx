@@ -1,0 +1,67 @@
+import { Feather } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { routeNames } from '@/navigation/routeNames';
+import type { MainStackParamList } from '@/navigation/types';
+import { color } from '@/utils/colors';
+import { dayjs, inDeviceZone } from '@/utils/dates';
+import { fonts } from '@/utils/fonts';
+
+import type { ReminderSlot } from '../reminderTime';
+
+import { ReminderSwitch } from './ReminderSwitch';
+
+export type DailyPlungeCardProps = {
+  schedule: ReminderSlot;
+  /** Unix seconds; 0 or absent when not set. */
+  time?: number;
+  toggle: boolean;
+  /** Turns the slot off. */
+  setToggle: () => void;
+};
+
+/** One daily reminder: its label, its time when set, and its switch. */
+export function DailyPlungeCard({ schedule, time, toggle, setToggle }: DailyPlungeCardProps) {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const openReminder = () => navigation.navigate(routeNames.DAILY_REMINDER, { param: schedule });
+  const slot = schedule.toLowerCase();
+  return (
+    <View style={styles.row} testID={`notification-${slot}-card`}>
+      <Text style={styles.label}>{schedule}</Text>
+      <View style={styles.right}>
+        {time ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`Change the ${schedule} time`}
+            onPress={openReminder}
+            style={styles.time}
+            testID={`notification-${slot}-time-button`}
+          >
+            <Text style={styles.timeText}>{inDeviceZone(dayjs.unix(time)).format('hh:mm A')}</Text>
+            <Feather name="clock" size={16} color={color.tradewind} />
+          </TouchableOpacity>
+        ) : null}
+        <ReminderSwitch
+          label={`${schedule} reminder`}
+          value={toggle}
+          onPress={toggle ? setToggle : openReminder}
+          testID={`notification-${slot}-switch`}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+  },
+  label: { fontFamily: fonts.semiBold, fontSize: 15, color: color.grey },
+  right: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  time: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  timeText: { fontFamily: fonts.medium, fontSize: 14, color: color.grey },
+});

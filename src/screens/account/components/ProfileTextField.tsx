@@ -1,0 +1,46 @@
+import { TextInput, View } from 'react-native';
+
+import { color } from '@/utils/colors';
+
+import { FieldLabel } from './FieldLabel';
+import { fieldStyles } from './fieldStyles';
+
+export type ProfileTextFieldProps = {
+  label: string;
+  placeholder?: string;
+  value: string;
+  onChangeText?: (text: string) => void;
+  required?: boolean;
+  editable?: boolean;
+  capitalise?: boolean;
+  testID: string;
+};
+
+export function ProfileTextField({
+  label,
+  placeholder,
+  value,
+  onChangeText,
+  required,
+  editable = true,
+  capitalise,
+  testID,
+}: ProfileTextFieldProps) {
+  return (
+    <View>
+      <FieldLabel text={label} required={required} />
+      <TextInput
+        accessibilityLabel={label}
+        placeholder={placeholder}
+        placeholderTextColor={color.silverChalice}
+        value={value}
+        onChangeText={onChangeText}
+        editable={editable}
+        autoCapitalize={capitalise ? 'words' : 'none'}
+        autoCorrect={false}
+        style={[fieldStyles.box, fieldStyles.text, !editable && { color: '#ACACAC' }]}
+        testID={testID}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { color } from '@/utils/colors';
+import { fonts } from '@/utils/fonts';
+
+export type SettingsRowProps = {
+  label: string;
+  picture: ImageSourcePropType;
+  onPress?: () => void;
+  /** The row takes no touch. */
+  disabled?: boolean;
+  /** Drawn right after the label (the pending-form dot). */
+  afterLabel?: ReactNode;
+  /** Drawn at the right end of the row. */
+  right?: ReactNode;
+  last?: boolean;
+  testID: string;
+};
+
+/** One row of the settings menu: 70 high, a 28 by 28 picture before the label. */
+export function SettingsRow({
+  label,
+  picture,
+  onPress,
+  disabled,
+  afterLabel,
+  right,
+  last,
+  testID,
+}: SettingsRowProps) {
+  const content = (
+    <>
+      <Image source={picture} style={styles.picture} />
+      <Text style={styles.label}>{label}</Text>
+      {afterLabel}
+      <View style={styles.fill} />
+      {right}
+    </>
+  );
+  const look = [styles.row, !last && styles.line];
+  if (disabled) {
+    return (
+      <View style={look} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={look}
+      testID={testID}
+    >
+      {content}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  line: { borderBottomWidth: 1, borderBottomColor: '#F5F5F5' },
+  picture: { width: 28, height: 28, marginRight: 16 },
+  label: { fontFamily: fonts.medium, fontSize: 15, color: color.grey },
+  fill: { flex: 1 },
+});

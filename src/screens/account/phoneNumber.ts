@@ -1,0 +1,49 @@
+// Phone numbers as the profile keeps them: "+" and digits, shown formatted while typed.
+import {
+  AsYouType,
+  getCountries,
+  getCountryCallingCode,
+  parsePhoneNumberFromString,
+  type CountryCode,
+} from 'libphonenumber-js';
+
+export type { CountryCode };
+
+const flagOf = (country: CountryCode) =>
+  String.fromCodePoint(...[...country].map((letter) => 0x1f1a5 + letter.charCodeAt(0)));
+
+/** Every country of the picker, with its calling code, in alphabetical order of the code. */
+export const countryEntries = getCountries()
+  .map((country) => ({
+    country,
+    label: `${flagOf(country)} ${country} +${getCountryCallingCode(country)}`,
+  }))
+  .sort((a, b) => a.country.localeCompare(b.country));
+
+/** The typed text as kept: its digits after one "+". */
+export function phoneValueOf(text: string): string {
+  const digits = text.replace(/\D/g, '');
+  return digits === '' && !text.includes('+') ? '' : `+${digits}`;
+}
+
+/** The kept value as the input shows it, grouped as the number's country writes it. */
+export const formattedPhone = (value: string) => (value ? new AsYouType().input(value) : '');
+
+/** The country the number itself names, if it names one. */
+export function countryOfNumber(value: string): CountryCode | undefined {
+  const typed = new AsYouType();
+  typed.input(value);
+  return typed.getCountry() ?? parsePhoneNumberFromString(value)?.country;
+}
+
+/** The device's country as the picker's start, Canada when the device names none it knows. */
+export function startCountry(device: string | null): CountryCode {
+  const upper = (device ?? '').toUpperCase();
+  return (getCountries() as string[]).includes(upper) ? (upper as CountryCode) : 'CA';
+}
+
+/** The number moved to another country: its calling code replaced, the national digits kept. */
+export function withCountry(value: string, country: CountryCode): string {
+  const national = parsePhoneNumberFromString(value)?.nationalNumber ?? '';
+  return `+${getCountryCallingCode(country)}${national}`;
+}

@@ -1,0 +1,159 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { isServerError } from '@/api/results';
+import { UserApi } from '@/api/UserApi';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
+import { Loading } from '@/components/screen/Loading';
+import { Screen } from '@/components/screen/Screen';
+import { actionTypes } from '@/context/actionTypes';
+import { useUser } from '@/context/UserContext';
+import { routeNames } from '@/navigation/routeNames';
+import type { MainStackScreenProps } from '@/navigation/types';
+import { isOldEnough } from '@/navigation/useValidateDob';
+import { hideSplash } from '@/platform/splash';
+import { dayjs } from '@/utils/dates';
+import { fonts } from '@/utils/fonts';
+import { ShowMessage } from '@/utils/toast';
+import { windowHeight } from '@/utils/window';
+
+import { BirthDatePicker } from './components/BirthDatePicker';
+import {
+  mandatoryFieldsBody,
+  mandatoryFieldsError,
+  nameMissing,
+  savedStatus,
+} from './mandatoryFieldsSave';
+
+type Props = MainStackScreenProps<'MANDATORY_FIELDS'>;
+
+/** Asks a signed-in user for the name or birth date the profile lacks, and saves them. */
+export function MandatoryFields({ navigation }: Props) {
+  const { userData, dispatch } = useUser();
+  const [firstName, setFirstName] = useState(userData?.first_name ?? '');
+  const [lastName, setLastName] = useState(userData?.last_name ?? '');
+  const [today] = useState(() => dayjs().startOf('day').toDate());
+  const [chosenDate, setChosenDate] = useState(today);
+  const [busy, setBusy] = useState(false);
+  const saved = useRef(false);
+
+  const askName = nameMissing(userData?.first_name) || nameMissing(userData?.last_name);
+  const askDate = !isOldEnough(userData?.date_of_birth);
+  const incomplete = askName || askDate;
+
+  useEffect(() => {
+    void hideSplash();
+  }, []);
+
+  // An incomplete profile cannot be left by the system back (nor the browser's).
+  useFocusEffect(
+    useCallback(() => {
+      const handler = BackHandler.addEventListener('hardwareBackPress', () => incomplete);
+      return () => handler.remove();
+    }, [incomplete]),
+  );
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (incomplete && !saved.current) event.preventDefault();
+      }),
+    [navigation, incomplete],
+  );
+
+  const save = async () => {
+    const draft = { firstName, lastName, chosenDate, recordDob: userData?.date_of_birth };
+    const failed = mandatoryFieldsError(draft);
+    if (failed) {
+      ShowMessage(failed);
+      return;
+    }
+    setBusy(true);
+    const result = await UserApi.updateUserInfo(mandatoryFieldsBody(draft));
+    if (!savedStatus(result)) {
+      ShowMessage('Error! User profile info has not been updated!');
+      setBusy(false);
+      return;
+    }
+    const user = await UserApi.getUser();
+    if (user && !isServerError(user))
+      dispatch({ type: actionTypes.SET_USER_INFO, payload: { ...user } });
+    setBusy(false);
+    saved.current = true;
+    navigation.navigate(routeNames.TAB_NAVIGATOR);
+  };
+
+  if (busy) return <Loading />;
+
+  return (
+    <Screen testID="mandatory-fields-screen">
+      <View style={styles.body}>
+        {askName ? (
+          <>
+            <Text accessibilityRole="header" style={styles.title}>
+              What is your name?
+            </Text>
+            <View style={styles.names}>
+              <TextInput
+                accessibilityLabel="First name?"
+                placeholder="First name?"
+                autoCorrect={false}
+                autoCapitalize="words"
+                value={firstName}
+                onChangeText={setFirstName}
+                style={styles.input}
+                testID="mandatory-firstname-input"
+              />
+              <TextInput
+                accessibilityLabel="Last name?"
+                placeholder="Last name?"
+                autoCorrect={false}
+                autoCapitalize="words"
+                value={lastName}
+                onChangeText={setLastName}
+                style={styles.input}
+                testID="mandatory-lastname-input"
+              />
+            </View>
+          </>
+        ) : null}
+        {askDate ? (
+          <>
+            <Text accessibilityRole="header" style={styles.title}>
+              When is your birthdate?
+            </Text>
+            <Text style={styles.line}>This won’t be shared without your permission.</Text>
+            <BirthDatePicker
+              value={chosenDate}
+              onChange={setChosenDate}
+              maximumDate={today}
+              testID="mandatory-birthdate-input"
+            />
+          </>
+        ) : null}
+      </View>
+      <PrimaryButton
+        text="Save"
+        bottom={windowHeight > 667 ? 50 : 35}
+        onPress={() => void save()}
+        testID="mandatory-save-press"
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 24, paddingTop: 60 },
+  title: { fontFamily: fonts.semiBold, fontSize: 24, textAlign: 'center', marginTop: 24 },
+  line: { fontFamily: fonts.regular, fontSize: 14, textAlign: 'center', marginTop: 8 },
+  names: { flexDirection: 'row', gap: 10, marginTop: 16 },
+  input: {
+    flex: 1,
+    height: 50,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#D5D5D5',
+    paddingHorizontal: 12,
+    fontFamily: fonts.regular,
+  },
+});

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import {
+  ImageBackground,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { fonts } from '@/utils/fonts';
+
+import { onboardingImages } from '../onboardingImages';
+
+type FormFieldProps = TextInputProps & {
+  /** Drawn at the field's right edge (the password's eye). */
+  accessory?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** A text field on the form's field picture, 52 points high. */
+export function FormField({ accessory, containerStyle, style, ...input }: FormFieldProps) {
+  return (
+    <ImageBackground
+      source={onboardingImages.inputBG}
+      resizeMode="stretch"
+      style={[styles.frame, containerStyle]}
+      imageStyle={styles.picture}
+    >
+      <View style={styles.row}>
+        <TextInput
+          accessibilityLabel={input.placeholder}
+          placeholderTextColor="#909090"
+          {...input}
+          style={[styles.input, style]}
+        />
+        {accessory}
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: 52, marginVertical: 6 },
+  picture: { borderRadius: 10 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
+  input: { flex: 1, height: 52, fontFamily: fonts.regular, fontSize: 15, color: '#000' },
+});

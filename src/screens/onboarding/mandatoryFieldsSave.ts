@@ -1,0 +1,41 @@
+import { isAnswer } from '@/api/results';
+import type { ApiResult } from '@/api/types';
+import type { UserProfileUpdate } from '@/api/user.types';
+import { isOldEnough } from '@/navigation/useValidateDob';
+import { DATE_FORMAT, dayjs } from '@/utils/dates';
+
+export type MandatoryDraft = {
+  firstName: string;
+  lastName: string;
+  chosenDate: Date;
+  /** The date of birth on the user's record. */
+  recordDob: string | null | undefined;
+};
+
+/** The first failed test's toast, or undefined when the draft may be saved. */
+export function mandatoryFieldsError(draft: MandatoryDraft): string | undefined {
+  if (draft.firstName === '') return 'You must enter your first name';
+  if (!isOldEnough(draft.recordDob) && !isOldEnough(draft.chosenDate)) {
+    return 'You must be 13 years or older to proceed';
+  }
+  if (draft.lastName === '') return 'You must enter your last name';
+  return undefined;
+}
+
+/** The profile body: the names always, the chosen date only when the record's is not valid. */
+export function mandatoryFieldsBody(draft: MandatoryDraft): UserProfileUpdate {
+  const body: UserProfileUpdate = {
+    user: { first_name: draft.firstName, last_name: draft.lastName },
+  };
+  if (!isOldEnough(draft.recordDob)) {
+    body.date_of_birth = dayjs(draft.chosenDate).format(DATE_FORMAT);
+  }
+  return body;
+}
+
+/** Only 200 and 201 count as saved. */
+export const savedStatus = (result: ApiResult<unknown>): boolean =>
+  isAnswer(result) && (result.status === 200 || result.status === 201);
+
+/** A name the record lacks, as an empty text or not at all. */
+export const nameMissing = (name: unknown): boolean => typeof name !== 'string' || name === '';

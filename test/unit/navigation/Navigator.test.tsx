@@ -1,0 +1,91 @@
+import { act, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { SESSION_ENDED_TEXT } from '@/navigation/useSessionEnd';
+import * as signIn from '@/utils/signIn';
+
+import { fakeAuth } from '../../fakes/auth';
+import { server } from '../../msw';
+import { renderApp, signInUser } from '../../render';
+import { API_BASE } from '../../stand-in/base';
+
+// The root navigator's side of onboarding: a stand-in for its stack, so these tests need none of
+// the onboarding screens' libraries.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/navigation/OnboardingNavigator', () => require('./onboardingStub'));
+
+const exchange = `${API_BASE}api/v3/halcyra/fauth`;
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Navigator start-up', () => {
+  it('draws nothing before the first auth answer, then onboarding without an exchange', async () => {
+    const exchanges = jest.fn();
+    server.events.on('request:start', ({ request }) => {
+      if (request.url === exchange) exchanges();
+    });
+    renderApp();
+    expect(screen.queryByTestId('onboarding-welcome-screen')).not.toBeOnTheScreen();
+
+    expect(await screen.findByTestId('onboarding-welcome-screen')).toBeOnTheScreen();
+    expect(exchanges).not.toHaveBeenCalled();
+    server.events.removeAllListeners();
+  });
+
+  it('restores a kept session: the Today tab first', async () => {
+    signInUser({ uid: 'kept-user', email: 'kept@example.com' });
+    renderApp();
+
+    expect(await screen.findByTestId('pending-HOME')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'TODAY' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('onboarding-welcome-screen')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the server detail', { detail: 'Account disabled.' }, 'Account disabled.'],
+    ['"Invalid User!" without one', {}, 'Invalid User!'],
+  ])('a refused exchange shows %s, signs out and shows onboarding', async (_, body, text) => {
+    server.use(http.post(exchange, () => HttpResponse.json(body, { status: 400 })));
+    signInUser();
+    renderApp();
+
+    expect(await screen.findByTestId('onboarding-welcome-screen')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(fakeAuth.currentUser).toBeNull();
+    // Its sign-out ends no session, so no second notice.
+    expect(screen.queryByText(SESSION_ENDED_TEXT)).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Firebase gives no ID token', () => fakeAuth.setIdToken(null)],
+    [
+      'the exchange rejects',
+      () => jest.spyOn(signIn, 'updateJwtToken').mockRejectedValue(new Error('boom')),
+    ],
+    [
+      'the exchange ends without an outcome',
+      () => jest.spyOn(signIn, 'updateJwtToken').mockResolvedValue(undefined),
+    ],
+  ])('never keeps the splash up when %s: the failure branch', async (_, arrange) => {
+    arrange();
+    signInUser();
+    renderApp();
+
+    expect(await screen.findByTestId('onboarding-welcome-screen')).toBeOnTheScreen();
+    expect(screen.getByText('Invalid User!')).toBeOnTheScreen();
+    expect(fakeAuth.currentUser).toBeNull();
+  });
+});
+
+describe('Navigator when Firebase signs the user out', () => {
+  it('leaves a live main stack for onboarding with a notice', async () => {
+    signInUser();
+    renderApp();
+    await screen.findByTestId('pending-HOME');
+
+    act(() => fakeAuth.signOutExternally());
+
+    expect(await screen.findByTestId('onboarding-welcome-screen')).toBeOnTheScreen();
+    expect(screen.getByText(SESSION_ENDED_TEXT)).toBeOnTheScreen();
+  });
+});

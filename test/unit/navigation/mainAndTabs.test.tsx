@@ -1,0 +1,158 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { actionTypes } from '@/context/actionTypes';
+import { MainNavigator } from '@/navigation/MainNavigator';
+import { routeNames } from '@/navigation/routeNames';
+import { TabNavigator } from '@/navigation/TabNavigator';
+import { TherapyNavigator } from '@/navigation/TherapyNavigator';
+
+import { fakeStorage } from '../../fakes/storage';
+import { server } from '../../msw';
+import { currentRouteName, renderNavigator } from '../../render';
+import { API_BASE } from '../../stand-in/base';
+
+const therapyIndex = `${API_BASE}api/v3/therapy-index`;
+const complete = { first_name: 'Ada', last_name: 'Lovelace', date_of_birth: '1990-05-01' };
+
+function answerIndex(body: object, status = 200) {
+  server.use(http.get(therapyIndex, () => HttpResponse.json(body, { status })));
+}
+
+describe('the mandatory-fields trigger', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const renderMain = (user?: object) =>
+    renderNavigator(MainNavigator, { name: routeNames.MAIN_ROUTE, user });
+
+  it.each([
+    ['an empty first name', true, { ...complete, first_name: '' }],
+    ['an empty last name', true, { ...complete, last_name: '' }],
+    ['no date of birth', true, { first_name: 'Ada', last_name: 'Lovelace' }],
+    ['no record at all', true, undefined],
+    ['no name fields but a valid date', false, { date_of_birth: '1990-05-01' }],
+    ['a complete profile', false, complete],
+  ])('%s: opens the mandatory fields after 500 ms: %p', async (_, opens, user) => {
+    const { navigation } = renderMain(user);
+    await wait(499);
+    expect(currentRouteName(navigation)).toBe(routeNames.HOME);
+    await wait(1);
+    expect(currentRouteName(navigation)).toBe(
+      opens ? routeNames.MANDATORY_FIELDS : routeNames.HOME,
+    );
+  });
+
+  it('waits for the last of a run of changes and checks that state', async () => {
+    const { navigation, stores } = renderMain(complete);
+    const change = (fields: object) =>
+      act(() => stores.current.user.dispatch({ type: actionTypes.SET_USER_INFO, payload: fields }));
+    await wait(200);
+    await change({ first_name: '' });
+    await wait(200);
+    await change({ last_name: '' });
+    await wait(499);
+    expect(currentRouteName(navigation)).toBe(routeNames.HOME);
+    await wait(1);
+    expect(currentRouteName(navigation)).toBe(routeNames.MANDATORY_FIELDS);
+
+    // Checking again on the open screen adds no second copy.
+    await change({ name: 'Ada' });
+    await wait(500);
+    const main = navigation.getRootState()?.routes[0]?.state;
+    const names = main?.routes.map((route) => route.name);
+    expect(names).toEqual([routeNames.TAB_NAVIGATOR, routeNames.MANDATORY_FIELDS]);
+  });
+
+  it('cancels a waiting check when the profile is completed in time', async () => {
+    const { navigation, stores } = renderMain({ ...complete, first_name: '' });
+    await wait(300);
+    act(() => stores.current.user.dispatch({ type: actionTypes.SET_USER_INFO, payload: complete }));
+    await wait(1000);
+    expect(currentRouteName(navigation)).toBe(routeNames.HOME);
+  });
+});
+
+describe('the tab navigator', () => {
+  it('starts on Today and unmounts a tab that is left', async () => {
+    answerIndex({});
+    renderNavigator(TabNavigator);
+    expect(await screen.findByTestId('pending-HOME')).toBeOnTheScreen();
+    for (const label of ['TODAY', 'EXPLORE', 'THERAPY', 'MY JOURNEY']) {
+      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    }
+
+    fireEvent.press(screen.getByRole('button', { name: 'EXPLORE' }));
+    expect(await screen.findByTestId('pending-EXPLORE')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pending-HOME')).not.toBeOnTheScreen();
+  });
+
+  it('loads the therapy index afresh on every visit of the THERAPY tab', async () => {
+    const loads = jest.fn();
+    server.use(
+      http.get(therapyIndex, () => {
+        loads();
+        return HttpResponse.json({ recommended_instructors: [{ id: 1 }] });
+      }),
+    );
+    renderNavigator(TabNavigator);
+    await screen.findByTestId('pending-HOME');
+
+    fireEvent.press(screen.getByRole('button', { name: 'THERAPY' }));
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    expect(await screen.findByTestId('pending-RECOMMENDATION')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'TODAY' }));
+    await screen.findByTestId('pending-HOME');
+    fireEvent.press(screen.getByRole('button', { name: 'THERAPY' }));
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    await screen.findByTestId('pending-RECOMMENDATION');
+    expect(loads).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the therapy stack', () => {
+  const therapist = { patient_profile: { instructor: { id: 7 } } };
+
+  it.each([
+    ['a therapist', therapist, 'pending-THERAPY_INDEX'],
+    [
+      'an appointment record with empty lists',
+      { appointment: { upcoming_appointments: [] } },
+      'pending-THERAPY_INDEX',
+    ],
+    [
+      'three recommendations',
+      { recommended_instructors: [{ id: 1 }, { id: 2 }, { id: 3 }] },
+      'pending-RECOMMENDATION',
+    ],
+    [
+      'nothing to go on',
+      { appointment: null, recommended_instructors: [] },
+      'pending-THERAPY_SLIDER',
+    ],
+  ])('with %s starts on its first screen after the loading overlay', async (_, body, first) => {
+    answerIndex(body);
+    renderNavigator(TherapyNavigator);
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    expect(await screen.findByTestId(first)).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
+  });
+
+  it('keeps the therapist id for the booking screens', async () => {
+    answerIndex(therapist);
+    renderNavigator(TherapyNavigator);
+    await screen.findByTestId('pending-THERAPY_INDEX');
+    expect(fakeStorage.data.get('therapist_id')).toBe('7');
+  });
+
+  it.each([
+    ['an index loaded earlier', therapist, 'pending-THERAPY_INDEX'],
+    ['nothing loaded', undefined, 'pending-THERAPY_SLIDER'],
+  ])('after a failed load starts from %s', async (_, kept, first) => {
+    answerIndex({ detail: 'Server error' }, 500);
+    renderNavigator(TherapyNavigator, { therapyIndex: kept });
+    expect(await screen.findByTestId(first)).toBeOnTheScreen();
+  });
+});
