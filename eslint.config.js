@@ -44,4 +44,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Text keeps its designed size: draw it through the kit's fixed-size Text and TextInput.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/text/FixedText.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and TextInput from @/components/text/FixedText (no font scaling).',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
+import { Text } from '@/components/text/FixedText';
 import { MESSAGE_TOAST, defaultToastColors, type MessageToastProps } from '@/utils/toast';
 
 // Plain notice: no shadow, colours and opacity chosen by `ShowMessage`.

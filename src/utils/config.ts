@@ -20,6 +20,8 @@ export type AppConfig = {
   /** The maker's privacy-policy and terms pages, opened in the system browser. */
   PRIVACY_POLICY_URL: string;
   TERMS_URL: string;
+  /** The maker's app-feedback page (account screen). */
+  APP_FEEDBACK_URL: string;
   /** "host:port" of the Firebase Auth emulator; empty talks to the real service. */
   FIREBASE_AUTH_EMULATOR_HOST: string;
   FIREBASE_API_KEY: string;
@@ -64,6 +66,10 @@ export const config: AppConfig = {
     'http://127.0.0.1:8082/site/privacy-policy',
   ),
   TERMS_URL: setting(process.env.EXPO_PUBLIC_TERMS_URL, 'http://127.0.0.1:8082/site/terms'),
+  APP_FEEDBACK_URL: setting(
+    process.env.EXPO_PUBLIC_APP_FEEDBACK_URL,
+    'http://127.0.0.1:8082/site/app-feedback',
+  ),
   FIREBASE_AUTH_EMULATOR_HOST: setting(process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST, ''),
   FIREBASE_API_KEY: setting(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'demo-api-key'),
   FIREBASE_AUTH_DOMAIN: setting(

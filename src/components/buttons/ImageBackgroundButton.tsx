@@ -3,11 +3,12 @@ import {
   ImageBackground,
   Pressable,
   StyleSheet,
-  Text,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from '@/components/text/FixedText';
 
 const wide = require('../../assets/kit/whiteBG.png');
 const narrow = require('../../assets/kit/whiteBgSmall.png');

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/text/FixedText';
 import { constant } from '@/utils/constants';
 import { windowHeight } from '@/utils/window';
 

@@ -1,9 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import type { SoloPlungeEntry } from '@/api/user.types';
 import { LocalImage } from '@/components/images';
+import { Text } from '@/components/text/FixedText';
 import { color } from '@/utils/colors';
 import { constant } from '@/utils/constants';
 import { fonts } from '@/utils/fonts';

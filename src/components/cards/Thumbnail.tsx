@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CourseContentEntry, CourseProgress, RecordId } from '@/api/content.types';
 import { LocalImage, OnlineImage } from '@/components/images';
+import { Text } from '@/components/text/FixedText';
 import { color } from '@/utils/colors';
 import { constant } from '@/utils/constants';
 import { getContentIcon } from '@/utils/contentNavigation';

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { LocalImage } from '@/components/images';
+import { Text } from '@/components/text/FixedText';
 import { routeNames } from '@/navigation/routeNames';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';

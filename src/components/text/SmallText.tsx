@@ -1,5 +1,6 @@
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { StyleSheet, type TextProps } from 'react-native';
 
+import { Text } from '@/components/text/FixedText';
 import { fonts } from '@/utils/fonts';
 
 export function SmallText({ style, ...rest }: TextProps) {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BodyText, BoldText } from '@/components/text';
+import { Text } from '@/components/text/FixedText';
 import { useUser } from '@/context/UserContext';
 import { LAST_CANCEL_UPDATE_KEY } from '@/navigation/update/CheckVersion';
 import { openUrl } from '@/platform/openUrl';

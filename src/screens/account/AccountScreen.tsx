@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { BasicHeader, Screen } from '@/components/screen';
+import { Text } from '@/components/text/FixedText';
 import { routeNames, type RouteName } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { openUrl } from '@/platform/openUrl';

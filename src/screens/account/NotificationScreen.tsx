@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserApi } from '@/api';
 import { isAnswer, isServerError } from '@/api/results';
 import type { UserProfile } from '@/api/user.types';
 import { BasicHeader, Screen } from '@/components/screen';
+import { Text } from '@/components/text/FixedText';
 import { useNotification } from '@/context/NotificationContext';
 import { useUser } from '@/context/UserContext';
 import type { routeNames } from '@/navigation/routeNames';

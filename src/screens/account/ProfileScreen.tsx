@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { UserApi } from '@/api';
 import { ZonedRequests } from '@/api/requests';
@@ -7,6 +7,7 @@ import { failureText, isAnswer } from '@/api/results';
 import type { UserProfileUpdate } from '@/api/user.types';
 import { RoundButton } from '@/components/buttons';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
+import { Text } from '@/components/text/FixedText';
 import type { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { pickPhoto } from '@/platform/imagePicker';
@@ -103,9 +104,9 @@ export function ProfileScreen({ navigation }: Props) {
     toTop();
   };
 
+  /** Saves the photo address alone, then shows what the server holds. */
   const savePhoto = async (change: UserProfileUpdate) => {
-    const result = await UserApi.updateUserInfo(change);
-    if (!isAnswer(result)) ShowMessage('Error! User profile info has not been updated!');
+    await UserApi.updateUserInfo(change);
     await load();
   };
 

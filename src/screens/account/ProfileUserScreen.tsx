@@ -1,19 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { UserApi } from '@/api';
 import { isServerError } from '@/api/results';
 import { RoundButton } from '@/components/buttons';
 import { BasicHeader, Screen } from '@/components/screen';
+import { Text, TextInput } from '@/components/text/FixedText';
 import { actionTypes } from '@/context/actionTypes';
 import { useUser } from '@/context/UserContext';
 import type { routeNames } from '@/navigation/routeNames';

@@ -1,12 +1,13 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AuthApi, IntakeFormApi, TherapyApi, UserApi } from '@/api';
 import { isAnswer, isServerError, failureText, partOf } from '@/api/results';
 import { RoundButton } from '@/components/buttons';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
+import { Text } from '@/components/text/FixedText';
 import { actionTypes } from '@/context/actionTypes';
 import { useNotification } from '@/context/NotificationContext';
 import { useUser } from '@/context/UserContext';

@@ -1,13 +1,10 @@
-// Pages of the maker's website the account screens open. They live under the web app's address,
-// which each deployment sets; nothing of a real deployment is written here.
+// Pages of the maker's website the account screens open; each deployment sets their addresses.
 import { config } from '@/utils/config';
 
-const page = (path: string) => `${config.WEB_URL.replace(/\/?$/, '/')}${path}`;
-
 export const accountLinks = {
-  terms: page('terms-of-use'),
-  privacy: page('privacy-policy'),
-  feedback: page('app-feedback'),
+  terms: config.TERMS_URL,
+  privacy: config.PRIVACY_POLICY_URL,
+  feedback: config.APP_FEEDBACK_URL,
   /** The reduced-rate programme's hand-off: the web app signs in with a one-time custom token. */
   customAuth: (token: string) => `${config.WEB_URL}custom-auth?token=${encodeURIComponent(token)}`,
 };

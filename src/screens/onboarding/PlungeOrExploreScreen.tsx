@@ -1,8 +1,9 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { RoundButton } from '@/components/buttons/RoundButton';
+import { Text } from '@/components/text/FixedText';
 import { actionTypes } from '@/context/actionTypes';
 import { useUser } from '@/context/UserContext';
 import { routeNames } from '@/navigation/routeNames';

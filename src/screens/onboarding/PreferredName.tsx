@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
+import { Text, TextInput } from '@/components/text/FixedText';
 import type { OnboardingStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
 import { constant } from '@/utils/constants';

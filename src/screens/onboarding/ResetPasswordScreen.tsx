@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { Screen } from '@/components/screen/Screen';
 import { BodyText } from '@/components/text/BodyText';
+import { Text } from '@/components/text/FixedText';
 import { HeaderText } from '@/components/text/HeaderText';
 import { sendPasswordResetEmail } from '@/platform/auth';
 import { color } from '@/utils/colors';

@@ -1,7 +1,8 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Text } from '@/components/text/FixedText';
 import { isAndroid } from '@/platform/platformInfo';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';

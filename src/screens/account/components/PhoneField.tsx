@@ -1,7 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text, TextInput } from '@/components/text/FixedText';
 import { getCountryCode } from '@/platform/locale';
 import { color } from '@/utils/colors';
 

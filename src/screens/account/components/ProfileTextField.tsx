@@ -1,5 +1,6 @@
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
+import { TextInput } from '@/components/text/FixedText';
 import { color } from '@/utils/colors';
 
 import { FieldLabel } from './FieldLabel';

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text/FixedText';
 import { isAppleSignInSupported } from '@/platform/appleSignIn';
 import { openUrl } from '@/platform/openUrl';
 import { isIOS } from '@/platform/platformInfo';

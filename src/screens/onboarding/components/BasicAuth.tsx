@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RoundButton } from '@/components/buttons/RoundButton';
+import { Text } from '@/components/text/FixedText';
 import { color } from '@/utils/colors';
 import { constant } from '@/utils/constants';
 import { fonts } from '@/utils/fonts';

@@ -1,7 +1,8 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '@/components/text/FixedText';
 import { isAndroid } from '@/platform/platformInfo';
 import { color } from '@/utils/colors';
 import { dayjs } from '@/utils/dates';

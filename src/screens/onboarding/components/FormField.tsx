@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import {
   ImageBackground,
   StyleSheet,
-  TextInput,
   View,
   type StyleProp,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
 
+import { TextInput } from '@/components/text/FixedText';
 import { fonts } from '@/utils/fonts';
 
 import { onboardingImages } from '../onboardingImages';

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
+import { Text } from '@/components/text/FixedText';
 import { isIOS } from '@/platform/platformInfo';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';

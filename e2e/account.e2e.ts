@@ -1,0 +1,211 @@
+import path from 'node:path';
+
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { stack } from './stack/ports';
+import { expect, test } from './support/fixtures';
+import { createAccount, signInThroughUi, tabBar, type TestAccount } from './support/signIn';
+
+const PORTRAIT = path.join(__dirname, 'support', 'portrait.png');
+const APP_KEYS = ['provider', 'NAME_KEY', 'FIRST_NAME', 'LAST_NAME', 'DOB', 'USER_TYPE'];
+
+const first: TestAccount = { email: 'first.member@example.com', password: 'secret-123' };
+const second: TestAccount = { email: 'second.member@example.com', password: 'secret-456' };
+
+/** A member with a complete record (names and birth date), signed in and on the tab bar. */
+async function signInMember(
+  page: Page,
+  request: APIRequestContext,
+  account: TestAccount,
+  names: [string, string],
+  create = true,
+) {
+  if (create) await createAccount(request, account);
+  await page.goto('/');
+  await page.evaluate(([firstName, lastName]) => {
+    localStorage.setItem('FIRST_NAME', firstName);
+    localStorage.setItem('LAST_NAME', lastName);
+    localStorage.setItem('DOB', '1990-03-01');
+  }, names);
+  await signInThroughUi(page, account);
+  await page.getByTestId('onboarding-choice-explore-press').click();
+  await expect(tabBar(page)).toBeVisible();
+}
+
+async function openSettings(page: Page) {
+  await page.goto('/app/settings');
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await expect(page.getByText('Billing', { exact: true })).toBeVisible();
+}
+
+async function logOut(page: Page) {
+  await page.getByTestId('settings-logout-button').click();
+  await page.getByTestId('settings-logout-dialog-yes-button').click();
+  await expect(page.getByTestId('onboarding-welcome-screen')).toBeVisible();
+}
+
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+test.describe('account', () => {
+  test('the profile: a refused number, a saved edit and an uploaded photo', async ({
+    page,
+    request,
+  }) => {
+    await signInMember(page, request, first, ['Rowan', 'Hale']);
+    await openSettings(page);
+    await page.getByTestId('settings-profile-button').click();
+    const firstName = page.getByLabel('First Name', { exact: true });
+    await expect(firstName).toHaveValue('Rowan');
+
+    const phone = page.getByLabel('Phone Number', { exact: true });
+    await phone.fill('+1 416 555');
+    await expect(page.getByTestId('profile-phone-error')).toHaveText('Enter a valid phone number.');
+    await phone.fill('+14165550123');
+    await expect(page.getByTestId('profile-phone-error')).toBeHidden();
+
+    await page.getByTestId('profile-gender-button').click();
+    await page.getByTestId('profile-gender-option-WOMAN').click();
+    await page.getByLabel('Emergency Contact Name', { exact: true }).fill('Sam Hale');
+    await page.getByLabel('Emergency Contact', { exact: true }).fill('+14165550188');
+    await expect(page.getByTestId('profile-emergency-phone-error')).toBeHidden();
+    await firstName.fill('Robin');
+    const saved = page.waitForRequest(
+      (r) => r.method() === 'PUT' && r.url().endsWith('/api/v3/user-profile'),
+    );
+    await page.getByTestId('profile-save-button').click();
+    expect((await saved).postDataJSON()).toMatchObject({
+      user: { first_name: 'Robin', last_name: 'Hale' },
+      gender: 'WOMAN',
+      date_of_birth: '1990-03-01',
+      phone_number: '+14165550123',
+      emergency_contact_name: 'Sam Hale',
+      emergency_contact_number: '+14165550188',
+      pronoun: null,
+    });
+    await expect(toast(page, 'User profile has been updated!')).toBeVisible();
+    await expect(firstName).toHaveValue('Robin');
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('profile-photo-upload-button').click();
+    await (await chooser).setFiles(PORTRAIT);
+    const photo = page.getByTestId('profile-photo').locator('img');
+    await expect(photo).toHaveAttribute('src', /media\/uploads\/.+portrait\.png$/);
+    await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(64);
+  });
+
+  test('a changed password is the one that signs in next', async ({ page, request }) => {
+    await signInMember(page, request, first, ['Rowan', 'Hale']);
+    await openSettings(page);
+    await page.getByTestId('settings-password-button').click();
+    await page.getByLabel('Current Password', { exact: true }).fill(first.password);
+    await page.getByLabel('New Password', { exact: true }).fill('fresh-secret-9');
+    await page.getByLabel('Confirm Password', { exact: true }).fill('fresh-secret-9');
+    await expect(page.getByText('Passwords match', { exact: true })).toBeVisible();
+    await page.getByTestId('change-password-save-button').click();
+    await expect(toast(page, 'Password has been updated!')).toBeVisible();
+
+    await openSettings(page);
+    await logOut(page);
+    await signInThroughUi(page, { ...first, password: 'fresh-secret-9' });
+    await expect(page.getByTestId('onboarding-plunge-or-explore-screen')).toBeVisible();
+  });
+
+  test('reminders: a set time and a switched-off slot come back after a reload', async ({
+    page,
+    request,
+  }) => {
+    await signInMember(page, request, first, ['Rowan', 'Hale']);
+    await openSettings(page);
+    await page.getByTestId('settings-notifications-button').click();
+    await expect(page.getByTestId('notification-screen')).toBeVisible();
+
+    await page.getByTestId('notification-morning-switch').click();
+    await expect(page.getByTestId('daily-reminder-screen')).toBeVisible();
+    await page.getByTestId('daily-reminder-hour-picker').selectOption('7');
+    await page.getByTestId('daily-reminder-minute-picker').selectOption('30');
+    await page.getByTestId('daily-reminder-half-picker').selectOption('AM');
+    await page.getByTestId('daily-reminder-save-button').click();
+    await expect(page.getByTestId('notification-morning-time-button')).toContainText('07:30 AM');
+
+    await page.getByTestId('notification-evening-switch').click();
+    await expect(page.getByTestId('daily-reminder-screen')).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.getByTestId('daily-reminder-save-button').click();
+    await expect(page.getByTestId('notification-evening-time-button')).toContainText('05:30 PM');
+    const off = page.waitForResponse(
+      (r) => r.request().method() === 'POST' && r.url().endsWith('/halcyra/user/notification'),
+    );
+    await page.getByTestId('notification-evening-switch').click();
+    expect((await off).ok()).toBe(true);
+
+    // A fresh load: the stores start empty and the menu reads the settings from the server.
+    await openSettings(page);
+    await page.getByTestId('settings-notifications-button').click();
+    await expect(page.getByTestId('notification-morning-time-button')).toContainText('07:30 AM');
+    await expect(page.getByTestId('notification-morning-switch').getByRole('switch')).toBeChecked();
+    await expect(page.getByTestId('notification-evening-time-button')).toContainText('05:30 PM');
+    await expect(
+      page.getByTestId('notification-evening-switch').getByRole('switch'),
+    ).not.toBeChecked();
+  });
+
+  test('log-out leaves nothing of the first user for the next one', async ({ page, request }) => {
+    await createAccount(request, second);
+    await signInMember(page, request, first, ['Rowan', 'Hale']);
+    const tokens: string[] = [];
+    page.on('request', (r) => {
+      const bearer = r.headers().authorization;
+      if (r.url().startsWith(stack.standInUrl) && bearer) tokens.push(bearer);
+    });
+    await openSettings(page);
+    await page.getByTestId('settings-profile-button').click();
+    await expect(page.getByLabel('Email Address', { exact: true })).toHaveValue(first.email);
+    await page.getByTestId('profile-screen').getByTestId('header-back-button').click();
+    const firstTokens = new Set(tokens);
+    expect(firstTokens.size).toBeGreaterThan(0);
+
+    // Out and in again on the same page: nothing is reloaded in between.
+    await logOut(page);
+    const left = await page.evaluate(
+      (keys) => keys.filter((key) => localStorage.getItem(key) !== null),
+      APP_KEYS,
+    );
+    expect(left).toEqual([]);
+    tokens.length = 0;
+    await page.evaluate(() => {
+      localStorage.setItem('FIRST_NAME', 'Kit');
+      localStorage.setItem('LAST_NAME', 'Moss');
+      localStorage.setItem('DOB', '1992-07-09');
+    });
+    await signInThroughUi(page, second);
+    await page.getByTestId('onboarding-choice-explore-press').click();
+    await expect(tabBar(page)).toBeVisible();
+    expect(tokens.filter((token) => firstTokens.has(token))).toEqual([]);
+
+    await openSettings(page);
+    await page.getByTestId('settings-profile-button').click();
+    await expect(page.getByLabel('Email Address', { exact: true })).toHaveValue(second.email);
+    await expect(page.getByLabel('First Name', { exact: true })).toHaveValue('Kit');
+    await expect(page.getByText(first.email)).toHaveCount(0);
+  });
+
+  test('deleting the account reaches the server and logs out 1,200 ms later', async ({
+    page,
+    request,
+  }) => {
+    await signInMember(page, request, first, ['Rowan', 'Hale']);
+    await openSettings(page);
+    await page.getByTestId('settings-delete-button').click();
+    const deletion = page.waitForResponse(
+      (r) => r.request().method() === 'PUT' && r.url().endsWith('/api/v3/user/delete'),
+    );
+    await page.getByTestId('settings-delete-dialog-yes-button').click();
+    expect((await deletion).ok()).toBe(true);
+    const answered = Date.now();
+    await expect(
+      toast(page, 'Your request to delete the account has been received.'),
+    ).toBeVisible();
+    await expect(page.getByTestId('onboarding-welcome-screen')).toBeVisible();
+    expect(Date.now() - answered).toBeGreaterThanOrEqual(1100);
+  });
+});
