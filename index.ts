@@ -3,8 +3,8 @@ import { AppRegistry } from 'react-native';
 
 import App from '@/App';
 import { appName } from '@/navigation/appName';
+import { registerPlayback } from '@/navigation/registerPlayback';
 import { isWeb } from '@/platform/platformInfo';
-import { registerPlaybackService } from '@/platform/trackPlayer';
 
 AppRegistry.registerComponent(appName.name, () => App);
 if (isWeb && typeof document !== 'undefined') {
@@ -12,4 +12,4 @@ if (isWeb && typeof document !== 'undefined') {
   AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
 }
 
-registerPlaybackService();
+registerPlayback();

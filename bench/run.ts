@@ -1,7 +1,6 @@
 import { execFileSync, spawn } from 'node:child_process';
 import {
   mkdtempSync,
-  readdirSync,
   readFileSync,
   rmSync,
   statSync,
@@ -54,13 +53,15 @@ function floorProject(): string {
   return dir;
 }
 
-function mainBundle(dist: string): Buffer {
-  const jsDir = join(dist, '_expo', 'static', 'js', 'web');
-  const entry = readdirSync(jsDir)
-    .filter((name) => name.startsWith('index-') && name.endsWith('.js'))
-    .map((name) => join(jsDir, name))
-    .sort((a, b) => statSync(b).size - statSync(a).size)[0];
-  return readFileSync(entry);
+/**
+ * Everything the page loads before it can draw: the scripts index.html names (the runtime, the
+ * chunk of modules that several lazy chunks share, and the entry). Lazy chunks are left out.
+ */
+function startUpScripts(dist: string): Buffer[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+  if (!sources.length) throw new Error(`no script in ${dist}/index.html`);
+  return sources.map((src) => readFileSync(join(dist, src.split('?')[0])));
 }
 
 function serve(dist: string, port: number): Promise<Server> {
@@ -85,7 +86,7 @@ function serve(dist: string, port: number): Promise<Server> {
 }
 
 async function measure(dist: string, port: number, selector: string): Promise<Figures> {
-  const bundle = mainBundle(dist);
+  const scripts = startUpScripts(dist);
   const server = await serve(dist, port);
   const browser = await chromium.launch({
     executablePath:
@@ -114,8 +115,9 @@ async function measure(dist: string, port: number, selector: string): Promise<Fi
   }
   times.sort((a, b) => a - b);
   return {
-    raw: bundle.length,
-    gzip: gzipSync(bundle).length,
+    // Each script downloads on its own, so each is compressed on its own.
+    raw: scripts.reduce((sum, script) => sum + script.length, 0),
+    gzip: scripts.reduce((sum, script) => sum + gzipSync(script).length, 0),
     firstScreenMs: times[Math.floor(times.length / 2)],
   };
 }
@@ -144,16 +146,13 @@ async function main(): Promise<void> {
       },
     );
     exportWeb(floorDir, floorDist);
-    const app = await measure(
-      appDist,
-      8091,
-      '[data-testid$="-screen"], [data-testid="onboarding-pending"]',
-    );
+    // Nobody is signed in, so the app's first screen is the welcome screen.
+    const app = await measure(appDist, 8091, '[data-testid="onboarding-welcome-screen"]');
     const floor = await measure(floorDist, 8092, '[data-testid="floor-screen"]');
     const rows = [
       ['', 'app', 'floor', 'ratio'],
-      ['main bundle (raw)', kb(app.raw), kb(floor.raw), (app.raw / floor.raw).toFixed(2)],
-      ['main bundle (gzip)', kb(app.gzip), kb(floor.gzip), (app.gzip / floor.gzip).toFixed(2)],
+      ['start-up scripts (raw)', kb(app.raw), kb(floor.raw), (app.raw / floor.raw).toFixed(2)],
+      ['start-up scripts (gzip)', kb(app.gzip), kb(floor.gzip), (app.gzip / floor.gzip).toFixed(2)],
       [
         `first screen (median of ${loads})`,
         `${app.firstScreenMs.toFixed(0)} ms`,

@@ -20,6 +20,9 @@ npx tsc -p tsconfig.web.json
 step "lint"
 npx eslint . --max-warnings 0
 
+step "dependency cycles"
+npx depcruise src --config .dependency-cruiser.js
+
 step "format check"
 npx prettier --check . --log-level warn
 
@@ -31,3 +34,7 @@ bash scripts/export-web.sh
 
 step "native prebuild (android, ios)"
 bash scripts/prebuild-check.sh
+
+step "end to end (Playwright)"
+bash scripts/ensure-chromium.sh
+npx playwright test

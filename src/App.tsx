@@ -1,14 +1,14 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Dimensions } from 'react-native';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '@/components/GestureRoot';
 import { ToastHost } from '@/components/ToastHost';
 import { linking } from '@/navigation/linking';
 import { Navigator } from '@/navigation/Navigator';
@@ -51,7 +51,7 @@ export default function App({ isHeadless = false }: AppProps) {
 
   if (isHeadless || (!fontsLoaded && !fontError)) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider initialMetrics={firstMetrics}>
         <NavigationContainer
           ref={navigationRef}
@@ -63,8 +63,6 @@ export default function App({ isHeadless = false }: AppProps) {
         </NavigationContainer>
         <ToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -12,6 +12,7 @@ import { DailyReminderScreen } from '@/screens/account/DailyReminderScreen';
 import { EmailChangeScreen } from '@/screens/account/EmailChangeScreen';
 import { EmailTokenScreen } from '@/screens/account/EmailTokenScreen';
 import { NotificationScreen } from '@/screens/account/NotificationScreen';
+import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { ProfileUserScreen } from '@/screens/account/ProfileUserScreen';
 import { SettingsScreen } from '@/screens/account/SettingsScreen';
 import { MandatoryFields } from '@/screens/onboarding/MandatoryFields';
@@ -19,12 +20,10 @@ import { ResetPasswordScreen } from '@/screens/onboarding/ResetPasswordScreen';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
-// Screens above the tabs load with their first open. A route is registered once its screen exists;
-// heavy screens (players, renderers, card entry) go through lazyScreen.
-// The full profile brings the phone-number tables and the pickers.
-const ProfileScreen = lazyScreen(() =>
-  import('@/screens/account/ProfileScreen').then((module) => module.ProfileScreen),
-);
+// The whole stack is one chunk of its own, loaded only with a session. Its screens share most of
+// their kit (icons, images, pickers), and the web build puts whatever two chunks share into the
+// first bundle: so a screen goes through lazyScreen only where what it adds is its own (players,
+// renderers, card entry).
 const AppUpdate = lazyScreen(() =>
   import('@/navigation/update/AppUpdate').then((module) => module.AppUpdate),
 );

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { AppProviders } from '@/context/AppProviders';
 import type { ServerToken } from '@/context/authReducer';
 import { useUser } from '@/context/UserContext';
+import { loadMainNavigator } from '@/navigation/loadMainNavigator';
 import { restoreSession } from '@/navigation/restoreSession';
 import { RootStack } from '@/navigation/RootStack';
 import { SessionResetContext } from '@/navigation/sessionReset';
@@ -24,6 +25,8 @@ function Session({ loading, setLoading, token, setToken }: SessionProps) {
     () =>
       onAuthStateChanged((user) => {
         if (user) {
+          // Only a head start: the main stack meets any failure of the load when it draws.
+          loadMainNavigator().catch(() => undefined);
           void restoreSession({ setToken, setLoading, dispatch });
           return;
         }

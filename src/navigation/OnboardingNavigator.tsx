@@ -1,19 +1,32 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { routeNames } from '@/navigation/routeNames';
 import { stackOptions } from '@/navigation/stackOptions';
-import type { OnboardingStackParamList } from '@/navigation/types';
-import { AppUpdate } from '@/navigation/update/AppUpdate';
-import { AuthScreen } from '@/screens/onboarding/AuthScreen';
-import { IntroScreen } from '@/screens/onboarding/IntroScreen';
-import { LibraryIntroScreen } from '@/screens/onboarding/LibraryIntroScreen';
-import { NameScreen } from '@/screens/onboarding/NameScreen';
-import { PlungeOrExploreScreen } from '@/screens/onboarding/PlungeOrExploreScreen';
-import { PreferredName } from '@/screens/onboarding/PreferredName';
-import { ResetPasswordScreen } from '@/screens/onboarding/ResetPasswordScreen';
+import type { OnboardingStackParamList, OnboardingStackScreenProps } from '@/navigation/types';
 import { WelcomeScreen } from '@/screens/onboarding/WelcomeScreen';
 
 const Stack = createStackNavigator<OnboardingStackParamList>();
+
+// Only the welcome screen draws first; the others (the carousel, the sign-in forms and their
+// icons) load together with the first of them opened.
+const onboardingScreens = () => import('@/navigation/onboardingScreens');
+const IntroScreen = lazyScreen(() => onboardingScreens().then((module) => module.IntroScreen));
+const PreferredName = lazyScreen(() => onboardingScreens().then((module) => module.PreferredName));
+const LibraryIntroScreen = lazyScreen(() =>
+  onboardingScreens().then((module) => module.LibraryIntroScreen),
+);
+const NameScreen = lazyScreen(() => onboardingScreens().then((module) => module.NameScreen));
+const AuthScreen = lazyScreen(() => onboardingScreens().then((module) => module.AuthScreen));
+const ResetPasswordScreen = lazyScreen<OnboardingStackScreenProps<'ONBOARDING_RESET_PASSWORD'>>(
+  () => onboardingScreens().then((module) => module.ResetPasswordScreen),
+);
+const PlungeOrExploreScreen = lazyScreen(() =>
+  onboardingScreens().then((module) => module.PlungeOrExploreScreen),
+);
+const AppUpdate = lazyScreen(() =>
+  import('@/navigation/update/AppUpdate').then((module) => module.AppUpdate),
+);
 
 /** The way in for a visitor without a session: welcome, intro, age gate, sign-up or sign-in. */
 export function OnboardingNavigator() {

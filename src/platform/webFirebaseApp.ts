@@ -1,8 +1,4 @@
 import {
-  getApps as getRegisteredApps,
-  initializeApp as registerApp,
-} from '@react-native-firebase/app';
-import {
   getApps,
   initializeApp,
   type FirebaseApp,
@@ -13,7 +9,7 @@ import { config } from '@/utils/config';
 // The Firebase web app of the web build: native builds read theirs from the platform's settings
 // files. Only the web variants of the platform modules import this.
 
-const options = {
+export const webFirebaseOptions = {
   apiKey: config.FIREBASE_API_KEY,
   authDomain: config.FIREBASE_AUTH_DOMAIN,
   projectId: config.FIREBASE_PROJECT_ID,
@@ -27,16 +23,5 @@ const options = {
 
 /** The Firebase JS SDK app, created on first use, for the modules that call the JS SDK directly. */
 export function webFirebaseApp(): FirebaseApp {
-  return getApps()[0] ?? initializeApp(options);
-}
-
-let registered: Promise<void> | undefined;
-
-/** Makes the same app known to React Native Firebase, whose modules look it up there. */
-export function registerWebFirebaseApp(): Promise<void> {
-  webFirebaseApp();
-  registered ??= getRegisteredApps().length
-    ? Promise.resolve()
-    : registerApp(options).then(() => undefined);
-  return registered;
+  return getApps()[0] ?? initializeApp(webFirebaseOptions);
 }

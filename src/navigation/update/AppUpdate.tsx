@@ -1,4 +1,4 @@
-import { Screen } from '@/components/screen';
+import { Screen } from '@/components/screen/Screen';
 import { AppUpdateModal } from '@/navigation/update/AppUpdateModal';
 
 /** The update screen a forced update opens: the prompt over a white screen. */
