@@ -1,31 +1,12 @@
-import { http, HttpResponse } from 'msw';
-
-import { ApiClient } from '@/api/ApiClient';
-import { PlainRequests, ZonedRequests } from '@/api/requests';
-import { isAnswer, isFailure, isServerError } from '@/api/results';
+import { isAnswer, isServerError } from '@/api/results';
 import type { ApiResult } from '@/api/types';
 import type { AvailabilityAlertBody, BenefitPlanBody } from '@/api/user.types';
 import { UserApi } from '@/api/UserApi';
 
-import { server } from '../msw';
 import { API_BASE } from '../stand-in/base';
 import { MAILED_TOKEN } from '../stand-in/fixtures/user';
-import { issueJwt } from '../stand-in/session';
 
-type Wrapper = 'Zoned' | 'Plain';
-type Form = 'data' | 'results' | 'whole';
-
-type Case = {
-  name: string;
-  call: () => Promise<unknown>;
-  method: 'GET' | 'POST' | 'PUT';
-  /** The address as the server sees it, relative to the base address. */
-  path: string;
-  via: Wrapper;
-  form: Form;
-  query?: Record<string, string>;
-  body?: unknown;
-};
+import { describeApiTable, type ApiCase } from './api/apiTable';
 
 const plan: BenefitPlanBody = {
   benefit_provider: 2,
@@ -64,7 +45,7 @@ const reminders = {
 
 const V3 = 'api/v3/halcyra';
 
-const cases: Case[] = [
+const cases: ApiCase[] = [
   // Account, profile and settings.
   {
     name: 'getUser',
@@ -72,7 +53,7 @@ const cases: Case[] = [
     method: 'GET',
     path: `${V3}/user/info`,
     via: 'Zoned',
-    form: 'data',
+    gives: 'data',
   },
   {
     name: 'updateUser',
@@ -80,7 +61,7 @@ const cases: Case[] = [
     method: 'PUT',
     path: `${V3}/user/info`,
     via: 'Zoned',
-    form: 'data',
+    gives: 'data',
     body: { name: 'Ana' },
   },
   {
@@ -89,7 +70,7 @@ const cases: Case[] = [
     method: 'GET',
     path: 'api/v3/user-profile',
     via: 'Plain',
-    form: 'whole',
+    gives: 'whole',
   },
   {
     name: 'updateUserInfo',
@@ -97,7 +78,7 @@ const cases: Case[] = [
     method: 'PUT',
     path: 'api/v3/user-profile',
     via: 'Plain',
-    form: 'whole',
+    gives: 'whole',
     body: { user: { photo_link: null } },
   },
   {
@@ -107,7 +88,7 @@ const cases: Case[] = [
     method: 'PUT',
     path: 'api/v3/user-appointment-notification',
     via: 'Plain',
-    form: 'whole',
+    gives: 'whole',
     body: { cliniko_sms_status: false, cliniko_email_status: true },
   },
   {
@@ -116,7 +97,7 @@ const cases: Case[] = [
     method: 'GET',
     path: 'api/validate/phone-number',
     via: 'Plain',
-    form: 'whole',
+    gives: 'whole',
     query: { phone_number: '+1 604&x=1' },
   },
   {
@@ -125,7 +106,7 @@ const cases: Case[] = [
     method: 'GET',
     path: 'api/validate/phone-number',
     via: 'Plain',
-    form: 'whole',
+    gives: 'whole',
     query: {},
   },
   {
@@ -134,7 +115,7 @@ const cases: Case[] = [
     method: 'PUT',
     path: 'api/v3/user/delete',
     via: 'Zoned',
-    form: 'whole',
+    gives: 'whole',
   },
   {
     name: 'getNotificationData',
@@ -142,7 +123,7 @@ const cases: Case[] = [
     method: 'GET',
     path: `${V3}/user/notification`,
     via: 'Plain',
-    form: 'data',
+    gives: 'data',
   },
   {
     name: 'setNotificationData',
@@ -150,7 +131,7 @@ const cases: Case[] = [
     method: 'POST',
     path: `${V3}/user/notification`,
     via: 'Plain',
-    form: 'data',
+    gives: 'data',
     body: reminders,
   },
   {
@@ -159,7 +140,7 @@ const cases: Case[] = [
     method: 'GET',
     path: 'api/v3/setting',
     via: 'Zoned',
-    form: 'data',
+    gives: 'data',
   },
   {
     name: 'makeEmailVerificationRequest',
@@ -167,7 +148,7 @@ const cases: Case[] = [
     method: 'POST',
     path: 'api/v3/email-verification',
     via: 'Plain',
-    form: 'whole',
+    gives: 'whole',
   },
   {
     name: 'verifyEmail',
@@ -175,7 +156,7 @@ const cases: Case[] = [
     method: 'POST',
     path: 'api/v3/verify-email',
     via: 'Plain',
-    form: 'whole',
+    gives: 'whole',
     body: { token: ' 12 ' },
   },
   {
@@ -184,7 +165,7 @@ const cases: Case[] = [
     method: 'POST',
     path: 'api/v3/change-email',
     via: 'Plain',
-    form: 'whole',
+    gives: 'whole',
     body: { email: 'new@example.test' },
   },
   {
@@ -193,7 +174,7 @@ const cases: Case[] = [
     method: 'POST',
     path: 'api/v3/verify-change-email',
     via: 'Plain',
-    form: 'whole',
+    gives: 'whole',
     body: { token: '12' },
   },
   // Content progress, favourites and journal activity.
@@ -203,7 +184,7 @@ const cases: Case[] = [
     method: 'POST',
     path: `${V3}/user/content`,
     via: 'Zoned',
-    form: 'data',
+    gives: 'data',
     body: { content: 5, course: null },
   },
   {
@@ -217,7 +198,7 @@ const cases: Case[] = [
     method: 'PUT',
     path: `${V3}/user/content`,
     via: 'Zoned',
-    form: 'data',
+    gives: 'data',
     body: { content: 5, is_favourite: false, prompts: [{ prompt: 'Why?', answer: 'Because' }] },
   },
   {
@@ -227,7 +208,7 @@ const cases: Case[] = [
     method: 'POST',
     path: `${V3}/user/course-content`,
     via: 'Zoned',
-    form: 'data',
+    gives: 'data',
     body: { course: 1, chapter: 2, content: 3, is_finished: false },
   },
   {
@@ -237,16 +218,16 @@ const cases: Case[] = [
     method: 'PUT',
     path: `${V3}/user/course-content`,
     via: 'Zoned',
-    form: 'data',
+    gives: 'data',
     body: { course: 1, chapter: 2, content: 3, is_finished: true },
   },
-  ...(['Video', 'Audio'] as const).map((kind): Case => ({
+  ...(['Video', 'Audio'] as const).map((kind): ApiCase => ({
     name: `update${kind}Cursor`,
     call: () => UserApi[`update${kind}Cursor` as const]({ content: 5, progress: '9.50' }),
     method: 'POST',
     path: `${V3}/user/${kind.toLowerCase()}/cursor`,
     via: 'Zoned',
-    form: 'data',
+    gives: 'data',
     body: { content: 5, progress: '9.50' },
   })),
   {
@@ -255,7 +236,7 @@ const cases: Case[] = [
     method: 'POST',
     path: `${V3}/user/journal/cursor`,
     via: 'Zoned',
-    form: 'data',
+    gives: 'data',
     body: { content: 5, progress: 45 },
   },
   {
@@ -264,7 +245,7 @@ const cases: Case[] = [
     method: 'GET',
     path: `${V3}/user/journal-activity`,
     via: 'Zoned',
-    form: 'results',
+    gives: 'results',
     query: { page: '1', limit: '100', search_text: '' },
   },
   {
@@ -273,7 +254,7 @@ const cases: Case[] = [
     method: 'GET',
     path: `${V3}/user/journal-activity`,
     via: 'Zoned',
-    form: 'results',
+    gives: 'results',
     query: { page: '1', limit: '100', search_text: 'sun & sea' },
   },
   {
@@ -282,7 +263,7 @@ const cases: Case[] = [
     method: 'GET',
     path: `${V3}/user/journal-activity`,
     via: 'Zoned',
-    form: 'data',
+    gives: 'data',
     query: { page: '3', limit: '20', search_text: 'sun' },
   },
   {
@@ -291,7 +272,7 @@ const cases: Case[] = [
     method: 'GET',
     path: `${V3}/user/favourite`,
     via: 'Zoned',
-    form: 'results',
+    gives: 'results',
     query: { page: '1', limit: '20' },
   },
   {
@@ -300,7 +281,7 @@ const cases: Case[] = [
     method: 'POST',
     path: `${V3}/user/favourite`,
     via: 'Zoned',
-    form: 'data',
+    gives: 'data',
     body: { entity_type: 'INSTRUCTOR', entity_id: 7, status: false },
   },
   // Solo Plunges.
@@ -310,7 +291,7 @@ const cases: Case[] = [
     method: 'GET',
     path: `${V3}/user/plunge`,
     via: 'Zoned',
-    form: 'data',
+    gives: 'data',
   },
   {
     name: 'soloPlungeDetails (an id that needs encoding)',
@@ -318,7 +299,7 @@ const cases: Case[] = [
     method: 'GET',
     path: `${V3}/solo-plunge/7%2Faudio%3Fx`,
     via: 'Zoned',
-    form: 'data',
+    gives: 'data',
   },
   {
     name: 'getExploreSoloPlunge',
@@ -326,7 +307,7 @@ const cases: Case[] = [
     method: 'GET',
     path: `${V3}/explore/solo_plunge`,
     via: 'Zoned',
-    form: 'data',
+    gives: 'data',
     query: { page: '2', limit: '5', category_id: '4', free: 'false' },
   },
   {
@@ -335,7 +316,7 @@ const cases: Case[] = [
     method: 'POST',
     path: `${V3}/user/active-solo-plunge`,
     via: 'Zoned',
-    form: 'data',
+    gives: 'data',
     body: { solo_plunge_id: 2, status: true },
   },
   {
@@ -344,7 +325,7 @@ const cases: Case[] = [
     method: 'GET',
     path: `${V3}/user/solo-plunge-recommendation`,
     via: 'Zoned',
-    form: 'data',
+    gives: 'data',
     query: { page: '1', limit: '2' },
   },
   {
@@ -353,7 +334,7 @@ const cases: Case[] = [
     method: 'GET',
     path: `${V3}/user/solo-plunge-recommendation`,
     via: 'Zoned',
-    form: 'data',
+    gives: 'data',
     query: { page: '3', limit: '4' },
   },
   // Cards, direct billing, invoices and availability alerts.
@@ -363,7 +344,7 @@ const cases: Case[] = [
     method: 'GET',
     path: 'api/v3/user-cards',
     via: 'Zoned',
-    form: 'whole',
+    gives: 'whole',
   },
   {
     name: 'addNewCard',
@@ -371,7 +352,7 @@ const cases: Case[] = [
     method: 'POST',
     path: 'api/v3/user-card',
     via: 'Zoned',
-    form: 'whole',
+    gives: 'whole',
     body: { default: true, is_appointment: false, card_token: 'cnon:1' },
   },
   {
@@ -380,7 +361,7 @@ const cases: Case[] = [
     method: 'PUT',
     path: 'api/v3/user-card/c%201',
     via: 'Zoned',
-    form: 'whole',
+    gives: 'whole',
   },
   {
     name: 'changeDefaultCard',
@@ -388,7 +369,7 @@ const cases: Case[] = [
     method: 'PUT',
     path: 'api/v3/user-card/c%2F1/default',
     via: 'Plain',
-    form: 'whole',
+    gives: 'whole',
     body: { default: true },
   },
   {
@@ -397,7 +378,7 @@ const cases: Case[] = [
     method: 'GET',
     path: 'api/v3/invoices',
     via: 'Zoned',
-    form: 'whole',
+    gives: 'whole',
     query: { page: '2', limit: '10' },
   },
   {
@@ -406,7 +387,7 @@ const cases: Case[] = [
     method: 'GET',
     path: 'api/v3/user-benefit-providers',
     via: 'Plain',
-    form: 'whole',
+    gives: 'whole',
   },
   {
     name: 'detailsDirectBilling',
@@ -414,7 +395,7 @@ const cases: Case[] = [
     method: 'GET',
     path: 'api/v3/user-benefit-providers/12',
     via: 'Plain',
-    form: 'whole',
+    gives: 'whole',
   },
   {
     name: 'addDirectBilling',
@@ -422,7 +403,7 @@ const cases: Case[] = [
     method: 'POST',
     path: 'api/v3/user-benefit-providers',
     via: 'Plain',
-    form: 'whole',
+    gives: 'whole',
     body: plan,
   },
   {
@@ -431,7 +412,7 @@ const cases: Case[] = [
     method: 'PUT',
     path: 'api/v3/user-benefit-providers/12',
     via: 'Plain',
-    form: 'whole',
+    gives: 'whole',
     body: plan,
   },
   {
@@ -440,7 +421,7 @@ const cases: Case[] = [
     method: 'POST',
     path: 'api/v3/user-benefit-providers/12/archive',
     via: 'Plain',
-    form: 'whole',
+    gives: 'whole',
   },
   {
     name: 'directBillingProviders',
@@ -448,7 +429,7 @@ const cases: Case[] = [
     method: 'GET',
     path: 'api/v3/benefit-providers',
     via: 'Plain',
-    form: 'whole',
+    gives: 'whole',
     query: { page: '1', limit: '100', is_published: 'true' },
   },
   {
@@ -457,7 +438,7 @@ const cases: Case[] = [
     method: 'POST',
     path: 'api/v3/waitlist',
     via: 'Plain',
-    form: 'whole',
+    gives: 'whole',
     body: alert,
   },
   {
@@ -466,7 +447,7 @@ const cases: Case[] = [
     method: 'PUT',
     path: 'api/v3/waitlist/9',
     via: 'Plain',
-    form: 'whole',
+    gives: 'whole',
     body: alert,
   },
   {
@@ -475,102 +456,16 @@ const cases: Case[] = [
     method: 'POST',
     path: 'api/v3/waitlist/9/archive',
     via: 'Plain',
-    form: 'whole',
+    gives: 'whole',
   },
 ];
-
-type Seen = { method: string; url: URL; rawUrl: string; headers: Headers; text: string };
-
-const OK_BODY = { id: 1, results: [{ id: 2 }] };
-
-/** Answers every request with `answer` and keeps what the server received. */
-function serve(answer: () => Response): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http.all(`${API_BASE}*`, async ({ request }) => {
-      seen.push({
-        method: request.method,
-        url: new URL(request.url),
-        rawUrl: request.url,
-        headers: request.headers,
-        text: await request.text(),
-      });
-      return answer();
-    }),
-  );
-  return seen;
-}
-
-const wrappers = { Zoned: ZonedRequests, Plain: PlainRequests } as const;
-let token = '';
 
 beforeEach(() => {
   // The request layer's debug lines.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  token = issueJwt('user-1');
-  ApiClient.setToken(token);
-  for (const via of ['Zoned', 'Plain'] as const) {
-    for (const fn of ['get', 'post', 'put'] as const) jest.spyOn(wrappers[via], fn);
-  }
 });
 
-afterEach(() => {
-  ApiClient.clearToken();
-  jest.restoreAllMocks();
-});
-
-describe('UserApi', () => {
-  describe.each(cases)('$name', (c) => {
-    it('sends the request its table gives, through its wrapper', async () => {
-      const seen = serve(() => HttpResponse.json(OK_BODY));
-      await c.call();
-
-      expect(seen).toHaveLength(1);
-      const [request] = seen;
-      expect(request.method).toBe(c.method);
-      expect(request.rawUrl.split('?')[0]).toBe(`${API_BASE}${c.path}`);
-      expect(Object.fromEntries(request.url.searchParams)).toEqual(c.query ?? {});
-      expect(request.text === '' ? undefined : JSON.parse(request.text)).toEqual(c.body);
-      expect(request.headers.get('authorization')).toBe(`Bearer ${token}`);
-      if (c.via === 'Zoned') expect(request.headers.get('local-timezone')).toBeTruthy();
-      if (c.body !== undefined)
-        expect(request.headers.get('content-type')).toMatch(/application\/json/);
-
-      const fn = wrappers[c.via][c.method.toLowerCase() as 'get' | 'post' | 'put'];
-      expect(fn).toHaveBeenCalledTimes(1);
-      const other = wrappers[c.via === 'Zoned' ? 'Plain' : 'Zoned'];
-      for (const name of ['get', 'post', 'put'] as const)
-        expect(other[name]).not.toHaveBeenCalled();
-    });
-
-    it('gives its form of the answer on 200, on 400 and without an answer', async () => {
-      serve(() => HttpResponse.json(OK_BODY));
-      const ok = await c.call();
-      serve(() => HttpResponse.json({ detail: 'Refused' }, { status: 400 }));
-      const refused = await c.call();
-      serve(() => HttpResponse.error());
-      const unanswered = await c.call();
-
-      if (c.form === 'data') {
-        expect(ok).toEqual(OK_BODY);
-        expect(isServerError(ok)).toBe(false);
-        expect(isServerError(refused)).toBe(true);
-        expect(refused).toEqual({ detail: 'Refused' });
-        expect(unanswered).toBeUndefined();
-      } else if (c.form === 'results') {
-        expect(ok).toEqual(OK_BODY.results);
-        expect(refused).toBeUndefined();
-        expect(unanswered).toBeUndefined();
-      } else {
-        expect(ok).toMatchObject({ status: 200, data: OK_BODY });
-        expect(refused).toMatchObject({ status: 400, data: { detail: 'Refused' } });
-        const failure = unanswered as ApiResult;
-        expect(isFailure(failure)).toBe(true);
-        expect(failure).not.toHaveProperty('status', expect.anything());
-      }
-    });
-  });
-});
+describeApiTable('UserApi', cases);
 
 describe('UserApi against the stand-in', () => {
   it('reads back a profile save, mirrored into the user record', async () => {

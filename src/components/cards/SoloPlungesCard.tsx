@@ -10,6 +10,8 @@ import { constant } from '@/utils/constants';
 import { fonts } from '@/utils/fonts';
 import { windowHeight, windowWidth } from '@/utils/window';
 
+import { rowCardStyles } from './rowCardStyles';
+
 const plungeImage = require('@/assets/cards/solo_plunge_left_img.png');
 const plungeDoneImage = require('@/assets/cards/solo_plunge_left_img_completed.png');
 
@@ -61,7 +63,7 @@ export function SoloPlungesCard({
         underlayColor="rgba(0,0,0,0.2)"
         style={styles.highlight}
       >
-        <View style={styles.surface}>
+        <View style={rowCardStyles.surface}>
           <View
             accessible
             accessibilityLabel={done ? 'Completed' : 'Not completed'}
@@ -105,17 +107,6 @@ export function SoloPlungesCard({
 const styles = StyleSheet.create({
   outer: { marginRight: 10, marginBottom: 10 },
   highlight: { borderRadius: 15 },
-  surface: {
-    flexDirection: 'row',
-    paddingRight: 2,
-    borderRadius: 15,
-    backgroundColor: color.white,
-    elevation: 5,
-    shadowColor: color.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3.84,
-  },
   frame: {
     flex: 0.95,
     height: windowWidth * 0.25,

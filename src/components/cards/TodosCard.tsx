@@ -4,9 +4,10 @@ import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import { LocalImage } from '@/components/images';
 import { Text } from '@/components/text/FixedText';
 import { routeNames } from '@/navigation/routeNames';
-import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
 import { windowWidth } from '@/utils/window';
+
+import { rowCardStyles } from './rowCardStyles';
 
 const billingImage = require('@/assets/cards/todo_billing.png');
 const formImage = require('@/assets/cards/todo_form.png');
@@ -32,7 +33,7 @@ export function TodosCard({ isForm = false, title }: Props) {
       underlayColor="rgba(0,0,0,0.2)"
       style={styles.highlight}
     >
-      <View style={styles.surface}>
+      <View style={rowCardStyles.surface}>
         <View style={[styles.frame, { borderColor: isForm ? '#883DBF' : '#52aa9e' }]}>
           <LocalImage image={isForm ? formImage : billingImage} width={70.59} height={70.43} />
         </View>
@@ -48,17 +49,6 @@ export function TodosCard({ isForm = false, title }: Props) {
 
 const styles = StyleSheet.create({
   highlight: { alignSelf: 'stretch', marginRight: 10, marginBottom: 10, borderRadius: 15 },
-  surface: {
-    flexDirection: 'row',
-    paddingRight: 2,
-    borderRadius: 15,
-    backgroundColor: color.white,
-    elevation: 5,
-    shadowColor: color.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3.84,
-  },
   frame: {
     flex: 1.6,
     height: windowWidth * 0.25,

@@ -2,43 +2,24 @@ import { useState } from 'react';
 
 import { UserApi } from '@/api';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
-import { useUser } from '@/context/UserContext';
 import type { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
-import { ShowMessage } from '@/utils/toast';
 
 import { TokenCard } from './components/TokenCard';
-import { tokenAccepted, tokenRequested } from './emailSteps';
+import { useEmailToken } from './useEmailToken';
 
 type Props = MainStackScreenProps<typeof routeNames.EMAIL_CHANGE>;
 
 /** Moves the account to a new address, proved by a token the server mails there. */
 export function EmailChangeScreen({ navigation }: Props) {
-  const { dispatch } = useUser();
   const [email, setEmail] = useState('');
-  const [token, setToken] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [tokenStep, setTokenStep] = useState(false);
-
-  const request = async () => {
-    setBusy(true);
+  const flow = useEmailToken(
     // Sent as typed: the server says when it refuses the address.
-    const requested = tokenRequested(await UserApi.makeChangeEmailRequest({ email }));
-    setBusy(false);
-    if (requested) setTokenStep(true);
-  };
-
-  const submit = async () => {
-    if (token.trim() === '') {
-      ShowMessage('Please enter your token!');
-      return;
-    }
-    setBusy(true);
-    const result = await UserApi.verifyChangeEmail({ token });
-    const accepted = await tokenAccepted(result, 'Successfully email changed', dispatch);
-    if (accepted) navigation.goBack();
-    setBusy(false);
-  };
+    () => UserApi.makeChangeEmailRequest({ email }),
+    (body) => UserApi.verifyChangeEmail(body),
+    'Successfully email changed',
+    () => navigation.goBack(),
+  );
 
   return (
     <Screen testID="email-change-screen">
@@ -46,15 +27,15 @@ export function EmailChangeScreen({ navigation }: Props) {
         leftComponent={{ onPress: () => navigation.goBack() }}
         centerComponent={{ text: 'Change Email' }}
       />
-      {tokenStep ? (
+      {flow.tokenStep ? (
         <TokenCard
           key="token"
           label="Enter your token"
           placeholder="Enter your token here..."
-          value={token}
-          onChangeText={setToken}
+          value={flow.token}
+          onChangeText={flow.setToken}
           buttonTitle="Submit"
-          onPress={() => void submit()}
+          onPress={flow.submit}
           testID="email-change-submit"
         />
       ) : (
@@ -67,11 +48,11 @@ export function EmailChangeScreen({ navigation }: Props) {
           keyboardType="email-address"
           buttonTitle="REQUEST TOKEN"
           buttonDisabled={email === ''}
-          onPress={() => void request()}
+          onPress={flow.request}
           testID="email-change-request"
         />
       )}
-      <Loading isLoading={busy} />
+      <Loading isLoading={flow.busy} />
     </Screen>
   );
 }

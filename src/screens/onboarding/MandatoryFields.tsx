@@ -7,7 +7,7 @@ import { UserApi } from '@/api/UserApi';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { Loading } from '@/components/screen/Loading';
 import { Screen } from '@/components/screen/Screen';
-import { Text, TextInput } from '@/components/text/FixedText';
+import { Text } from '@/components/text/FixedText';
 import { actionTypes } from '@/context/actionTypes';
 import { useUser } from '@/context/UserContext';
 import { routeNames } from '@/navigation/routeNames';
@@ -20,6 +20,7 @@ import { ShowMessage } from '@/utils/toast';
 import { windowHeight } from '@/utils/window';
 
 import { BirthDatePicker } from './components/BirthDatePicker';
+import { NameField } from './components/NameField';
 import {
   mandatoryFieldsBody,
   mandatoryFieldsError,
@@ -95,24 +96,18 @@ export function MandatoryFields({ navigation }: Props) {
               What is your name?
             </Text>
             <View style={styles.names}>
-              <TextInput
-                accessibilityLabel="First name?"
+              <NameField
                 placeholder="First name?"
                 autoCorrect={false}
-                autoCapitalize="words"
                 value={firstName}
                 onChangeText={setFirstName}
-                style={styles.input}
                 testID="mandatory-firstname-input"
               />
-              <TextInput
-                accessibilityLabel="Last name?"
+              <NameField
                 placeholder="Last name?"
                 autoCorrect={false}
-                autoCapitalize="words"
                 value={lastName}
                 onChangeText={setLastName}
-                style={styles.input}
                 testID="mandatory-lastname-input"
               />
             </View>
@@ -148,13 +143,4 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.semiBold, fontSize: 24, textAlign: 'center', marginTop: 24 },
   line: { fontFamily: fonts.regular, fontSize: 14, textAlign: 'center', marginTop: 8 },
   names: { flexDirection: 'row', gap: 10, marginTop: 16 },
-  input: {
-    flex: 1,
-    height: 50,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: '#D5D5D5',
-    paddingHorizontal: 12,
-    fontFamily: fonts.regular,
-  },
 });

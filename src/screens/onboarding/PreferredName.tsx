@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
-import { Text, TextInput } from '@/components/text/FixedText';
+import { Text } from '@/components/text/FixedText';
 import type { OnboardingStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
 import { constant } from '@/utils/constants';
@@ -13,6 +13,7 @@ import { storeData } from '@/utils/storage';
 import { ShowMessage } from '@/utils/toast';
 
 import { BackArrow } from './components/BackArrow';
+import { NameField } from './components/NameField';
 import { isTallScreen } from './onboardingLayout';
 import { useMoveOnWhenSignedIn } from './useMoveOnWhenSignedIn';
 
@@ -67,15 +68,12 @@ export function PreferredName({ navigation, route }: Props) {
             ['First Name', firstName, setFirstName, 'first'] as const,
             ['Last Name', lastName, setLastName, 'last'] as const,
           ].map(([placeholder, value, setValue, id]) => (
-            <TextInput
+            <NameField
               key={id}
-              accessibilityLabel={placeholder}
               placeholder={placeholder}
               placeholderTextColor="#D5D5D5"
-              autoCapitalize="words"
               value={value}
               onChangeText={setValue}
-              style={styles.input}
               testID={`onboarding-preferred-${id}name-input`}
             />
           ))}
@@ -98,13 +96,4 @@ const styles = StyleSheet.create({
   header: { fontFamily: fonts.bold, fontSize: 26, textAlign: 'center' },
   question: { fontFamily: fonts.regular, fontSize: 18 },
   names: { flexDirection: 'row', gap: 10, marginTop: 30 },
-  input: {
-    flex: 1,
-    height: 50,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: '#D5D5D5',
-    paddingHorizontal: 12,
-    fontFamily: fonts.regular,
-  },
 });

@@ -99,6 +99,7 @@ export function describeApiTable(title: string, cases: ApiCase[]): void {
         } else {
           expect(auth).toBe(`Bearer ${token}`);
         }
+        if (c.via === 'Zoned') expect(request.headers.get('local-timezone')).toBeTruthy();
         if (c.body !== undefined) {
           expect(request.headers.get('content-type')).toMatch(/application\/json/);
         }

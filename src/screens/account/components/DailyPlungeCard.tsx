@@ -11,6 +11,7 @@ import { fonts } from '@/utils/fonts';
 
 import type { ReminderSlot } from '../reminderTime';
 
+import { ReminderRow } from './ReminderRow';
 import { ReminderSwitch } from './ReminderSwitch';
 
 export type DailyPlungeCardProps = {
@@ -28,8 +29,7 @@ export function DailyPlungeCard({ schedule, time, toggle, setToggle }: DailyPlun
   const openReminder = () => navigation.navigate(routeNames.DAILY_REMINDER, { param: schedule });
   const slot = schedule.toLowerCase();
   return (
-    <View style={styles.row} testID={`notification-${slot}-card`}>
-      <Text style={styles.label}>{schedule}</Text>
+    <ReminderRow label={schedule} testID={`notification-${slot}-card`}>
       <View style={styles.right}>
         {time ? (
           <TouchableOpacity
@@ -50,18 +50,11 @@ export function DailyPlungeCard({ schedule, time, toggle, setToggle }: DailyPlun
           testID={`notification-${slot}-switch`}
         />
       </View>
-    </View>
+    </ReminderRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 14,
-  },
-  label: { fontFamily: fonts.semiBold, fontSize: 15, color: color.grey },
   right: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   time: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   timeText: { fontFamily: fonts.medium, fontSize: 14, color: color.grey },

@@ -1,9 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Text } from '@/components/text/FixedText';
-import { color } from '@/utils/colors';
-import { fonts } from '@/utils/fonts';
-
+import { ReminderRow } from './ReminderRow';
 import { ReminderSwitch } from './ReminderSwitch';
 
 export type NotificationHubCardProps = {
@@ -22,8 +17,7 @@ export function NotificationHubCard({
   testID,
 }: NotificationHubCardProps) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.title}>{hubTitle}</Text>
+    <ReminderRow label={hubTitle}>
       <ReminderSwitch
         label={hubTitle}
         value={toggle === true}
@@ -31,16 +25,6 @@ export function NotificationHubCard({
         onPress={setToggle}
         testID={testID}
       />
-    </View>
+    </ReminderRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 14,
-  },
-  title: { fontFamily: fonts.semiBold, fontSize: 15, color: color.grey },
-});

@@ -1,19 +1,25 @@
-// The two steps the e-mail screens share: asking for a mailed token, and sending it back.
+// The flow the e-mail screens share: ask for a mailed token, then send it back.
+import { useState } from 'react';
+
 import { isAnswer, isServerError, failureText } from '@/api/results';
 import type { ApiResult } from '@/api/types';
 import type { MessageBody, UserInfo } from '@/api/user.types';
 import { UserApi } from '@/api/UserApi';
 import { actionTypes } from '@/context/actionTypes';
 import type { StoreDispatch } from '@/context/types';
+import { useUser } from '@/context/UserContext';
 import type { UserAction } from '@/context/userReducer';
 import { config } from '@/utils/config';
 import { ShowMessage } from '@/utils/toast';
+
+type Ask = () => Promise<ApiResult<MessageBody>>;
+type Check = (body: { token: string }) => Promise<ApiResult<MessageBody>>;
 
 const isDone = (result: ApiResult<unknown>) =>
   isAnswer(result) && (result.status === 200 || result.status === 201);
 
 /** Whether the token was mailed; a stage build also takes a 400 (its server mails nothing). */
-export function tokenRequested(result: ApiResult<MessageBody>): boolean {
+function tokenRequested(result: ApiResult<MessageBody>): boolean {
   if (isDone(result)) return true;
   if (isAnswer(result) && result.status === 400 && config.BUILD_TYPE === 'stage') return true;
   ShowMessage(failureText(result, 'Error occurred!'));
@@ -21,7 +27,7 @@ export function tokenRequested(result: ApiResult<MessageBody>): boolean {
 }
 
 /** Tells the outcome of a token sent back; on success the user record is loaded again. */
-export async function tokenAccepted(
+async function tokenAccepted(
   result: ApiResult<MessageBody>,
   successText: string,
   dispatch: StoreDispatch<UserAction>,
@@ -36,4 +42,42 @@ export async function tokenAccepted(
     dispatch({ type: actionTypes.SET_USER_INFO, payload: { ...(user as UserInfo) } });
   }
   return true;
+}
+
+/**
+ * The token step of an e-mail screen: `ask` has the token mailed, `check` sends it back, and
+ * `onAccepted` runs once the server takes it.
+ */
+export function useEmailToken(ask: Ask, check: Check, successText: string, onAccepted: () => void) {
+  const { dispatch } = useUser();
+  const [token, setToken] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [tokenStep, setTokenStep] = useState(false);
+
+  const request = async () => {
+    setBusy(true);
+    const requested = tokenRequested(await ask());
+    setBusy(false);
+    if (requested) setTokenStep(true);
+  };
+
+  const submit = async () => {
+    if (token.trim() === '') {
+      ShowMessage('Please enter your token!');
+      return;
+    }
+    setBusy(true);
+    const accepted = await tokenAccepted(await check({ token }), successText, dispatch);
+    if (accepted) onAccepted();
+    setBusy(false);
+  };
+
+  return {
+    token,
+    setToken,
+    busy,
+    tokenStep,
+    request: () => void request(),
+    submit: () => void submit(),
+  };
 }
