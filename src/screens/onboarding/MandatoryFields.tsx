@@ -82,7 +82,8 @@ export function MandatoryFields({ navigation }: Props) {
       dispatch({ type: actionTypes.SET_USER_INFO, payload: { ...user } });
     setBusy(false);
     saved.current = true;
-    navigation.navigate(routeNames.TAB_NAVIGATOR);
+    // Back to the tabs already below in the stack, not a second copy of them.
+    navigation.popTo(routeNames.TAB_NAVIGATOR);
   };
 
   if (busy) return <Loading />;

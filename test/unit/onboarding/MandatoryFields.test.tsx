@@ -1,11 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { MainNavigator } from '@/navigation/MainNavigator';
 import { routeNames } from '@/navigation/routeNames';
 import { MandatoryFields } from '@/screens/onboarding/MandatoryFields';
 
 import { server } from '../../msw';
-import { renderScreen } from '../../render';
+import { currentRouteName, renderNavigator, renderScreen } from '../../render';
 import { API_BASE } from '../../stand-in/base';
 
 import { holdServerSession, watchToasts } from './onboardingHelpers';
@@ -118,5 +119,21 @@ describe('the mandatory-fields screen', () => {
     );
     act(() => view.navigation.goBack());
     expect(view.navigation.getCurrentRoute()?.name).toBe(routeNames.MANDATORY_FIELDS);
+  });
+
+  it('returns to the tabs below it in the main stack, not to a second copy of them', async () => {
+    holdServerSession();
+    const { navigation } = renderNavigator(MainNavigator, {
+      name: routeNames.MAIN_ROUTE,
+      user: { first_name: 'Ada', last_name: '', date_of_birth: '1990-05-01' },
+    });
+    await waitFor(() => expect(currentRouteName(navigation)).toBe(routeNames.MANDATORY_FIELDS));
+    fireEvent.changeText(await screen.findByPlaceholderText('Last name?'), 'Lovelace');
+
+    await save();
+
+    await waitFor(() => expect(currentRouteName(navigation)).toBe(routeNames.HOME));
+    const main = navigation.getRootState()?.routes[0]?.state;
+    expect(main?.routes.map((route) => route.name)).toEqual([routeNames.TAB_NAVIGATOR]);
   });
 });
