@@ -9,6 +9,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/components/GestureRoot';
+import { KeyboardRoot } from '@/components/KeyboardRoot';
 import { ToastHost } from '@/components/ToastHost';
 import { linking } from '@/navigation/linking';
 import { Navigator } from '@/navigation/Navigator';
@@ -53,14 +54,16 @@ export default function App({ isHeadless = false }: AppProps) {
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={firstMetrics}>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          onReady={logScreen}
-          onStateChange={logScreen}
-        >
-          {connected ? <Navigator /> : <NoInternet />}
-        </NavigationContainer>
+        <KeyboardRoot>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            onReady={logScreen}
+            onStateChange={logScreen}
+          >
+            {connected ? <Navigator /> : <NoInternet />}
+          </NavigationContainer>
+        </KeyboardRoot>
         <ToastHost />
       </SafeAreaProvider>
     </GestureRoot>
