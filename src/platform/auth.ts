@@ -22,7 +22,7 @@ import {
 import { config } from '@/utils/config';
 
 import type { AuthCredential, AuthModule, UserCredential } from './auth.types';
-import { authError, emulatorUrl, toAuthUser } from './authHelpers';
+import { emulatorUrl, sessionReaders, toAuthUser } from './authHelpers';
 
 export { isAuthError } from './auth.types';
 
@@ -44,25 +44,14 @@ function toUserCredential(result: SdkUserCredential): UserCredential {
   return { user: toAuthUser(result.user) };
 }
 
-function signedInUser() {
-  if (!auth.currentUser) throw authError('auth/no-current-user');
-  return auth.currentUser;
-}
+const session = sessionReaders({
+  auth,
+  onAuthStateChanged: onSdkAuthStateChanged,
+  getIdToken: getUserIdToken,
+});
+const { signedInUser } = session;
 
-export const onAuthStateChanged: AuthModule['onAuthStateChanged'] = (listener) =>
-  onSdkAuthStateChanged(auth, (user) => listener(user ? toAuthUser(user) : null));
-
-export const getCurrentUser: AuthModule['getCurrentUser'] = () =>
-  auth.currentUser ? toAuthUser(auth.currentUser) : null;
-
-export const getIdToken: AuthModule['getIdToken'] = async () => {
-  if (!auth.currentUser) return null;
-  try {
-    return await getUserIdToken(auth.currentUser);
-  } catch {
-    return null;
-  }
-};
+export const { onAuthStateChanged, getCurrentUser, getIdToken, getLinkedProviders } = session;
 
 export const signInWithEmail: AuthModule['signInWithEmail'] = async (email, password) =>
   toUserCredential(await signInWithEmailAndPassword(auth, email, password));
@@ -102,9 +91,6 @@ export const updatePassword: AuthModule['updatePassword'] = async (newPassword) 
 
 export const sendPasswordResetEmail: AuthModule['sendPasswordResetEmail'] = (email) =>
   sendSdkPasswordResetEmail(auth, email);
-
-export const getLinkedProviders: AuthModule['getLinkedProviders'] = () =>
-  getCurrentUser()?.providerIds ?? [];
 
 export const revokeAppleToken: AuthModule['revokeAppleToken'] = (authorizationCode) =>
   revokeToken(auth, authorizationCode);

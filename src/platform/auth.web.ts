@@ -21,7 +21,7 @@ import {
 import { config } from '@/utils/config';
 
 import type { AuthCredential, AuthModule, UserCredential } from './auth.types';
-import { authError, emulatorUrl, toAuthError, toAuthUser } from './authHelpers';
+import { emulatorUrl, sessionReaders, toAuthError, toAuthUser } from './authHelpers';
 import { webFirebaseApp } from './webFirebaseApp';
 
 export { isAuthError } from './auth.types';
@@ -54,25 +54,14 @@ async function attempt<T>(run: () => Promise<T>): Promise<T> {
   }
 }
 
-function signedInUser() {
-  if (!auth.currentUser) throw authError('auth/no-current-user');
-  return auth.currentUser;
-}
+const session = sessionReaders({
+  auth,
+  onAuthStateChanged: onSdkAuthStateChanged,
+  getIdToken: getUserIdToken,
+});
+const { signedInUser } = session;
 
-export const onAuthStateChanged: AuthModule['onAuthStateChanged'] = (listener) =>
-  onSdkAuthStateChanged(auth, (user) => listener(user ? toAuthUser(user) : null));
-
-export const getCurrentUser: AuthModule['getCurrentUser'] = () =>
-  auth.currentUser ? toAuthUser(auth.currentUser) : null;
-
-export const getIdToken: AuthModule['getIdToken'] = async () => {
-  if (!auth.currentUser) return null;
-  try {
-    return await getUserIdToken(auth.currentUser);
-  } catch {
-    return null;
-  }
-};
+export const { onAuthStateChanged, getCurrentUser, getIdToken, getLinkedProviders } = session;
 
 export const signInWithEmail: AuthModule['signInWithEmail'] = (email, password) =>
   attempt(async () => toUserCredential(await signInWithEmailAndPassword(auth, email, password)));
@@ -109,9 +98,6 @@ export const updatePassword: AuthModule['updatePassword'] = (newPassword) =>
 
 export const sendPasswordResetEmail: AuthModule['sendPasswordResetEmail'] = (email) =>
   attempt(() => sendSdkPasswordResetEmail(auth, email));
-
-export const getLinkedProviders: AuthModule['getLinkedProviders'] = () =>
-  getCurrentUser()?.providerIds ?? [];
 
 // Sign in with Apple is not offered on the web, so there is no Apple token to revoke.
 export const revokeAppleToken: AuthModule['revokeAppleToken'] = async () => undefined;

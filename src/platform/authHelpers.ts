@@ -1,4 +1,4 @@
-import { isAuthError, type AuthError, type AuthUser } from './auth.types';
+import { isAuthError, type AuthError, type AuthModule, type AuthUser } from './auth.types';
 
 // Shared by the native and web variants of the auth module and by its test fake.
 
@@ -55,4 +55,44 @@ export function authError(code: string): Error & AuthError {
 /** An SDK failure in the native form; other failures pass unchanged. */
 export function toAuthError(error: unknown): unknown {
   return isAuthError(error) && error.code in nativeMessages ? authError(error.code) : error;
+}
+
+type SessionSdk<User extends SdkUser, Auth extends { currentUser: User | null }> = {
+  auth: Auth;
+  onAuthStateChanged: (auth: Auth, listener: (user: User | null) => void) => () => void;
+  getIdToken: (user: User) => Promise<string>;
+};
+
+/**
+ * What both SDKs answer alike about the signed-in user: the auth-state listener, the current user,
+ * its ID token and linked providers, and the user that a user-only call (re-authentication,
+ * password change) needs.
+ */
+export function sessionReaders<User extends SdkUser, Auth extends { currentUser: User | null }>(
+  sdk: SessionSdk<User, Auth>,
+) {
+  const { auth } = sdk;
+  const getCurrentUser: AuthModule['getCurrentUser'] = () =>
+    auth.currentUser ? toAuthUser(auth.currentUser) : null;
+  return {
+    signedInUser(): User {
+      if (!auth.currentUser) throw authError('auth/no-current-user');
+      return auth.currentUser;
+    },
+    onAuthStateChanged: ((listener) =>
+      sdk.onAuthStateChanged(auth, (user) =>
+        listener(user ? toAuthUser(user) : null),
+      )) satisfies AuthModule['onAuthStateChanged'],
+    getCurrentUser,
+    getIdToken: (async () => {
+      if (!auth.currentUser) return null;
+      try {
+        return await sdk.getIdToken(auth.currentUser);
+      } catch {
+        return null;
+      }
+    }) satisfies AuthModule['getIdToken'],
+    getLinkedProviders: (() =>
+      getCurrentUser()?.providerIds ?? []) satisfies AuthModule['getLinkedProviders'],
+  };
 }

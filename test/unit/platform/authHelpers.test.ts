@@ -1,4 +1,4 @@
-import { emulatorUrl, toAuthError, toAuthUser } from '@/platform/authHelpers';
+import { emulatorUrl, sessionReaders, toAuthError, toAuthUser } from '@/platform/authHelpers';
 
 describe('emulatorUrl', () => {
   it.each([
@@ -62,5 +62,58 @@ describe('toAuthError', () => {
 
   it.each([new TypeError('Failed to fetch'), 'offline', null])('passes %p through', (error) => {
     expect(toAuthError(error)).toBe(error);
+  });
+});
+
+describe('sessionReaders', () => {
+  type User = { uid: string; email: string | null; providerData: { providerId: string }[] };
+  const ada: User = {
+    uid: 'u1',
+    email: 'ada@example.test',
+    providerData: [{ providerId: 'google.com' }, { providerId: 'password' }],
+  };
+
+  function readers(currentUser: User | null, idToken: (user: User) => Promise<string>) {
+    const auth = { currentUser };
+    const watch = jest.fn((_auth: typeof auth, listener: (user: User | null) => void) => {
+      listener(auth.currentUser);
+      return () => undefined;
+    });
+    return sessionReaders({ auth, onAuthStateChanged: watch, getIdToken: idToken });
+  }
+
+  it('reports the signed-in user in the app form', async () => {
+    const session = readers(ada, async () => 'id-token');
+    const seen: unknown[] = [];
+    session.onAuthStateChanged((user) => seen.push(user));
+
+    const expected = {
+      uid: 'u1',
+      email: 'ada@example.test',
+      providerIds: ['google.com', 'password'],
+    };
+    expect(seen).toEqual([expected]);
+    expect(session.getCurrentUser()).toEqual(expected);
+    expect(session.getLinkedProviders()).toEqual(['google.com', 'password']);
+    await expect(session.getIdToken()).resolves.toBe('id-token');
+    expect(session.signedInUser()).toBe(ada);
+  });
+
+  const noUser: User | null = null;
+  const failing = (): Promise<string> => Promise.reject(new Error('network'));
+  it.each([
+    ['nobody is signed in', noUser, async (): Promise<string> => 'never asked'],
+    ['the SDK cannot give a token', ada, failing],
+  ])('gives no ID token when %s', async (_case, user, idToken) => {
+    await expect(readers(user, idToken).getIdToken()).resolves.toBeNull();
+  });
+
+  it('refuses a user-only call without a signed-in user', () => {
+    const session = readers(null, async () => 'x');
+    expect(session.getCurrentUser()).toBeNull();
+    expect(session.getLinkedProviders()).toEqual([]);
+    expect(() => session.signedInUser()).toThrow(
+      expect.objectContaining({ code: 'auth/no-current-user' }),
+    );
   });
 });
