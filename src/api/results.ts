@@ -76,3 +76,30 @@ export function failureText(
 }
 
 type ServerErrorFieldsLike = { detail?: unknown; details?: unknown; message?: unknown };
+
+// Readings of a whole answer, for screens and hooks: they never compare `status` themselves.
+
+/** The request succeeded with 200. */
+export function succeeded<T>(result: ApiResult<T> | undefined | null): result is ApiAnswer<T> {
+  return isAnswer(result) && result.status === 200;
+}
+
+/** The write was taken: 200 or 201. */
+export function saved<T>(result: ApiResult<T> | undefined | null): result is ApiAnswer<T> {
+  return isAnswer(result) && (result.status === 200 || result.status === 201);
+}
+
+/** The server refused the request with a 400 (its body holds the reason). */
+export function refused(result: ApiResult<unknown> | undefined | null): boolean {
+  return isAnswer(result) && result.status === 400;
+}
+
+/** The body of a 200, else nothing. */
+export function bodyOf<T>(result: ApiResult<T> | undefined | null): T | undefined {
+  return succeeded(result) ? (result.data ?? undefined) : undefined;
+}
+
+/** The body of a 200 or 201, else nothing. */
+export function savedBodyOf<T>(result: ApiResult<T> | undefined | null): T | undefined {
+  return saved(result) ? (result.data ?? undefined) : undefined;
+}

@@ -1,0 +1,57 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+// Every step moves as a person does: the mouse wheel brings a control into the window, then a real
+// click presses it. Nothing scrolls by script and nothing is clicked by force.
+
+const WHEEL_STEP = 240;
+const MAX_WHEELS = 60;
+
+type Box = { x: number; y: number; width: number; height: number };
+
+function inside(box: Box, width: number, height: number): boolean {
+  return box.y >= 0 && box.y + box.height <= height && box.x >= 0 && box.x + box.width <= width;
+}
+
+/**
+ * Scrolls with the wheel, over the element's own column, until the element lies wholly in the
+ * window. Fails when the wheel stops moving it before it gets there.
+ */
+export async function scrollToView(page: Page, target: Locator): Promise<void> {
+  await expect(target).toBeAttached();
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  let stuck = 0;
+  let last: number | undefined;
+  for (let i = 0; i < MAX_WHEELS; i += 1) {
+    const box = await target.boundingBox();
+    if (box && inside(box, size.width, size.height)) return;
+    const y = box?.y ?? size.height;
+    const x = Math.min(Math.max((box?.x ?? 0) + (box?.width ?? 0) / 2, 8), size.width - 8);
+    await page.mouse.move(x, size.height / 2);
+    const delta = y < 0 ? -WHEEL_STEP : WHEEL_STEP;
+    await page.mouse.wheel(0, delta);
+    // Let the page draw the scroll before measuring again.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+    if (last !== undefined && box && Math.abs(box.y - last) < 1) stuck += 1;
+    else stuck = 0;
+    if (stuck >= 4) break;
+    last = box?.y;
+  }
+  const box = await target.boundingBox();
+  expect(
+    box && inside(box, size.width, size.height),
+    `the wheel brought ${target.toString()} into the window`,
+  ).toBe(true);
+}
+
+/** Brings a control into view with the wheel and presses it with a real click. */
+export async function press(page: Page, target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  await scrollToView(page, target);
+  await target.click();
+}
+
+/** Brings a field into view with the wheel, then types into it. */
+export async function typeInto(page: Page, target: Locator, text: string): Promise<void> {
+  await scrollToView(page, target);
+  await target.fill(text);
+}
