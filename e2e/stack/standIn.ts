@@ -4,6 +4,7 @@ import express from 'express';
 
 import { handlers, resetStandIn } from '../../test/stand-in';
 import { addFault, clearFaults, faultMiddleware, type FaultRule } from '../../test/stand-in/admin';
+import { checkInsPosted } from '../../test/stand-in/routes/dailyPlunge';
 
 // The maker's API, the blog and the search service, served over HTTP on loopback for the web build.
 
@@ -20,6 +21,10 @@ app.post('/__admin/reset', (_req, res) => {
 app.post('/__admin/fault', express.json(), (req, res) => {
   addFault(req.body as FaultRule);
   res.json({ ok: true });
+});
+// The check-in bodies the stand-in took, so a road can see what the app sent.
+app.get('/__admin/check-ins', (_req, res) => {
+  res.json(checkInsPosted());
 });
 app.get('/__admin/health', (_req, res) => {
   res.json({ ok: true });

@@ -17,6 +17,9 @@ import { ProfileUserScreen } from '@/screens/account/ProfileUserScreen';
 import { SettingsScreen } from '@/screens/account/SettingsScreen';
 import { MandatoryFields } from '@/screens/onboarding/MandatoryFields';
 import { ResetPasswordScreen } from '@/screens/onboarding/ResetPasswordScreen';
+import { AnxietyPlunge } from '@/screens/plunge/AnxietyPlunge';
+import { StepComplete } from '@/screens/plunge/StepComplete';
+import { YourDay } from '@/screens/plunge/YourDay';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -46,6 +49,9 @@ export function MainNavigator() {
       <Stack.Screen name={routeNames.DAILY_REMINDER} component={DailyReminderScreen} />
       <Stack.Screen name={routeNames.EMAIL_TOKEN} component={EmailTokenScreen} />
       <Stack.Screen name={routeNames.EMAIL_CHANGE} component={EmailChangeScreen} />
+      <Stack.Screen name={routeNames.ANXIETYPLUNGE} component={AnxietyPlunge} />
+      <Stack.Screen name={routeNames.FEELINGCHECKIN_DAY} component={YourDay} />
+      <Stack.Screen name={routeNames.STEP_COMPLETED} component={StepComplete} />
     </Stack.Navigator>
   );
 }

@@ -43,6 +43,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
           'DAILY REMINDER': 'settings/notifications/reminder',
           EMAIL_TOKEN: 'settings/email/verify',
           EMAIL_CHANGE: 'settings/email/change',
+          ANXIETYPLUNGE: 'plunge',
+          FEELINGCHECKIN_DAY: 'plunge/check-in',
+          STEP_COMPLETED: 'plunge/step-complete',
         },
       },
       ONBOARDING: {

@@ -14,6 +14,7 @@ import type {
   UserProfile,
 } from '@/api/user.types';
 
+import { todayPlungeSteps } from '../fixtures/dailyPlunge';
 import { initialActivePlunges, initialJournalActivity } from '../fixtures/user';
 import { onReset, requireUser } from '../session';
 
@@ -120,7 +121,7 @@ function createRecords(uid: string): UserRecords {
     favourites: [],
     journal: initialJournalActivity.map((entry) => ({ ...entry, prompts: [...entry.prompts] })),
     activePlunges: new Set(initialActivePlunges.map(String)),
-    plungeStatus: new Map(),
+    plungeStatus: new Map(todayPlungeSteps.map(({ id, steps }) => [String(id), { ...steps }])),
     cards: [],
     plans: [],
     alerts: [],
