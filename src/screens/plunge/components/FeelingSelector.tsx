@@ -53,6 +53,13 @@ export function FeelingSelector({ items, selected, onSelect, label }: FeelingSel
     ]).start();
   }, [scale, shift]);
 
+  const centred = useRef(false);
+  const centreOnce = () => {
+    if (centred.current) return;
+    centred.current = true;
+    list.current?.scrollToOffset({ offset: Math.floor(count / 2) * ITEM, animated: false });
+  };
+
   const moveTo = (target: number) => {
     if (target === index) return;
     setIndex(target);
@@ -82,7 +89,10 @@ export function FeelingSelector({ items, selected, onSelect, label }: FeelingSel
         horizontal
         keyExtractor={(item, at) => String(item.scaling?.id ?? `at-${at}`)}
         getItemLayout={(_, at) => ({ length: ITEM, offset: ITEM * at, index: at })}
-        initialScrollIndex={count > 0 ? Math.floor(count / 2) : undefined}
+        // A scale is short: every point is drawn, and the middle one is brought to the centre.
+        initialNumToRender={Math.max(count, 1)}
+        contentOffset={{ x: Math.floor(count / 2) * ITEM, y: 0 }}
+        onLayout={centreOnce}
         showsHorizontalScrollIndicator={false}
         snapToInterval={ITEM}
         decelerationRate="fast"
