@@ -18,6 +18,10 @@ app.post('/__admin/reset', (_req, res) => {
   clearFaults();
   res.json({ ok: true });
 });
+app.delete('/__admin/fault', (_req, res) => {
+  clearFaults();
+  res.json({ ok: true });
+});
 app.post('/__admin/fault', express.json(), (req, res) => {
   addFault(req.body as FaultRule);
   res.json({ ok: true });
