@@ -152,7 +152,7 @@ export function FeelingSelector({ items, selected, onSelect, label }: FeelingSel
 const styles = StyleSheet.create({
   row: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   list: { width: ITEM * 3, flexGrow: 0 },
-  content: { paddingHorizontal: ITEM, paddingTop: 14 },
+  content: { paddingHorizontal: ITEM, paddingTop: 20, paddingBottom: 6 },
   item: { width: ITEM, alignItems: 'center' },
   touch: { alignItems: 'center' },
   picture: {
