@@ -96,12 +96,14 @@ export function AnxietyPlunge({ navigation }: Props) {
                   {row.map((benefit, index) =>
                     benefit ? (
                       <View key={index} style={styles.benefit} testID="plunge-start-benefit">
-                        <OnlineImage
-                          imageUrl={benefit.bg_path}
-                          width={26.9}
-                          height={26.9}
-                          style={styles.benefitIcon}
-                        />
+                        <View aria-hidden importantForAccessibility="no-hide-descendants">
+                          <OnlineImage
+                            imageUrl={benefit.bg_path}
+                            width={26.9}
+                            height={26.9}
+                            style={styles.benefitIcon}
+                          />
+                        </View>
                         <Text style={styles.benefitName}>{benefit.name}</Text>
                       </View>
                     ) : (

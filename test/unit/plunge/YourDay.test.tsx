@@ -164,4 +164,21 @@ describe('the scaling check-in', () => {
     expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
     expect(next()).toBeDisabled();
   });
+
+  it.each([
+    ['"No, continue" stays', 'No, continue', null],
+    ['"Yes, cancel" leaves for Today', 'Yes, cancel', 'TAB_NAVIGATOR'],
+  ])('%s, and either answer refreshes the day status', async (_case, answer, route) => {
+    const view = renderCheckIn(plungeRecord(1));
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    await act(async () => fireEvent.press(await screen.findByText(answer)));
+    await waitFor(() =>
+      expect(view.stores.current.user.userData?.dailyPlungeResponse).toMatchObject({
+        is_checked_in: false,
+      }),
+    );
+    if (route) expect(await screen.findByText(`${route} screen`)).toBeTruthy();
+    else
+      expect(screen.getByRole('heading', { name: 'How are you feeling right now?' })).toBeTruthy();
+  });
 });

@@ -23,12 +23,8 @@ export function InstructorStrip({ instructor }: { instructor?: InstructorRef | n
   const name = instructorName(instructor);
   return (
     <View style={styles.strip} testID="plunge-instructor">
-      <View
-        style={styles.photo}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={name === 'N/A' ? 'Instructor' : name}
-      >
+      {/* The name beside it says who it is. */}
+      <View style={styles.photo} aria-hidden importantForAccessibility="no-hide-descendants">
         {photo ? (
           <OnlineImage imageUrl={photo} width={52} height={52} style={styles.round} />
         ) : (
