@@ -78,7 +78,8 @@ export function AnxietyPlunge({ navigation }: Props) {
   return (
     <JournalScreen style={styles.screen}>
       <AnxietyPlungeHeader
-        onClose={plunge ? onToday : true}
+        onClose={onToday}
+        todayControl={!!plunge}
         iconPress={setAddVisible}
         fromExplore={userData?.fromExplore}
       />

@@ -115,8 +115,9 @@ export function YourDay({ navigation }: Props) {
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Text role="heading" style={styles.question}>
-          {question}
+          {question || 'How are you feeling?'}
         </Text>
+        {plunge ? null : <Text style={styles.missing}>{CHECK_IN_MISSING_TEXT}</Text>}
         {scalings.length > 0 ? (
           <View style={styles.selector}>
             <FeelingSelector
@@ -154,6 +155,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: color.black,
     marginHorizontal: 24,
+  },
+  missing: {
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    textAlign: 'center',
+    color: color.grey,
+    margin: 24,
   },
   selector: { marginTop: windowHeight * 0.07, width: '100%' },
   footer: { alignItems: 'flex-end', paddingHorizontal: 10, paddingBottom: 10 },

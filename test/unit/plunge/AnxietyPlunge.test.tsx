@@ -170,6 +170,7 @@ describe('the start screen', () => {
     expect(start).toBeDisabled();
     expect(toasts()).toContain(PLUNGE_MISSING_TEXT);
     expect(screen.queryByRole('button', { name: 'Add to your Today page' })).toBeNull();
+    expect(screen.queryByLabelText('On your Today page')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('TAB_NAVIGATOR screen')).toBeTruthy();
   });

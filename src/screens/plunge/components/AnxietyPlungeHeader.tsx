@@ -16,10 +16,17 @@ export type AnxietyPlungeHeaderProps = {
   onClose: boolean;
   iconPress: (visible: boolean) => void;
   fromExplore: boolean | undefined;
+  /** False draws neither: a Plunge that did not load cannot join the list. */
+  todayControl?: boolean;
 };
 
 /** The start screen's header: back to where the Plunge was opened, and the Today list's plus or tick. */
-export function AnxietyPlungeHeader({ onClose, iconPress, fromExplore }: AnxietyPlungeHeaderProps) {
+export function AnxietyPlungeHeader({
+  onClose,
+  iconPress,
+  fromExplore,
+  todayControl = true,
+}: AnxietyPlungeHeaderProps) {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { data: library } = useLibrary();
   // The tab navigator keeps the tab it last had, so the user lands where they opened the Plunge.
@@ -37,7 +44,7 @@ export function AnxietyPlungeHeader({ onClose, iconPress, fromExplore }: Anxiety
       >
         <BackArrowIcon />
       </TouchableOpacity>
-      {onClose ? (
+      {!todayControl ? null : onClose ? (
         <View
           accessible
           accessibilityRole="image"
