@@ -226,6 +226,23 @@ describe('adding to Today from the start screen', () => {
     expect(await screen.findByRole('button', { name: 'Add to your Today page' })).toBeTruthy();
   });
 
+  it('two quick taps on "Yes" add it once', async () => {
+    let adds = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url === ACTIVE) adds += 1;
+    });
+    renderStart(plungeRecord(3), { isRecommended: false });
+    fireEvent.press(await screen.findByRole('button', { name: 'Add to your Today page' }));
+    const yes = screen.getByRole('button', { name: 'Yes, add it to my Today page' });
+    await act(async () => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+    await waitFor(() => expect(screen.queryByText('No, thanks')).toBeNull());
+    expect(adds).toBe(1);
+    server.events.removeAllListeners();
+  });
+
   it('"No, thanks" only closes the sheet', async () => {
     const view = renderStart(plungeRecord(3), { isRecommended: false });
     fireEvent.press(await screen.findByRole('button', { name: 'Add to your Today page' }));

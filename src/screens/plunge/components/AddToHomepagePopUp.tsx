@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { SoloPlungeDetails } from '@/api/user.types';
@@ -37,6 +37,7 @@ export function AddToHomepagePopUp({
   fromEmotion = false,
 }: AddToHomepagePopUpProps) {
   const [busy, setBusy] = useState(false);
+  const running = useRef(false);
   const { dispatch } = userContext;
 
   // The handler of the props held at the press, so it sees the caller's latest state.
@@ -45,15 +46,20 @@ export function AddToHomepagePopUp({
   };
 
   const add = async () => {
-    if (busy) return;
+    // A second tap before the first answer adds nothing more.
+    if (running.current) return;
+    running.current = true;
     setBusy(true);
     const before = userContext.userData?.isRecommended;
     // The tick shows at once; a refused add takes it back below.
     if (!fromEmotion) dispatch({ type: actionTypes.IS_RECOMMENDED, payload: true });
+    const id = soloPlunge?.id;
     const answer =
-      soloPlunge?.id === undefined
+      id === undefined
         ? undefined
-        : await UserApi.addOrRemoveSoloPlunge({ solo_plunge_id: soloPlunge.id, status: true });
+        : await UserApi.addOrRemoveSoloPlunge({ solo_plunge_id: id, status: true }).catch(
+            () => undefined,
+          );
     if (wasWritten(answer)) {
       ShowMessage(ADDED_TEXT, color.tradewind, color.white);
     } else {
@@ -63,6 +69,7 @@ export function AddToHomepagePopUp({
     runFinish();
     setAddHomeModalVisible(false);
     dispatch({ type: actionTypes.CLEAR_USER_SELECTION, payload: undefined });
+    running.current = false;
     setBusy(false);
   };
 
