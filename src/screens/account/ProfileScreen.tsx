@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { UserApi } from '@/api';
 import { ZonedRequests } from '@/api/requests';
-import { failureText, isAnswer } from '@/api/results';
+import { failureText, saved, succeeded } from '@/api/results';
 import type { UserProfileUpdate } from '@/api/user.types';
 import { RoundButton } from '@/components/buttons';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
@@ -40,8 +40,7 @@ import { useLivePhoneCheck } from './useLivePhoneCheck';
 type OpenPicker = 'gender' | 'pronoun' | 'heardFrom' | null;
 type Props = MainStackScreenProps<typeof routeNames.PROFILE>;
 
-const isSaved = (result: Awaited<ReturnType<typeof UserApi.updateUserInfo>>) =>
-  isAnswer(result) && (result.status === 200 || result.status === 201);
+const isSaved = (result: Awaited<ReturnType<typeof UserApi.updateUserInfo>>) => saved(result);
 
 /** The client's full profile, with photo, checked phone numbers and emergency contact. */
 export function ProfileScreen({ navigation }: Props) {
@@ -53,7 +52,7 @@ export function ProfileScreen({ navigation }: Props) {
   const emergencyError = useLivePhoneCheck(form.emergencyNumber);
 
   const applyLoaded = useCallback((result: Awaited<ReturnType<typeof UserApi.userProfileInfo>>) => {
-    if (isAnswer(result) && result.status === 200 && result.data) setForm(formOf(result.data));
+    if (succeeded(result) && result.data) setForm(formOf(result.data));
     else ShowMessage('Error! Profile data is not uploaded.');
     setLoading(false);
   }, []);
@@ -119,8 +118,7 @@ export function ProfileScreen({ navigation }: Props) {
         '/api/v3/upload-image',
         photoForm(photo),
       );
-      const address =
-        isAnswer(result) && (result.status === 200 || result.status === 201) ? result.data : null;
+      const address = saved(result) ? result.data : null;
       if (typeof address !== 'string' || address === '') {
         setLoading(false);
         ShowMessage('Failed to upload image');

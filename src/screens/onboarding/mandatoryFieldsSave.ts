@@ -1,4 +1,4 @@
-import { isAnswer } from '@/api/results';
+import { saved } from '@/api/results';
 import type { ApiResult } from '@/api/types';
 import type { UserProfileUpdate } from '@/api/user.types';
 import { isOldEnough } from '@/navigation/useValidateDob';
@@ -34,8 +34,7 @@ export function mandatoryFieldsBody(draft: MandatoryDraft): UserProfileUpdate {
 }
 
 /** Only 200 and 201 count as saved. */
-export const savedStatus = (result: ApiResult<unknown>): boolean =>
-  isAnswer(result) && (result.status === 200 || result.status === 201);
+export const savedStatus = (result: ApiResult<unknown>): boolean => saved(result);
 
 /** A name the record lacks, as an empty text or not at all. */
 export const nameMissing = (name: unknown): boolean => typeof name !== 'string' || name === '';

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { SESSION_ENDED_TEXT } from '@/navigation/useSessionEnd';
-import * as signIn from '@/utils/signIn';
+import * as tokenExchange from '@/session/tokenExchange';
+import { SESSION_ENDED_TEXT } from '@/session/useSessionEnd';
 
 import { fakeAuth } from '../../fakes/auth';
 import { server } from '../../msw';
@@ -60,11 +60,11 @@ describe('Navigator start-up', () => {
     ['Firebase gives no ID token', () => fakeAuth.setIdToken(null)],
     [
       'the exchange rejects',
-      () => jest.spyOn(signIn, 'updateJwtToken').mockRejectedValue(new Error('boom')),
+      () => jest.spyOn(tokenExchange, 'updateJwtToken').mockRejectedValue(new Error('boom')),
     ],
     [
       'the exchange ends without an outcome',
-      () => jest.spyOn(signIn, 'updateJwtToken').mockResolvedValue(undefined),
+      () => jest.spyOn(tokenExchange, 'updateJwtToken').mockResolvedValue(undefined),
     ],
   ])('never keeps the splash up when %s: the failure branch', async (_, arrange) => {
     arrange();

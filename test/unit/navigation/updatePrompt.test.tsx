@@ -4,15 +4,15 @@ import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 
 import type { VersionSettings } from '@/api/user.types';
-import { useUser } from '@/context/UserContext';
-import type { AppUpdateInfo } from '@/context/userReducer';
-import { routeNames } from '@/navigation/routeNames';
-import { AppUpdateModal } from '@/navigation/update/AppUpdateModal';
+import { AppUpdateModal } from '@/app/update/AppUpdateModal';
 import {
   CheckVersion,
   LAST_CANCEL_UPDATE_KEY,
   type UpdateNavigation,
-} from '@/navigation/update/CheckVersion';
+} from '@/app/update/CheckVersion';
+import { useUser } from '@/context/UserContext';
+import type { AppUpdateInfo } from '@/context/userReducer';
+import { routeNames } from '@/navigation/routeNames';
 import { dayjs } from '@/utils/dates';
 
 import { fakeAppVersion } from '../../fakes/appVersion';

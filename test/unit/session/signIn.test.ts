@@ -5,30 +5,30 @@ import { ApiClient } from '@/api/ApiClient';
 import { actionTypes } from '@/context/actionTypes';
 import type { UserAction } from '@/context/userReducer';
 import { getIdToken, onAuthStateChanged } from '@/platform/auth';
-import { config } from '@/utils/config';
-import { constant } from '@/utils/constants';
-import { dayjs } from '@/utils/dates';
-import { feelingCheckin } from '@/utils/feelingCheckin';
 import {
   onAppleButtonPress,
   onBasicSignInPress,
   onFacebookButtonPress,
   onGoogleButtonPress,
   PROVIDER_KEY,
-  updateJwtToken,
-} from '@/utils/signIn';
+} from '@/session/signIn';
+import { updateJwtToken } from '@/session/tokenExchange';
+import { config } from '@/utils/config';
+import { constant } from '@/utils/constants';
+import { dayjs } from '@/utils/dates';
+import { feelingCheckin } from '@/utils/feelingCheckin';
 
-import { fakeAlert } from '../fakes/alert';
-import { fakeApple } from '../fakes/appleSignIn';
-import { fakeAuth } from '../fakes/auth';
-import { fakeFacebook } from '../fakes/facebook';
-import { fakeGoogle } from '../fakes/googleSignIn';
-import { fakePlatform } from '../fakes/platformInfo';
-import { fakeStorage } from '../fakes/storage';
-import { server } from '../msw';
-import { API_BASE } from '../stand-in/base';
-import { getExchangeProfile } from '../stand-in/routes/auth';
-import { issueJwt, makeFireToken } from '../stand-in/session';
+import { fakeAlert } from '../../fakes/alert';
+import { fakeApple } from '../../fakes/appleSignIn';
+import { fakeAuth } from '../../fakes/auth';
+import { fakeFacebook } from '../../fakes/facebook';
+import { fakeGoogle } from '../../fakes/googleSignIn';
+import { fakePlatform } from '../../fakes/platformInfo';
+import { fakeStorage } from '../../fakes/storage';
+import { server } from '../../msw';
+import { API_BASE } from '../../stand-in/base';
+import { getExchangeProfile } from '../../stand-in/routes/auth';
+import { issueJwt, makeFireToken } from '../../stand-in/session';
 
 const EXCHANGE = `${API_BASE}api/v3/halcyra/fauth`;
 const USER_INFO = `${API_BASE}api/v3/halcyra/user/info`;
