@@ -1,6 +1,6 @@
 // The four sign-in handlers the sign-in screen calls. The token exchange that follows a sign-in is
 // in tokenExchange.ts.
-import { showSystemNotice } from '@/platform/alert';
+import { showSystemNotice } from '@/utils/notice';
 import { appleSignInRequest } from '@/platform/appleSignIn';
 import {
   appleCredential,

@@ -11,7 +11,7 @@ import { actionTypes } from '@/context/actionTypes';
 import { useUser } from '@/context/UserContext';
 import type { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
-import { showAlert } from '@/platform/alert';
+import { showAlert } from '@/utils/notice';
 import { isIOS } from '@/platform/platformInfo';
 import { color } from '@/utils/colors';
 import { constant } from '@/utils/constants';
