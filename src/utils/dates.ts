@@ -38,3 +38,24 @@ export function localDateOfUtc(utcMoment: ConfigType): string {
   const parsed = dayjs.utc(utcMoment);
   return parsed.isValid() ? inDeviceZone(parsed).format(DATE_FORMAT) : '';
 }
+
+/**
+ * The long text form of a moment, as Date's own text gives it: "Fri Jan 01 2027 10:20:42 GMT+0100".
+ * "daily_plunging" is kept in this form.
+ */
+export const DATE_TEXT_FORMAT = 'ddd MMM DD YYYY HH:mm:ss [GMT]ZZ';
+
+/** A moment (now, on the device's clock, by default) in the long text form. */
+export const dateText = (moment: Dayjs = deviceNow()): string => moment.format(DATE_TEXT_FORMAT);
+
+/**
+ * Reads a moment kept in the long text form, on the device's clock; an ISO text, as earlier builds
+ * kept it, is read too. Nothing for an absent or unreadable text.
+ */
+export function parseDateText(text: string | null | undefined): Dayjs | undefined {
+  if (typeof text !== 'string' || text.trim() === '') return undefined;
+  // The weekday adds nothing the date does not say, and the parser has no token for it.
+  const long = dayjs(text.trim().replace(/^[A-Za-z]{3} /, ''), DATE_TEXT_FORMAT.slice(4), true);
+  const parsed = long.isValid() ? long : dayjs(text);
+  return parsed.isValid() ? inDeviceZone(parsed) : undefined;
+}

@@ -15,7 +15,7 @@ import {
 import { updateJwtToken } from '@/session/tokenExchange';
 import { config } from '@/utils/config';
 import { constant } from '@/utils/constants';
-import { dayjs } from '@/utils/dates';
+import { dateText, dayjs, deviceNow } from '@/utils/dates';
 import { feelingCheckin } from '@/utils/feelingCheckin';
 
 import { fakeAlert } from '../../fakes/alert';
@@ -492,9 +492,21 @@ describe('feelingCheckin', () => {
   it.each([
     ['nothing stored', true, undefined],
     ['yesterday', true, dayjs().subtract(1, 'day').format()],
+    ['yesterday in the long text form', true, dateText(deviceNow().subtract(1, 'day'))],
+    [
+      'the last minute of yesterday',
+      true,
+      dateText(deviceNow().startOf('day').subtract(1, 'minute')),
+    ],
     ['a text that is no date', true, 'soon'],
-    ['earlier today', false, dayjs().startOf('day').format()],
-    ['today in the date text form', false, dayjs().toString()],
+    ['earlier today', false, deviceNow().startOf('day').format()],
+    [
+      'the first second of today in the long text form',
+      false,
+      dateText(deviceNow().startOf('day')),
+    ],
+    ['now in the long text form', false, dateText()],
+    ['today in the UTC text', false, dayjs().toString()],
   ])('with %s: due is %s', async (_, due, value) => {
     if (value !== undefined) fakeStorage.data.set(constant.DAILY_PLUNGING_KEY, value);
 
