@@ -1,6 +1,5 @@
 // The four sign-in handlers the sign-in screen calls. The token exchange that follows a sign-in is
 // in tokenExchange.ts.
-import { showSystemNotice } from '@/utils/notice';
 import { appleSignInRequest } from '@/platform/appleSignIn';
 import {
   appleCredential,
@@ -18,6 +17,7 @@ import { googleSignIn, hasPlayServices } from '@/platform/googleSignIn';
 import { isWeb } from '@/platform/platformInfo';
 import { config } from '@/utils/config';
 import { constant } from '@/utils/constants';
+import { showSystemNotice } from '@/utils/notice';
 import { storeData } from '@/utils/storage';
 import { ShowMessage } from '@/utils/toast';
 

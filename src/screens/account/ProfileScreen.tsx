@@ -5,6 +5,7 @@ import { UserApi } from '@/api';
 import { ZonedRequests } from '@/api/requests';
 import { failureText, saved, succeeded } from '@/api/results';
 import type { UserProfileUpdate } from '@/api/user.types';
+import { BirthDateField } from '@/components/BirthDateField';
 import { RoundButton } from '@/components/buttons';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
@@ -13,10 +14,11 @@ import type { MainStackScreenProps } from '@/navigation/types';
 import { pickPhoto } from '@/platform/imagePicker';
 import { isIOS } from '@/platform/platformInfo';
 import { color } from '@/utils/colors';
+import { latestBirthDate } from '@/utils/dates';
 import { fonts } from '@/utils/fonts';
 import { ShowMessage } from '@/utils/toast';
 
-import { BirthDateField } from './components/BirthDateField';
+import { FieldLabel } from './components/FieldLabel';
 import { OptionPicker } from './components/OptionPicker';
 import { PhoneField } from './components/PhoneField';
 import { ProfilePhoto } from './components/ProfilePhoto';
@@ -28,7 +30,6 @@ import {
   formOf,
   genderOptions,
   heardFromOptions,
-  latestBirthDate,
   pronounOptions,
   refusedBecause,
   saveBody,
@@ -213,12 +214,13 @@ export function ProfileScreen({ navigation }: Props) {
             editable={false}
             testID="profile-email-input"
           />
+          <FieldLabel text="Date of Birth" required />
           <BirthDateField
+            look="field"
             label="Date of Birth"
             value={form.dateOfBirth}
             onChange={(dateOfBirth) => set({ dateOfBirth })}
             latest={latestBirthDate()}
-            required
             testID="profile-dob"
           />
           <PhoneField

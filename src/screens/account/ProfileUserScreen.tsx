@@ -11,12 +11,12 @@ import { actionTypes } from '@/context/actionTypes';
 import { useUser } from '@/context/UserContext';
 import type { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
-import { showAlert } from '@/utils/notice';
 import { isIOS } from '@/platform/platformInfo';
 import { color } from '@/utils/colors';
 import { constant } from '@/utils/constants';
 import { feelingCheckin } from '@/utils/feelingCheckin';
 import { fonts } from '@/utils/fonts';
+import { showAlert } from '@/utils/notice';
 import { storeData } from '@/utils/storage';
 import { ShowMessage } from '@/utils/toast';
 

@@ -1,13 +1,13 @@
 import { saved } from '@/api/results';
 import type { ApiResult } from '@/api/types';
 import type { UserProfileUpdate } from '@/api/user.types';
-import { isOldEnough } from '@/navigation/useValidateDob';
-import { DATE_FORMAT, dayjs } from '@/utils/dates';
+import { isOldEnough } from '@/utils/dates';
 
 export type MandatoryDraft = {
   firstName: string;
   lastName: string;
-  chosenDate: Date;
+  /** The day chosen on the wheel, "YYYY-MM-DD". */
+  chosenDate: string;
   /** The date of birth on the user's record. */
   recordDob: string | null | undefined;
 };
@@ -28,7 +28,7 @@ export function mandatoryFieldsBody(draft: MandatoryDraft): UserProfileUpdate {
     user: { first_name: draft.firstName, last_name: draft.lastName },
   };
   if (!isOldEnough(draft.recordDob)) {
-    body.date_of_birth = dayjs(draft.chosenDate).format(DATE_FORMAT);
+    body.date_of_birth = draft.chosenDate;
   }
   return body;
 }

@@ -5,7 +5,7 @@ import { isVersionLower } from '@/app/update/isVersionLower';
 import { forSlide } from '@/navigation/forSlide';
 import { profileIncomplete } from '@/navigation/profileIncomplete';
 import { therapyFirstRoute } from '@/navigation/therapyFirstRoute';
-import { useValidateDob } from '@/navigation/useValidateDob';
+import { useValidateDob } from '@/utils/dates';
 
 type Readable = { __getValue(): number };
 

@@ -1,4 +1,13 @@
-import { dateText, dayjs, parseDateText } from '@/utils/dates';
+import {
+  dateOfDay,
+  dateText,
+  dayjs,
+  dayOfDate,
+  isOldEnough,
+  latestBirthDate,
+  parseDateText,
+  shownDate,
+} from '@/utils/dates';
 
 import { fakeLocale } from '../../fakes/locale';
 
@@ -35,5 +44,37 @@ describe('the long text form of a moment', () => {
     ['a long text with a wrong month', 'Fri Mzz 05 2027 23:30:15 GMT+0000', undefined],
   ])('reads %s', (_, text, value) => {
     expect(parseDateText(text)?.valueOf()).toBe(value);
+  });
+});
+
+describe('birth dates', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a day', '1990-12-31', '12/31/1990'],
+    ['no day', '', ''],
+    ['a text that is no day', '31/12/1990', ''],
+  ])('shows %s as "%s"', (_, day, shown) => {
+    expect(shownDate(day)).toBe(shown);
+  });
+
+  it.each(['1990-12-31', '2000-02-29', '2027-01-01'])('keeps %s through a wheel date', (day) => {
+    expect(dayOfDate(dateOfDay(day))).toBe(day);
+  });
+
+  it.each([
+    ['an ordinary day', '2024-06-15T14:00:00Z', '2011-06-15'],
+    ['29 February, into a year without one', '2024-02-29T14:00:00Z', '2011-02-28'],
+    [
+      'early morning in UTC, still the day before on the device',
+      '2024-06-15T02:00:00Z',
+      '2011-06-14',
+    ],
+  ])('the latest birth date on %s is %s, and the age gate agrees', (_, now, latest) => {
+    jest.useFakeTimers({ now: new Date(now) });
+
+    expect(latestBirthDate()).toBe(latest);
+    expect(isOldEnough(latest)).toBe(true);
+    expect(isOldEnough(dayjs(latest).add(1, 'day').format('YYYY-MM-DD'))).toBe(false);
   });
 });
