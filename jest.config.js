@@ -39,6 +39,8 @@ module.exports = {
   },
   setupFiles: [...preset.setupFiles, 'react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // Above the wait of Testing Library's queries (test/setup.ts), so a query that gives up says why.
+  testTimeout: 30_000,
   moduleNameMapper: { ...preset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json', 'node'],

@@ -1,5 +1,10 @@
-// Installs the platform fakes and the msw server for every test. The real platform modules (and
-// the native SDKs under them) are never loaded under jest.
+// Installs the platform fakes and the msw server for every test, and watches the console (see
+// test/console.ts). The real platform modules (and the native SDKs under them) are never loaded
+// under jest.
+import { act, configure } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
+
+import { checkConsole, watchConsole } from './console';
 import { fakeAlert } from './fakes/alert';
 import { fakeAnalytics } from './fakes/analytics';
 import { fakeApple } from './fakes/appleSignIn';
@@ -73,13 +78,44 @@ const fakes = [
   fakeTrackPlayer,
 ];
 
+// One wait for what the user sees, long enough for a busy machine (lazy screens load their
+// modules while a query waits); jest's own test timeout (jest.config.js) stays above it.
+configure({ asyncUtilTimeout: 10_000 });
+
+// Frames and native-driven animation ends are the platform's events, as a press is: what they
+// update (the stack's card transitions, Animated) runs inside act, as fireEvent's updates do.
+// Otherwise a card that finishes opening just after a test's last query updates the stack outside
+// act. Inside waitFor (act off) a callback runs as it is.
+function asPlatformEvent<Args extends unknown[]>(callback: (...args: Args) => void) {
+  return (...args: Args) => {
+    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+      void act(() => callback(...args));
+    } else {
+      callback(...args);
+    }
+  };
+}
+const nextFrame = global.requestAnimationFrame;
+global.requestAnimationFrame = (callback) => nextFrame(asPlatformEvent(callback));
+type StartAnimation = (id: number, node: number, config: object, end: (r: object) => void) => void;
+const animatedModule = NativeModules.NativeAnimatedModule as { startAnimatingNode: StartAnimation };
+const startAnimation = animatedModule.startAnimatingNode;
+animatedModule.startAnimatingNode = (id, node, config, end) =>
+  startAnimation(id, node, config, asPlatformEvent(end));
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 
-beforeEach(() => fakes.forEach((fake) => fake.reset()));
+beforeEach(() => {
+  fakes.forEach((fake) => fake.reset());
+  watchConsole();
+});
 
+// Runs after Testing Library's own clean-up (registered when it loads), so what an unmount
+// prints counts for the test too.
 afterEach(() => {
   server.resetHandlers();
   resetStandIn();
+  checkConsole();
 });
 
 afterAll(() => server.close());

@@ -45,7 +45,6 @@ const authError = (code: string) => ({ code, message: `Firebase: Error (${code})
 beforeEach(() => {
   toasts = [];
   jest.spyOn(Toast, 'show').mockImplementation(({ text1 }) => void toasts.push(text1 ?? ''));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   ApiClient.clearToken();
 });
 

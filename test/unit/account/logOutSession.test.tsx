@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Navigator } from '@/navigation/Navigator';
 import { routeNames } from '@/navigation/routeNames';
@@ -29,7 +29,7 @@ describe('log-out through the root navigator', () => {
       </NavigationContainer>,
     );
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(routeNames.HOME));
-    navigation.navigate(routeNames.MAIN_ROUTE, { screen: routeNames.SETTINGS });
+    act(() => navigation.navigate(routeNames.MAIN_ROUTE, { screen: routeNames.SETTINGS }));
     fireEvent.press(await screen.findByRole('button', { name: 'Log Out' }));
     fireEvent.press(screen.getByRole('button', { name: 'Yes, logout' }));
     await waitFor(() =>
