@@ -1,7 +1,7 @@
 // Installs the platform fakes and the msw server for every test, and watches the console (see
 // test/console.ts). The real platform modules (and the native SDKs under them) are never loaded
 // under jest.
-import { act, configure } from '@testing-library/react-native';
+import { act, cleanupAsync, configure } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
 import { checkConsole, watchConsole } from './console';
@@ -78,17 +78,22 @@ const fakes = [
   fakeTrackPlayer,
 ];
 
-// One wait for what the user sees, long enough for a busy machine (lazy screens load their
-// modules while a query waits); jest's own test timeout (jest.config.js) stays above it.
+// One wait for what the user sees, long enough for a busy machine; jest's own test timeout
+// (jest.config.js) stays above it, so a query that gives up says what it was waiting for.
 configure({ asyncUtilTimeout: 10_000 });
 
-// Frames and native-driven animation ends are the platform's events, as a press is: what they
-// update (the stack's card transitions, Animated) runs inside act, as fireEvent's updates do.
-// Otherwise a card that finishes opening just after a test's last query updates the stack outside
-// act. Inside waitFor (act off) a callback runs as it is.
+// With its automatic clean-up off (test/env.js), Testing Library leaves React's act environment
+// to this file too.
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+
+// Frames and the ends of native-driven animations are the platform's events, as a press is: what
+// they update (a stack card finishing its opening, Animated) runs inside act, as fireEvent's
+// updates do, instead of landing between two steps of a test. Inside waitFor (act off) a
+// callback runs as it is.
 function asPlatformEvent<Args extends unknown[]>(callback: (...args: Args) => void) {
   return (...args: Args) => {
-    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+    if (actEnvironment.IS_REACT_ACT_ENVIRONMENT) {
       void act(() => callback(...args));
     } else {
       callback(...args);
@@ -110,9 +115,12 @@ beforeEach(() => {
   watchConsole();
 });
 
-// Runs after Testing Library's own clean-up (registered when it loads), so what an unmount
-// prints counts for the test too.
-afterEach(() => {
+// Each test's tree unmounts as soon as the test ends, as React Testing Library does on the web
+// (its automatic clean-up is off, test/env.js): a settle timer of a navigator (the tab view's,
+// a card's) that would fire after the last query goes with it instead of updating outside act.
+// The console check comes after, so what an unmount prints counts for the test too.
+afterEach(async () => {
+  await cleanupAsync();
   server.resetHandlers();
   resetStandIn();
   checkConsole();

@@ -342,9 +342,10 @@ describe('updateJwtToken', () => {
       method: 'GET',
       address: 'api/v3/who',
       headers: {},
-      timeout: 1000,
+      timeout: 10_000,
       maxRedirects: 0,
     });
+    expect(auth).not.toBe('unseen');
     return auth !== null;
   };
 

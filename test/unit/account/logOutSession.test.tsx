@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { loadMainNavigator } from '@/navigation/loadMainNavigator';
 import { Navigator } from '@/navigation/Navigator';
 import { routeNames } from '@/navigation/routeNames';
 
@@ -15,6 +16,10 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// The signed-in half of the app loads once per file, here, so a query's wait covers the app's
+// start and not the first load (and compiling) of the main stack's modules.
+beforeAll(() => loadMainNavigator());
 
 describe('log-out through the root navigator', () => {
   it('leaves the main stack for the welcome screen with the device storage empty', async () => {
