@@ -13,12 +13,12 @@ import type { MainStackScreenProps } from '@/navigation/types';
 import { hideSplash } from '@/platform/splash';
 import { color } from '@/utils/colors';
 import { constant } from '@/utils/constants';
+import { dateText } from '@/utils/dates';
 import { fonts } from '@/utils/fonts';
 import { storeData } from '@/utils/storage';
 import { ShowMessage } from '@/utils/toast';
 import { windowHeight } from '@/utils/window';
 
-import { checkInTimeText } from './checkInTime';
 import { ClosePlungePopUP } from './components/ClosePlungePopUP';
 import { DailyPlungeHeader } from './components/DailyPlungeHeader';
 import { FeelingSelector, type ScalingRecord } from './components/FeelingSelector';
@@ -48,7 +48,7 @@ export function YourDay({ navigation }: Props) {
   // Once per visit of the check-in: its start time, and an empty draft for the later screens.
   useEffect(() => {
     void hideSplash();
-    void storeData(constant.DAILY_PLUNGING_KEY, checkInTimeText());
+    void storeData(constant.DAILY_PLUNGING_KEY, dateText());
     dispatch({
       type: actionTypes.DAILY_PLUNGE_DATA,
       payload: { description: '', scaling: null, feeling: [], tag: [] },

@@ -169,14 +169,22 @@ describe('the scaling check-in', () => {
     ['"No, continue" stays', 'No, continue', null],
     ['"Yes, cancel" leaves for Today', 'Yes, cancel', 'TAB_NAVIGATOR'],
   ])('%s, and either answer refreshes the day status', async (_case, answer, route) => {
-    const view = renderCheckIn(plungeRecord(1));
-    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
-    await act(async () => fireEvent.press(await screen.findByText(answer)));
-    await waitFor(() =>
-      expect(view.stores.current.user.userData?.dailyPlungeResponse).toMatchObject({
-        is_checked_in: false,
+    const statusAnswered = new Promise<void>((done) =>
+      server.events.on('response:mocked', ({ request }) => {
+        if (request.url.endsWith('/dailyplunge/status')) done();
       }),
     );
+    const view = renderCheckIn(plungeRecord(1));
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    const choice = await screen.findByText(answer);
+    await act(async () => {
+      fireEvent.press(choice);
+      await statusAnswered;
+    });
+    expect(view.stores.current.user.userData?.dailyPlungeResponse).toMatchObject({
+      is_checked_in: false,
+    });
+    server.events.removeAllListeners();
     if (route) expect(await screen.findByText(`${route} screen`)).toBeTruthy();
     else
       expect(screen.getByRole('heading', { name: 'How are you feeling right now?' })).toBeTruthy();

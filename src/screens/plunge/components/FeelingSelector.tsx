@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  FlatList,
+  ScrollView,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -42,28 +42,30 @@ export function previousIndex(index: number): number {
 export function FeelingSelector({ items, selected, onSelect, label }: FeelingSelectorProps) {
   const count = items.length;
   const [index, setIndex] = useState(() => Math.floor(count / 2));
-  const list = useRef<FlatList<ScalingOption>>(null);
+  const list = useRef<ScrollView>(null);
   const [scale] = useState(() => new Animated.Value(1));
   const [shift] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.parallel([
+    const grow = Animated.parallel([
       Animated.timing(scale, { toValue: 1.1, duration: 100, useNativeDriver: false }),
       Animated.timing(shift, { toValue: -10, duration: 100, useNativeDriver: false }),
-    ]).start();
+    ]);
+    grow.start();
+    return () => grow.stop();
   }, [scale, shift]);
 
   const centred = useRef(false);
   const centreOnce = () => {
     if (centred.current) return;
     centred.current = true;
-    list.current?.scrollToOffset({ offset: Math.floor(count / 2) * ITEM, animated: false });
+    list.current?.scrollTo({ x: Math.floor(count / 2) * ITEM, animated: false });
   };
 
   const moveTo = (target: number) => {
     if (target === index) return;
     setIndex(target);
-    list.current?.scrollToOffset({ offset: target * ITEM, animated: true });
+    list.current?.scrollTo({ x: target * ITEM, animated: true });
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -83,31 +85,29 @@ export function FeelingSelector({ items, selected, onSelect, label }: FeelingSel
       >
         <Feather name="chevron-left" size={21} color={color.grey} />
       </TouchableOpacity>
-      <FlatList
+      {/* A scale has a handful of points: a plain scroll view, every point drawn. */}
+      <ScrollView
         ref={list}
-        data={items}
         horizontal
-        keyExtractor={(item, at) => String(item.scaling?.id ?? `at-${at}`)}
-        getItemLayout={(_, at) => ({ length: ITEM, offset: ITEM * at, index: at })}
-        // A scale is short: every point is drawn, and the middle one is brought to the centre.
-        initialNumToRender={Math.max(count, 1)}
-        contentOffset={{ x: Math.floor(count / 2) * ITEM, y: 0 }}
-        onLayout={centreOnce}
         showsHorizontalScrollIndicator={false}
         snapToInterval={ITEM}
         decelerationRate="fast"
         disableIntervalMomentum
+        contentOffset={{ x: Math.floor(count / 2) * ITEM, y: 0 }}
+        onLayout={centreOnce}
         onScroll={onScroll}
         scrollEventThrottle={32}
         style={styles.list}
         contentContainerStyle={styles.content}
-        renderItem={({ item, index: at }) => {
+      >
+        {items.map((item, at) => {
           const current = at === index;
           const chosen = !!selected && item.scaling?.id === selected.id;
           const name = item.label || item.scaling?.name || '';
           const iconSize = windowWidth * (current ? 0.18 : 0.16);
           return (
             <Animated.View
+              key={String(item.scaling?.id ?? `at-${at}`)}
               style={[styles.item, current && { transform: [{ scale }, { translateY: shift }] }]}
             >
               <TouchableOpacity
@@ -134,8 +134,8 @@ export function FeelingSelector({ items, selected, onSelect, label }: FeelingSel
               </TouchableOpacity>
             </Animated.View>
           );
-        }}
-      />
+        })}
+      </ScrollView>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Show the next answer"
