@@ -36,9 +36,10 @@ export type PlungeNavigation = Pick<NavigationProp<MainStackParamList>, 'navigat
 
 /** Returns to the target where the stack holds it (the Plunge's screens leave), else opens it. */
 export function leavePlunge(navigation: PlungeNavigation, exit: PlungeExit): void {
+  // Narrowed per target: the typed navigate takes one route's params at a time.
   if (exit.name === routeNames.CATEGORY_DETAILS) {
     navigation.navigate(exit.name, exit.params, { pop: true });
-  } else {
-    navigation.navigate(exit.name, exit.params, { pop: true });
+    return;
   }
+  navigation.navigate(exit.name, exit.params, { pop: true });
 }
