@@ -61,12 +61,12 @@ export function AnxietyPlunge({ navigation }: Props) {
 
   // Every opener loads the record first; a failed load must not leave an empty Plunge to start.
   useEffect(() => {
-    if (!plunge) ShowMessage(PLUNGE_MISSING_TEXT, color.amaranth, color.white);
+    if (!plunge) ShowMessage(PLUNGE_MISSING_TEXT);
   }, [plunge]);
 
   const start = () => {
     if (!plunge) {
-      ShowMessage(PLUNGE_MISSING_TEXT, color.amaranth, color.white);
+      ShowMessage(PLUNGE_MISSING_TEXT);
       return;
     }
     if (startChoice(plunge.status) === 'ask') setResumeVisible(true);

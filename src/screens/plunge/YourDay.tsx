@@ -56,7 +56,7 @@ export function YourDay({ navigation }: Props) {
   }, [dispatch]);
 
   useEffect(() => {
-    if (!plunge) ShowMessage(CHECK_IN_MISSING_TEXT, color.amaranth, color.white);
+    if (!plunge) ShowMessage(CHECK_IN_MISSING_TEXT);
   }, [plunge]);
 
   // Back from the tag or emotion screen, "Next" works again.
@@ -85,7 +85,7 @@ export function YourDay({ navigation }: Props) {
       dispatch({ type: actionTypes.DAILY_PLUNGE_DATA, payload: { scaling: chosen } });
       if (!wasWritten(answer)) {
         // The user stays with their choice and can send it again.
-        ShowMessage(refusalText(answer, CHECK_IN_FAILED_TEXT), color.amaranth, color.white);
+        ShowMessage(refusalText(answer, CHECK_IN_FAILED_TEXT));
         running.current = false;
         setBusy(false);
         return;

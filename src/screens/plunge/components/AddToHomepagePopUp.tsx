@@ -64,7 +64,7 @@ export function AddToHomepagePopUp({
       ShowMessage(ADDED_TEXT, color.tradewind, color.white);
     } else {
       if (!fromEmotion) dispatch({ type: actionTypes.IS_RECOMMENDED, payload: before ?? false });
-      ShowMessage(refusalText(answer, ADD_FAILED_TEXT), color.amaranth, color.white);
+      ShowMessage(refusalText(answer, ADD_FAILED_TEXT));
     }
     runFinish();
     setAddHomeModalVisible(false);

@@ -75,7 +75,7 @@ export function FeelingSelector({ items, selected, onSelect, label }: FeelingSel
   };
 
   return (
-    <View style={styles.row} role="radiogroup" aria-label={label}>
+    <View style={styles.row}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Show the previous answer"
@@ -86,56 +86,60 @@ export function FeelingSelector({ items, selected, onSelect, label }: FeelingSel
         <Feather name="chevron-left" size={21} color={color.grey} />
       </TouchableOpacity>
       {/* A scale has a handful of points: a plain scroll view, every point drawn. */}
-      <ScrollView
-        ref={list}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={ITEM}
-        decelerationRate="fast"
-        disableIntervalMomentum
-        contentOffset={{ x: Math.floor(count / 2) * ITEM, y: 0 }}
-        onLayout={centreOnce}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        style={styles.list}
-        contentContainerStyle={styles.content}
-      >
-        {items.map((item, at) => {
-          const current = at === index;
-          const chosen = !!selected && item.scaling?.id === selected.id;
-          const name = item.label || item.scaling?.name || '';
-          const iconSize = windowWidth * (current ? 0.18 : 0.16);
-          return (
-            <Animated.View
-              key={String(item.scaling?.id ?? `at-${at}`)}
-              style={[styles.item, current && { transform: [{ scale }, { translateY: shift }] }]}
-            >
-              <TouchableOpacity
-                accessibilityRole="radio"
-                accessibilityLabel={name}
-                accessibilityState={{ checked: chosen }}
-                aria-checked={chosen}
-                onPress={() => item.scaling && onSelect(item.scaling)}
-                style={styles.touch}
-                testID={`plunge-scaling-${String(item.scaling?.id)}-press`}
+      <View role="radiogroup" aria-label={label}>
+        <ScrollView
+          ref={list}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={ITEM}
+          decelerationRate="fast"
+          disableIntervalMomentum
+          contentOffset={{ x: Math.floor(count / 2) * ITEM, y: 0 }}
+          onLayout={centreOnce}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          style={styles.list}
+          contentContainerStyle={styles.content}
+        >
+          {items.map((item, at) => {
+            const current = at === index;
+            const chosen = !!selected && item.scaling?.id === selected.id;
+            const name = item.label || item.scaling?.name || '';
+            const iconSize = windowWidth * (current ? 0.18 : 0.16);
+            return (
+              <Animated.View
+                key={String(item.scaling?.id ?? `at-${at}`)}
+                style={[styles.item, current && { transform: [{ scale }, { translateY: shift }] }]}
               >
-                <View style={[styles.picture, chosen ? styles.pictureChosen : styles.pictureIdle]}>
-                  <View aria-hidden importantForAccessibility="no-hide-descendants">
-                    <OnlineImage
-                      imageUrl={item.scaling?.icon_path}
-                      width={iconSize}
-                      height={iconSize}
-                    />
+                <TouchableOpacity
+                  accessibilityRole="radio"
+                  accessibilityLabel={name}
+                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
+                  onPress={() => item.scaling && onSelect(item.scaling)}
+                  style={styles.touch}
+                  testID={`plunge-scaling-${String(item.scaling?.id)}-press`}
+                >
+                  <View
+                    style={[styles.picture, chosen ? styles.pictureChosen : styles.pictureIdle]}
+                  >
+                    <View aria-hidden importantForAccessibility="no-hide-descendants">
+                      <OnlineImage
+                        imageUrl={item.scaling?.icon_path}
+                        width={iconSize}
+                        height={iconSize}
+                      />
+                    </View>
                   </View>
-                </View>
-                <Text style={styles.name} numberOfLines={2}>
-                  {name}
-                </Text>
-              </TouchableOpacity>
-            </Animated.View>
-          );
-        })}
-      </ScrollView>
+                  <Text style={styles.name} numberOfLines={2}>
+                    {name}
+                  </Text>
+                </TouchableOpacity>
+              </Animated.View>
+            );
+          })}
+        </ScrollView>
+      </View>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Show the next answer"

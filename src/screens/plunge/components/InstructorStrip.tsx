@@ -43,7 +43,9 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: color.swansDown,
+    backgroundColor: color.white,
+    borderWidth: 1,
+    borderColor: color.swansDown,
     borderRadius: 12,
     padding: 12,
     marginTop: 16,
