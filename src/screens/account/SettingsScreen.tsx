@@ -6,6 +6,8 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AuthApi, IntakeFormApi, TherapyApi, UserApi } from '@/api';
 import { isAnswer, isServerError, failureText, partOf } from '@/api/results';
 import { RoundButton } from '@/components/buttons';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { LogOutDialog } from '@/components/LogOutDialog';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
 import { actionTypes } from '@/context/actionTypes';
@@ -16,6 +18,7 @@ import { useSessionReset } from '@/navigation/sessionReset';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { getAppVersion } from '@/platform/appVersion';
 import { openUrl } from '@/platform/openUrl';
+import { logOut } from '@/session/logOut';
 import { color } from '@/utils/colors';
 import { feelingCheckin } from '@/utils/feelingCheckin';
 import { fonts } from '@/utils/fonts';
@@ -24,9 +27,7 @@ import { windowWidth } from '@/utils/window';
 
 import { accountLinks } from './accountLinks';
 import { accountPictures } from './components/accountPictures';
-import { ConfirmDialog } from './components/ConfirmDialog';
 import { SettingsRow } from './components/SettingsRow';
-import { logOut } from './logOut';
 import { settingsMenu, type MenuRow } from './settingsMenu';
 
 const LOG_OUT_AFTER_DELETION_MS = 1200;
@@ -190,10 +191,8 @@ export function SettingsScreen({ navigation }: Props) {
           {`Version ${getAppVersion()}`}
         </Text>
       </ScrollView>
-      <ConfirmDialog
+      <LogOutDialog
         visible={logOutShown}
-        message="Are you sure you want to logout?"
-        yesLabel="Yes, logout"
         onYes={() => {
           setLogOutShown(false);
           void endSession();

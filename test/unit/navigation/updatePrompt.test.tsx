@@ -7,6 +7,7 @@ import type { VersionSettings } from '@/api/user.types';
 import { useUser } from '@/context/UserContext';
 import type { AppUpdateInfo } from '@/context/userReducer';
 import { routeNames } from '@/navigation/routeNames';
+import { AppUpdate } from '@/navigation/update/AppUpdate';
 import { AppUpdateModal } from '@/navigation/update/AppUpdateModal';
 import {
   CheckVersion,
@@ -199,4 +200,17 @@ describe('AppUpdateModal', () => {
       expect(screen.getByText('Alert!')).toBeOnTheScreen();
     },
   );
+});
+
+describe('AppUpdate', () => {
+  it('draws the prompt, titled as a heading, over the welcome background picture', async () => {
+    renderScreen(AppUpdate, { user: { appUpdate: { msg: 'Update now.', isForceUpdate: true } } });
+    expect(await screen.findByRole('heading', { name: 'Alert!' })).toBeOnTheScreen();
+    const background = screen.getByTestId('update-background', { includeHiddenElements: true });
+    expect(background.props.source).toEqual(
+      expect.objectContaining({ testUri: '../../../src/assets/welcome/welcome_bg.png' }),
+    );
+    // A picture of decoration only: assistive technology passes over it.
+    expect(screen.queryByTestId('update-background')).toBeNull();
+  });
 });
