@@ -122,6 +122,8 @@ test.describe('account', () => {
 
     await press(page, page.getByTestId('notification-morning-switch'));
     await expect(page.getByTestId('daily-reminder-screen')).toBeVisible();
+    // A user turns the wheels once the slot's preset (06:15 AM) has arrived.
+    await expect(page.getByTestId('daily-reminder-minute-picker')).toHaveValue('15');
     await choose(page, page.getByTestId('daily-reminder-hour-picker'), '7');
     await choose(page, page.getByTestId('daily-reminder-minute-picker'), '30');
     await choose(page, page.getByTestId('daily-reminder-half-picker'), 'AM');
@@ -130,7 +132,10 @@ test.describe('account', () => {
 
     await press(page, page.getByTestId('notification-evening-switch'));
     await expect(page.getByTestId('daily-reminder-screen')).toBeVisible();
-    await page.waitForTimeout(600);
+    // The slot's preset arrives a moment after the screen opens: save once the pickers show it.
+    await expect(page.getByTestId('daily-reminder-hour-picker')).toHaveValue('5');
+    await expect(page.getByTestId('daily-reminder-minute-picker')).toHaveValue('30');
+    await expect(page.getByTestId('daily-reminder-half-picker')).toHaveValue('PM');
     await press(page, page.getByTestId('daily-reminder-save-button'));
     await expect(page.getByTestId('notification-evening-time-button')).toContainText('05:30 PM');
     const off = page.waitForResponse(
