@@ -204,7 +204,9 @@ describe('AppUpdateModal', () => {
 
 describe('AppUpdate', () => {
   it('draws the prompt, titled as a heading, over the welcome background picture', async () => {
-    renderScreen(AppUpdate, { user: { appUpdate: { msg: 'Update now.', isForceUpdate: true } } });
+    renderScreen(AppUpdate, {
+      user: { appUpdate: { msg: 'Update now.', isForceUpdate: true, isSoftUpdate: false } },
+    });
     expect(await screen.findByRole('heading', { name: 'Alert!' })).toBeOnTheScreen();
     const background = screen.getByTestId('update-background', { includeHiddenElements: true });
     expect(background.props.source).toEqual(

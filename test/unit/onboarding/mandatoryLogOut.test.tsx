@@ -49,7 +49,7 @@ describe('log-out from the mandatory-fields screen', () => {
     expect(fakeStorage.data.size).toBe(0);
     expect(fakeAuth.currentUser).toBeNull();
     // Nothing of the main stack is left to go back to.
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       routeNames.ONBOARDING,
     ]);
   });
