@@ -26,6 +26,8 @@ const DESIGN_COLOUR_PAIRS: ReadonlySet<string> = new Set([
   '#909090 on #ffffff',
   // Placeholders of the profile form (silverChalice).
   '#afaeae on #ffffff',
+  // The profile form's e-mail address, which cannot be edited, in its grey.
+  '#acacac on #ffffff',
   // The settings screen's outlined "Verify" (amaranth).
   '#ec3d47 on #ffffff',
   // The standard toast: white on its green.
