@@ -22,9 +22,15 @@ export type PlungeSheetProps = {
 /** The Plunge's one form of question: a white sheet at the bottom over a dimmed screen. */
 export function PlungeSheet({ visible, title, label, testID, children }: PlungeSheetProps) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={stay}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={stay}
+      aria-label={label}
+    >
       <View style={styles.backdrop}>
-        <View role="dialog" aria-modal aria-label={label} style={styles.sheet} testID={testID}>
+        <View style={styles.sheet} testID={testID}>
           <Text role="heading" style={styles.title}>
             {title}
           </Text>
