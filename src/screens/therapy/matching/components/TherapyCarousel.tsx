@@ -1,0 +1,108 @@
+import { useCallback, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Text } from '@/components/text/FixedText';
+import { color } from '@/utils/colors';
+import { fonts } from '@/utils/fonts';
+import { windowHeight, windowWidth } from '@/utils/window';
+
+import type { TherapySlide } from '../therapySlides';
+
+export type TherapyCarouselProps = {
+  slides: TherapySlide[];
+  onIndexChange?: (index: number) => void;
+};
+
+/**
+ * Window-wide pages swiped sideways, with a dot per page under them. A paging list rather than the
+ * onboarding carousel's library, so this tab's chunk does not share that library with onboarding's.
+ */
+export function TherapyCarousel({ slides, onIndexChange }: TherapyCarouselProps) {
+  const [index, setIndex] = useState(0);
+  const settle = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const page = Math.round(event.nativeEvent.contentOffset.x / windowWidth);
+      const shown = Math.min(Math.max(page, 0), slides.length - 1);
+      setIndex(shown);
+      onIndexChange?.(shown);
+    },
+    [slides.length, onIndexChange],
+  );
+  return (
+    <View style={styles.frame}>
+      <FlatList
+        data={slides}
+        keyExtractor={(slide) => slide.key}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={settle}
+        onScrollEndDrag={settle}
+        getItemLayout={(_, at) => ({ length: windowWidth, offset: windowWidth * at, index: at })}
+        style={styles.list}
+        testID="therapy-carousel"
+        renderItem={({ item, index: at }) => (
+          <View
+            style={styles.slide}
+            accessibilityLabel={`Page ${at + 1} of ${slides.length}`}
+            testID={`therapy-slide-${at + 1}`}
+          >
+            <Image
+              source={item.picture}
+              resizeMode="contain"
+              style={styles.picture}
+              accessibilityIgnoresInvertColors
+              alt=""
+            />
+            <Text accessibilityRole="header" style={styles.title}>
+              {item.title}
+            </Text>
+            <Text style={styles.text}>{item.text}</Text>
+          </View>
+        )}
+      />
+      <View style={styles.dots} accessibilityLabel={`Page ${index + 1} of ${slides.length}`}>
+        {slides.map((slide, at) => (
+          <View
+            key={slide.key}
+            aria-selected={at === index}
+            style={[styles.dot, at === index && styles.activeDot]}
+            testID={at === index ? 'therapy-dot-current' : 'therapy-dot'}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  list: { flexGrow: 0, height: Math.min(windowHeight * 0.62, 520) },
+  slide: { width: windowWidth, alignItems: 'center', paddingHorizontal: 28 },
+  picture: { width: windowWidth * 0.8, height: Math.min(windowHeight * 0.32, 260) },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: 20,
+    lineHeight: 27,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  text: {
+    fontFamily: fonts.mediumRobo,
+    fontSize: 14,
+    lineHeight: 19,
+    textAlign: 'center',
+    marginTop: 14,
+    color: color.grey,
+  },
+  dots: { flexDirection: 'row', gap: 8, alignSelf: 'center', alignItems: 'center', marginTop: 8 },
+  dot: { width: 9, height: 9, borderRadius: 5, borderWidth: 1, borderColor: color.tradewind },
+  activeDot: { backgroundColor: color.tradewind },
+});
