@@ -7,6 +7,7 @@ import {
   manualQuestions,
   profile,
   questionnaire,
+  roster,
   rosterListing,
   rosterTherapists,
   rosterTraits,
@@ -62,8 +63,8 @@ function therapistList(request: Request, studioId: unknown) {
   const query = new URL(request.url).searchParams;
   const titles = query.getAll('title_filters');
   const options = query.getAll('options').map(Number);
-  const roster = bigRoster === null ? therapists : rosterTherapists(bigRoster, 1001);
-  const atStudio = roster.filter(
+  const studioRoster = bigRoster === null ? roster : rosterTherapists(bigRoster, 1001);
+  const atStudio = studioRoster.filter(
     (therapist) => bigRoster !== null || therapist.studios.includes(Number(studioId)),
   );
   const chosen = atStudio.filter(

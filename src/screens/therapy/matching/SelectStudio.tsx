@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { TherapyApi } from '@/api';
+import { isServerError } from '@/api/results';
 import type { StudioLocation } from '@/api/therapy.types';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { Loading, Screen } from '@/components/screen';
@@ -18,15 +19,24 @@ import { textOf } from './studioAddress';
 
 type Props = TherapyStackScreenProps<'SELECT_STUDIO'>;
 
-/** The studio list of a failed or malformed answer is empty. */
-function studiosOf(data: unknown): StudioLocation[] {
+const LOAD_FAILED = 'Studios could not be loaded. Please try again later.';
+
+/** The studios of an answer, or why there are none to show. */
+function studiosOf(data: unknown): { studios: StudioLocation[]; failure?: string } {
   const results = (data as { results?: unknown } | null | undefined)?.results;
-  return Array.isArray(results)
-    ? results.filter(
-        (entry): entry is StudioLocation =>
-          typeof entry === 'object' && entry !== null && 'id' in entry,
-      )
-    : [];
+  if (!Array.isArray(results)) {
+    const detail = isServerError(data) ? data.detail : undefined;
+    return {
+      studios: [],
+      failure: typeof detail === 'string' && detail !== '' ? detail : LOAD_FAILED,
+    };
+  }
+  return {
+    studios: results.filter(
+      (entry): entry is StudioLocation =>
+        typeof entry === 'object' && entry !== null && 'id' in entry,
+    ),
+  };
 }
 
 /** The studio locations; the chosen one is remembered for the therapist and booking requests. */
@@ -37,13 +47,16 @@ export function SelectStudio({ navigation }: Props) {
   const [picturePending, setPicturePending] = useState(true);
   const [snackbar, setSnackbar] = useState(false);
   const [moving, setMoving] = useState(false);
+  const [failure, setFailure] = useState<string | undefined>();
 
   useEffect(() => {
     let mounted = true;
     const load = async () => {
       const data = await TherapyApi.getStudiLocation();
       if (!mounted) return;
-      setStudios(studiosOf(data));
+      const answer = studiosOf(data);
+      setStudios(answer.studios);
+      setFailure(answer.failure);
       setLoading(false);
     };
     void load();
@@ -82,6 +95,13 @@ export function SelectStudio({ navigation }: Props) {
             <Text style={styles.subtitle}>Select a Studio Near You</Text>
           </View>
         }
+        ListEmptyComponent={
+          failure ? (
+            <Text accessibilityRole="alert" style={styles.failure} testID="select-studio-failed">
+              {failure}
+            </Text>
+          ) : null
+        }
         renderItem={({ item }) => (
           <StudioRow
             studio={item}
@@ -118,5 +138,12 @@ const styles = StyleSheet.create({
   head: { paddingHorizontal: 20, paddingTop: 28 },
   welcome: { fontFamily: fonts.archivoBold, fontSize: 26, color: color.black },
   subtitle: { fontFamily: fonts.archivoRegular, fontSize: 16, color: color.grey, marginTop: 6 },
+  failure: {
+    fontFamily: fonts.archivoRegular,
+    fontSize: 14,
+    color: color.grey,
+    marginHorizontal: 20,
+    marginTop: 24,
+  },
   bottom: { position: 'absolute', left: 12, right: 12, bottom: 12 },
 });
