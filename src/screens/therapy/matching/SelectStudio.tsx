@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TherapyApi } from '@/api';
 import { isServerError } from '@/api/results';
@@ -82,36 +82,30 @@ export function SelectStudio({ navigation }: Props) {
 
   return (
     <Screen testID="select-studio-screen">
-      <FlatList
-        data={studios}
-        keyExtractor={(studio) => textOf(studio.id)}
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={
-          <View style={styles.head}>
-            <Text accessibilityRole="header" style={styles.welcome}>
-              Welcome!
-            </Text>
-            <Text style={styles.subtitle}>Select a Studio Near You</Text>
-          </View>
-        }
-        ListEmptyComponent={
-          failure ? (
-            <Text accessibilityRole="alert" style={styles.failure} testID="select-studio-failed">
-              {failure}
-            </Text>
-          ) : null
-        }
-        renderItem={({ item }) => (
+      {/* At most twenty studios: drawn in full, in a scroll view bounded by the frame. */}
+      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+        <View style={styles.head}>
+          <Text accessibilityRole="header" style={styles.welcome}>
+            Welcome!
+          </Text>
+          <Text style={styles.subtitle}>Select a Studio Near You</Text>
+        </View>
+        {failure ? (
+          <Text accessibilityRole="alert" style={styles.failure} testID="select-studio-failed">
+            {failure}
+          </Text>
+        ) : null}
+        {studios.map((studio) => (
           <StudioRow
-            studio={item}
-            chosen={chosen !== undefined && String(chosen.id) === String(item.id)}
+            key={textOf(studio.id)}
+            studio={studio}
+            chosen={chosen !== undefined && String(chosen.id) === String(studio.id)}
             picturePending={picturePending}
             onPictureLoaded={pictureLoaded}
             onChoose={setChosen}
           />
-        )}
-      />
+        ))}
+      </ScrollView>
       <View style={styles.bottom}>
         <RoundButton
           title="Next"
