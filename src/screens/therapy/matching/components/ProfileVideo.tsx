@@ -1,27 +1,27 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useState, type ComponentProps } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { lazy, Suspense, useState } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { color } from '@/utils/colors';
 
 import { RemotePicture } from './RemotePicture';
 
-function Player({ uri }: { uri: string }) {
-  // Made only once the user asks for it, so the player starts with the tap, not by itself.
-  const player = useVideoPlayer(uri, (created) => {
-    created.play();
-  });
-  // The web typing of the view names the web player class, which the hook's own typing does not.
-  const shown = player as ComponentProps<typeof VideoView>['player'];
-  return <VideoView player={shown} style={styles.video} nativeControls contentFit="contain" />;
-}
+// The video library loads only when the user starts the video.
+const Player = lazy(() =>
+  import('./ProfileVideoPlayer').then((module) => ({ default: module.ProfileVideoPlayer })),
+);
 
 /** The introduction video: its thumbnail with a play control until the user starts it. */
 export function ProfileVideo({ uri, thumbnail }: { uri: string; thumbnail?: string }) {
   const [started, setStarted] = useState(false);
   const [pending, setPending] = useState(!!thumbnail);
-  if (started) return <Player uri={uri} />;
+  if (started) {
+    return (
+      <Suspense fallback={<ActivityIndicator color={color.tradewind} style={styles.video} />}>
+        <Player uri={uri} />
+      </Suspense>
+    );
+  }
   return (
     <TouchableOpacity
       accessibilityRole="button"
