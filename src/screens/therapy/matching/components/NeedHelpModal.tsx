@@ -19,6 +19,7 @@ export type NeedHelpModalProps = { setModal: (visible: boolean) => void };
 export function NeedHelpModal({ setModal }: NeedHelpModalProps) {
   const [loading, setLoading] = useState(true);
   const [info, setInfo] = useState<SupportInfo>({});
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     let mounted = true;
@@ -27,6 +28,7 @@ export function NeedHelpModal({ setModal }: NeedHelpModalProps) {
       if (!mounted) return;
       const body = bodyOf(result);
       if (typeof body === 'object' && body !== null) setInfo(body);
+      else setFailed(true);
       setLoading(false);
     };
     void load();
@@ -58,6 +60,11 @@ export function NeedHelpModal({ setModal }: NeedHelpModalProps) {
           <Text accessibilityRole="header" style={styles.title}>
             {textOf(info.title)}
           </Text>
+          {failed ? (
+            <Text style={styles.description} testID="need-help-failed">
+              Support details could not be loaded. Please try again later.
+            </Text>
+          ) : null}
           <Text style={styles.description}>{textOf(info.description)}</Text>
           <View style={styles.contact}>
             <Ionicons name="call-outline" size={18} color={color.tradewind} aria-hidden />
