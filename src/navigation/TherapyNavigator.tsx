@@ -7,15 +7,16 @@ import type { TherapyIndexData } from '@/api/therapy.types';
 import { Loading } from '@/components/screen';
 import { actionTypes } from '@/context/actionTypes';
 import { useTherapyIndex } from '@/context/TherapyIndexContext';
-import { lazyScreen } from '@/navigation/lazyScreen';
 import { pendingScreen } from '@/navigation/PendingScreen';
 import { routeNames } from '@/navigation/routeNames';
 import { stackOptions } from '@/navigation/stackOptions';
 import { therapyFirstRoute } from '@/navigation/therapyFirstRoute';
 import type { TherapyStackParamList } from '@/navigation/types';
+import { BrowseTherapist } from '@/screens/therapy/matching/BrowseTherapist';
 import { RequestLocation } from '@/screens/therapy/matching/RequestLocation';
 import { SelectStudio } from '@/screens/therapy/matching/SelectStudio';
 import { StudioInfo } from '@/screens/therapy/matching/StudioInfo';
+import { TherapistProfile } from '@/screens/therapy/matching/TherapistProfile';
 import { Therapy } from '@/screens/therapy/matching/Therapy';
 import { storeId } from '@/utils/storage';
 
@@ -29,15 +30,6 @@ const TherapyIndex = pendingScreen('pending-THERAPY_INDEX');
 const Recommendation = pendingScreen('pending-RECOMMENDATION');
 const MatchingToolOverview = pendingScreen('pending-MATCHING_TOOL_OVERVIEW');
 const SelectSessionDuration = pendingScreen('pending-SELECT_SESSION_DURATION');
-
-const BrowseTherapist = lazyScreen(() =>
-  import('@/screens/therapy/matching/matchingLazyScreens').then((module) => module.BrowseTherapist),
-);
-const TherapistProfile = lazyScreen(() =>
-  import('@/screens/therapy/matching/matchingLazyScreens').then(
-    (module) => module.TherapistProfile,
-  ),
-);
 
 function TherapyStack({ index }: { index: TherapyIndexData | undefined }) {
   // Chosen once per mount: what the screens later write into the store switches nothing.

@@ -12,12 +12,6 @@ import { setRosterSize } from '../../stand-in/routes/therapy';
 
 import { signedInClient, V3, watchToasts } from './therapyKit';
 
-// The sheet library's own jest stand-in: the sheet's content draws while the screen mounts it.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
-}));
-
 const HOWEVER = /^However, we’d love to help you find the right therapist/;
 
 /** The query of every browse request, in order. */

@@ -1,5 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
-import BottomSheet, { BottomSheetBackdrop, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -22,6 +21,7 @@ import type { BrowseChoices, ChoiceOption, FilterKind, MenuOptions } from './bro
 import { HelpDialog } from './components/HelpDialog';
 import { NoMatchBox } from './components/NoMatchBox';
 import { SortFilterModal } from './components/SortFilterModal';
+import { SortFilterSheet } from './components/SortFilterSheet';
 import { TherapistListCard } from './components/TherapistListCard';
 import { textOf } from './studioAddress';
 
@@ -159,7 +159,7 @@ export function BrowseTherapist({ navigation, route }: Props) {
             style={styles.filter}
             testID="browse-filter-press"
           >
-            <Ionicons name="swap-vertical" size={18} color={color.tradewind} aria-hidden />
+            <MaterialIcons name="swap-vert" size={18} color={color.tradewind} aria-hidden />
             <Text style={styles.filterText}>Filter</Text>
           </TouchableOpacity>
         }
@@ -185,55 +185,41 @@ export function BrowseTherapist({ navigation, route }: Props) {
           <Text style={styles.contact}>Contact Us</Text>
         </TouchableOpacity>
       </View>
-      {sheet ? (
-        <BottomSheet
-          index={0}
-          snapPoints={['85%']}
-          enablePanDownToClose={false}
-          backdropComponent={(backdrop) => (
-            <BottomSheetBackdrop
-              {...backdrop}
-              appearsOnIndex={0}
-              disappearsOnIndex={-1}
-              pressBehavior="none"
-            />
-          )}
-        >
-          <BottomSheetScrollView>
-            <SortFilterModal
-              closeActionSheet={() => setSheet(null)}
-              selectedFilter={sheet}
-              titleOptions={options.titles}
-              availablityOptions={options.availabilities}
-              therapyApproachesOptions={options.approaches}
-              sortOptions={sortOptions}
-              selectedTitle={choices.titles}
-              selectedAvaiablities={choices.availabilities}
-              selectedApproaches={choices.approaches}
-              sortBy={choices.sortBy}
-              onChangeSelectedTitle={(value: string) =>
-                tick('title', (was) => ({ ...was, titles: toggleChoice(was.titles, value) }))
-              }
-              onChangeSelectedAvailablity={(value: RecordId) =>
-                tick('availability', (was) => ({
-                  ...was,
-                  availabilities: toggleChoice(was.availabilities, value),
-                }))
-              }
-              onChangeSelectedApproach={(value: RecordId) =>
-                tick('focus', (was) => ({
-                  ...was,
-                  approaches: toggleChoice(was.approaches, value),
-                }))
-              }
-              onChangeSortBy={(value) => setChoices((was) => ({ ...was, sortBy: value }))}
-              onPressShowResult={showResults}
-              onPressClearAll={clearAll}
-              menuFailed={menuFailed}
-            />
-          </BottomSheetScrollView>
-        </BottomSheet>
-      ) : null}
+      <SortFilterSheet visible={sheet !== null}>
+        {sheet ? (
+          <SortFilterModal
+            closeActionSheet={() => setSheet(null)}
+            selectedFilter={sheet}
+            titleOptions={options.titles}
+            availablityOptions={options.availabilities}
+            therapyApproachesOptions={options.approaches}
+            sortOptions={sortOptions}
+            selectedTitle={choices.titles}
+            selectedAvaiablities={choices.availabilities}
+            selectedApproaches={choices.approaches}
+            sortBy={choices.sortBy}
+            onChangeSelectedTitle={(value: string) =>
+              tick('title', (was) => ({ ...was, titles: toggleChoice(was.titles, value) }))
+            }
+            onChangeSelectedAvailablity={(value: RecordId) =>
+              tick('availability', (was) => ({
+                ...was,
+                availabilities: toggleChoice(was.availabilities, value),
+              }))
+            }
+            onChangeSelectedApproach={(value: RecordId) =>
+              tick('focus', (was) => ({
+                ...was,
+                approaches: toggleChoice(was.approaches, value),
+              }))
+            }
+            onChangeSortBy={(value) => setChoices((was) => ({ ...was, sortBy: value }))}
+            onPressShowResult={showResults}
+            onPressClearAll={clearAll}
+            menuFailed={menuFailed}
+          />
+        ) : null}
+      </SortFilterSheet>
       <HelpDialog visible={help} setVisible={setHelp} />
       {loading ? <Loading fromTab /> : null}
     </Screen>

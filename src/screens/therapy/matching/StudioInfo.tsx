@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -143,11 +143,11 @@ export function StudioInfo({ navigation, route }: Props) {
         )}
         <Text style={styles.section}>CONTACT</Text>
         <View style={styles.contact}>
-          <Ionicons name="call-outline" size={18} color={color.tradewind} aria-hidden />
+          <MaterialIcons name="phone" size={18} color={color.tradewind} aria-hidden />
           <Text style={styles.contactText}>{textOf(studio.phone)}</Text>
         </View>
         <View style={styles.contact}>
-          <Ionicons name="mail-outline" size={18} color={color.tradewind} aria-hidden />
+          <MaterialIcons name="mail-outline" size={18} color={color.tradewind} aria-hidden />
           <Text style={styles.contactText}>{textOf(studio.email)}</Text>
         </View>
       </ScrollView>

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Text } from '@/components/text/FixedText';
@@ -25,8 +25,8 @@ export function CheckBox({ label, checked, onToggle, testID }: CheckBoxProps) {
       style={styles.row}
       testID={testID}
     >
-      <Ionicons
-        name={checked ? 'checkbox' : 'square-outline'}
+      <MaterialIcons
+        name={checked ? 'check-box' : 'check-box-outline-blank'}
         size={22}
         color={checked ? color.tradewind : color.doveGrey}
         aria-hidden

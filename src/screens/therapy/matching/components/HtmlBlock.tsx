@@ -1,27 +1,15 @@
-import { useMemo } from 'react';
-import RenderHtml from 'react-native-render-html';
+import { lazy, Suspense } from 'react';
 
-import { color } from '@/utils/colors';
-import { fonts } from '@/utils/fonts';
-import { windowWidth } from '@/utils/window';
+// The HTML renderer is this screen's own library: a chunk of its own, loaded when a profile draws.
+const Renderer = lazy(() =>
+  import('./HtmlRenderer').then((module) => ({ default: module.HtmlRenderer })),
+);
 
-const tagsStyles = {
-  ins: { textDecorationLine: 'underline' as const, textDecorationColor: '#baf8e4' },
-  p: { marginTop: 0, marginBottom: 8 },
-};
-const baseStyle = { fontFamily: fonts.archivoRegular, fontSize: 14, color: color.grey };
-const systemFonts = [fonts.archivoRegular, fonts.archivoBold];
-
-/** An HTML fragment from the server, as wide as the window less 20. */
+/** An HTML fragment from the server; nothing shows until the renderer has loaded. */
 export function HtmlBlock({ html }: { html: string }) {
-  const source = useMemo(() => ({ html }), [html]);
   return (
-    <RenderHtml
-      contentWidth={windowWidth - 20}
-      source={source}
-      tagsStyles={tagsStyles}
-      baseStyle={baseStyle}
-      systemFonts={systemFonts}
-    />
+    <Suspense fallback={null}>
+      <Renderer html={html} />
+    </Suspense>
   );
 }

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -55,7 +55,7 @@ export function NeedHelpModal({ setModal }: NeedHelpModalProps) {
             style={styles.close}
             testID="need-help-close-press"
           >
-            <Ionicons name="close" size={24} color={color.black} aria-hidden />
+            <MaterialIcons name="close" size={24} color={color.black} aria-hidden />
           </TouchableOpacity>
           <Text accessibilityRole="header" style={styles.title}>
             {textOf(info.title)}
@@ -67,11 +67,11 @@ export function NeedHelpModal({ setModal }: NeedHelpModalProps) {
           ) : null}
           <Text style={styles.description}>{textOf(info.description)}</Text>
           <View style={styles.contact}>
-            <Ionicons name="call-outline" size={18} color={color.tradewind} aria-hidden />
+            <MaterialIcons name="phone" size={18} color={color.tradewind} aria-hidden />
             <Text style={styles.contactText}>{textOf(info.phone_number)}</Text>
           </View>
           <View style={styles.contact}>
-            <Ionicons name="mail-outline" size={18} color={color.tradewind} aria-hidden />
+            <MaterialIcons name="mail-outline" size={18} color={color.tradewind} aria-hidden />
             <Text style={styles.contactText}>{textOf(info.email)}</Text>
           </View>
         </>

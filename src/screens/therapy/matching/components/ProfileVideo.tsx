@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { lazy, Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -40,7 +40,7 @@ export function ProfileVideo({ uri, thumbnail }: { uri: string; thumbnail?: stri
         />
       ) : null}
       <View style={styles.play}>
-        <Ionicons name="play-circle" size={54} color={color.white} aria-hidden />
+        <MaterialIcons name="play-circle-filled" size={54} color={color.white} aria-hidden />
       </View>
     </TouchableOpacity>
   );

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -56,7 +56,7 @@ function Section({
         testID={`sort-filter-section-${title.replace(':', '').toLowerCase()}`}
       >
         <Text style={styles.sectionTitle}>{title}</Text>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={color.black} />
+        <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={18} color={color.black} />
       </TouchableOpacity>
       {open ? <View style={styles.sectionBody}>{children}</View> : null}
     </View>
@@ -85,8 +85,8 @@ function Radio({
       style={styles.radioRow}
       testID={testID}
     >
-      <Ionicons
-        name={on ? 'radio-button-on' : 'radio-button-off'}
+      <MaterialIcons
+        name={on ? 'radio-button-checked' : 'radio-button-unchecked'}
         size={22}
         color={on ? color.tradewind : color.doveGrey}
         aria-hidden
@@ -120,7 +120,7 @@ export function SortFilterModal(props: SortFilterModalProps) {
           onPress={props.closeActionSheet}
           testID="sort-filter-close-press"
         >
-          <Ionicons name="close" size={26} color={color.black} aria-hidden />
+          <MaterialIcons name="close" size={26} color={color.black} aria-hidden />
         </TouchableOpacity>
       </View>
       {props.menuFailed ? (
