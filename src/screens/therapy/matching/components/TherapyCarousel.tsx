@@ -15,25 +15,21 @@ import { windowHeight, windowWidth } from '@/utils/window';
 
 import type { TherapySlide } from '../therapySlides';
 
-export type TherapyCarouselProps = {
-  slides: TherapySlide[];
-  onIndexChange?: (index: number) => void;
-};
+export type TherapyCarouselProps = { slides: TherapySlide[] };
 
 /**
  * Window-wide pages swiped sideways, with a dot per page under them. A paging list rather than the
  * onboarding carousel's library, so this tab's chunk does not share that library with onboarding's.
  */
-export function TherapyCarousel({ slides, onIndexChange }: TherapyCarouselProps) {
+export function TherapyCarousel({ slides }: TherapyCarouselProps) {
   const [index, setIndex] = useState(0);
   const settle = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const page = Math.round(event.nativeEvent.contentOffset.x / windowWidth);
       const shown = Math.min(Math.max(page, 0), slides.length - 1);
       setIndex(shown);
-      onIndexChange?.(shown);
     },
-    [slides.length, onIndexChange],
+    [slides.length],
   );
   return (
     <View style={styles.frame}>
@@ -44,7 +40,9 @@ export function TherapyCarousel({ slides, onIndexChange }: TherapyCarouselProps)
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={settle}
-        onScrollEndDrag={settle}
+        // The web reports no momentum end for wheel and trackpad swipes; the scroll itself does.
+        onScroll={settle}
+        scrollEventThrottle={32}
         getItemLayout={(_, at) => ({ length: windowWidth, offset: windowWidth * at, index: at })}
         style={styles.list}
         testID="therapy-carousel"
