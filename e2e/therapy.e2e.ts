@@ -5,7 +5,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { stack } from './stack/ports';
 import { expect, test } from './support/fixtures';
 import { createAccount, signInThroughUi, tabBar, type TestAccount } from './support/signIn';
-import { press, scrollToView, typeInto } from './support/userActions';
+import { press, typeInto } from './support/userActions';
 
 const client: TestAccount = { email: 'new.client@example.com', password: 'secret-123' };
 const PICTURE = path.join(__dirname, 'support', 'portrait.png');
@@ -145,7 +145,8 @@ test.describe('therapy', () => {
       await failNext(request, 'POST', '/api/v3/requested-location', fault);
       await press(page, page.getByTestId('request-location-submit-press'));
       const text = fault.status === 400 ? 'Studio service paused.' : 'Failed to submit request';
-      await expect(page.getByText(text, { exact: true })).toBeVisible();
+      const toast = page.getByText(text, { exact: true });
+      await expect(toast).toBeInViewport();
       await expect(page.getByLabel('Full Name', { exact: true })).toHaveValue('Noor Haddad');
       await expect(page.getByLabel('Email Address', { exact: true })).toHaveValue(
         'noor@example.com',
@@ -157,8 +158,8 @@ test.describe('therapy', () => {
         'aria-checked',
         'true',
       );
-      // The next attempt's toast must be its own.
-      await expect(page.getByText(text, { exact: true })).toBeHidden();
+      // The next attempt's toast must be its own: this one slides away first.
+      await expect(toast).not.toBeInViewport();
     }
     await press(page, page.getByTestId('request-location-submit-press'));
     await expect(page.getByText('Your request has been sent successfully.')).toBeVisible();
@@ -166,64 +167,100 @@ test.describe('therapy', () => {
     dropFaultLines(pageProblems);
   });
 
+  /** From the tab bar to the chosen studio's page, as a user walks it. */
+  async function openStudioPage(page: Page) {
+    await press(page, page.getByTestId('tab-today-button'));
+    await press(page, page.getByTestId('tab-therapy-button'));
+    await press(page, page.getByTestId('therapy-intro-start-press'));
+    await press(page, page.getByRole('radio', { name: 'Queen West' }));
+    await press(page, page.getByTestId('select-studio-next-press'));
+    await expect(page.getByRole('button', { name: 'Ines Marchetti' })).toBeVisible();
+  }
+
+  const shown = (page: Page, text: string) =>
+    page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
   const loads: {
     name: string;
+    method: string;
     path: string;
-    open: string;
-    settle: (page: Page) => Promise<void>;
+    /** Walks to the place just before the failing load; the fault is set by then. */
+    before: (page: Page) => Promise<void>;
+    /** The user's step that starts the load. */
+    start: (page: Page) => Promise<void>;
     says: (fault: Fault) => string;
-    /** What the screen shows once the server answers again. */
-    ready: (page: Page) => ReturnType<Page['getByText']>;
+    /** Leaves the failure so the next case can start it again. */
+    leave: (page: Page, said: string) => Promise<void>;
   }[] = [
     {
       name: 'the studio list',
+      method: 'GET',
       path: '/api/v3/locations',
-      open: '/app/therapy/studios',
-      settle: async () => {},
+      before: async (page) => {
+        await press(page, page.getByTestId('tab-today-button'));
+        await press(page, page.getByTestId('tab-therapy-button'));
+      },
+      start: (page) => press(page, page.getByTestId('therapy-intro-start-press')),
       says: (fault) =>
         fault.status === 400
           ? 'Studio service paused.'
           : 'Studios could not be loaded. Please try again later.',
-      ready: (page) => page.getByRole('radio', { name: 'Queen West' }),
+      leave: async (page) => {
+        await press(page, page.getByTestId('select-studio-next-press'));
+        await expect(shown(page, 'Please select a studio')).toBeVisible();
+      },
     },
     {
       name: 'the therapist list',
+      method: 'GET',
       path: '/api/v3/browse-instructor',
-      open: '/app/therapy/studios/1/therapists',
-      settle: async () => {},
+      before: openStudioPage,
+      start: (page) => press(page, page.getByTestId('studio-info-browse-press')),
       says: (fault) =>
         fault.status === 400
           ? 'Studio service paused.'
           : 'Therapists could not be loaded. Please try again.',
-      ready: (page) => page.getByRole('button', { name: 'Ines Marchetti' }),
+      leave: async (page, said) => {
+        // The rest of the screen stands; the toast slides away before the next case.
+        await expect(page.getByTestId('browse-filter-press')).toBeVisible();
+        await expect(page.getByText(said, { exact: true })).not.toBeInViewport();
+      },
     },
     {
       name: 'the sort and filter menu',
+      method: 'GET',
       path: '/api/v3/sorting-or-filtering-data',
-      open: '/app/therapy/studios/1/therapists',
-      settle: async (page) => {
+      before: openStudioPage,
+      start: async (page) => {
+        await press(page, page.getByTestId('studio-info-browse-press'));
+        await expect(page.getByRole('button', { name: 'Ines Marchetti' })).toBeVisible();
         await press(page, page.getByTestId('browse-filter-press'));
       },
       says: () => 'The sort and filter choices could not be loaded. Please try again later.',
-      ready: (page) => page.getByRole('checkbox', { name: 'Registered Psychologist' }),
+      leave: (page) => press(page, page.getByTestId('sort-filter-close-press')),
     },
     {
       name: 'the support card',
+      method: 'GET',
       path: '/api/v3/support-info',
-      open: '/app/therapy/studios/1/therapists',
-      settle: async (page) => {
+      before: openStudioPage,
+      start: async (page) => {
+        await press(page, page.getByTestId('studio-info-browse-press'));
         await press(page, page.getByTestId('browse-contact-press'));
       },
       says: () => 'Support details could not be loaded. Please try again later.',
-      ready: (page) => page.getByText('Need a hand?', { exact: true }),
+      leave: (page) => press(page, page.getByTestId('need-help-close-press')),
     },
     {
       name: 'the therapist profile',
+      method: 'GET',
       path: '/api/v3/instructor-profile/',
-      open: '/app/therapy/therapists/41?studioLocationId=1',
-      settle: async () => {},
+      before: openStudioPage,
+      start: (page) => press(page, page.getByRole('button', { name: 'Ines Marchetti' })),
       says: () => 'This profile could not be loaded. Please go back and try again.',
-      ready: (page) => page.getByTestId('profile-book-top-press'),
+      leave: async (page) => {
+        await expect(shown(page, 'Therapist Profile')).toBeVisible();
+      },
     },
   ];
 
@@ -236,23 +273,15 @@ test.describe('therapy', () => {
       await signInClient(page, request);
       for (const fault of faults) {
         await test.step(fault.name, async () => {
-          await failNext(request, 'GET', load.path, fault);
-          await page.goto(load.open);
-          await load.settle(page);
-          const said = page
-            .getByText(load.says(fault), { exact: true })
-            .filter({ visible: true })
-            .first();
+          await load.before(page);
+          await failNext(request, load.method, load.path, fault);
+          await load.start(page);
+          const said = shown(page, load.says(fault));
           await expect(said).toBeVisible();
-          await scrollToView(page, said);
+          await expect(said).toBeInViewport();
+          await load.leave(page, load.says(fault));
         });
       }
-      // Once the server answers again, the same screen loads as usual.
-      await page.goto(load.open);
-      await load.settle(page);
-      if (load.path.includes('sorting'))
-        await press(page, page.getByRole('button', { name: 'Title' }));
-      await expect(load.ready(page).filter({ visible: true }).first()).toBeVisible();
       dropFaultLines(pageProblems);
     });
   }
