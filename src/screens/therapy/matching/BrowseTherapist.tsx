@@ -24,6 +24,7 @@ import { SortFilterModal } from './components/SortFilterModal';
 import { SortFilterSheet } from './components/SortFilterSheet';
 import { TherapistListCard } from './components/TherapistListCard';
 import { textOf } from './studioAddress';
+import { useHideSplash } from './useHideSplash';
 
 type Props = TherapyStackScreenProps<'BROWSE_THERAPIST'>;
 
@@ -39,6 +40,7 @@ const rowsOf = (results: unknown): TherapistListing[] | undefined =>
 
 /** The therapists of one studio, narrowed and ordered in the "Filter & Sort" sheet. */
 export function BrowseTherapist({ navigation, route }: Props) {
+  useHideSplash();
   const studioId = route.params?.id;
   const [loading, setLoading] = useState(
     studioId !== undefined && studioId !== null && String(studioId) !== '',

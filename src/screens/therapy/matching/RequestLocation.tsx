@@ -15,6 +15,7 @@ import { ShowMessage } from '@/utils/toast';
 import { CheckBox } from './components/CheckBox';
 import { locationRequestFailure } from './locationRequestFailure';
 import { acceptsName, locationRequestProblem } from './locationRequestForm';
+import { useHideSplash } from './useHideSplash';
 
 type Props = TherapyStackScreenProps<'REQUEST_LOCATION'>;
 
@@ -46,6 +47,7 @@ function Field({ label, value, onChangeText, keyboardType = 'default', testID }:
 
 /** A wish for a new studio location, sent to the studio's team. */
 export function RequestLocation({ navigation }: Props) {
+  useHideSplash();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [location, setLocation] = useState('');

@@ -16,6 +16,7 @@ import { storeId } from '@/utils/storage';
 import { Snackbar } from './components/Snackbar';
 import { StudioRow } from './components/StudioRow';
 import { textOf } from './studioAddress';
+import { useHideSplash } from './useHideSplash';
 
 type Props = TherapyStackScreenProps<'SELECT_STUDIO'>;
 
@@ -41,6 +42,7 @@ function studiosOf(data: unknown): { studios: StudioLocation[]; failure?: string
 
 /** The studio locations; the chosen one is remembered for the therapist and booking requests. */
 export function SelectStudio({ navigation }: Props) {
+  useHideSplash();
   const [loading, setLoading] = useState(true);
   const [studios, setStudios] = useState<StudioLocation[]>([]);
   const [chosen, setChosen] = useState<StudioLocation | undefined>();

@@ -18,6 +18,7 @@ import { RemotePicture } from './components/RemotePicture';
 import { TherapistTile } from './components/TherapistTile';
 import { matchingPictures } from './matchingPictures';
 import { addressLines, hasInPerson, hasVirtual, textOf } from './studioAddress';
+import { useHideSplash } from './useHideSplash';
 
 type Props = TherapyStackScreenProps<'STUDIO_INFO'>;
 
@@ -31,6 +32,7 @@ const listOf = (results: unknown): TherapistListing[] =>
 
 /** One studio's page: where and when, what it is, its therapists and how to reach it. */
 export function StudioInfo({ navigation, route }: Props) {
+  useHideSplash();
   const studio = route.params?.selectedLocation;
   const studioId = studio?.id;
   const hasStudio = studioId !== undefined && studioId !== null && String(studioId) !== '';

@@ -26,6 +26,7 @@ import { therapistName } from './components/TherapistTile';
 import { ViewHelper } from './components/ViewHelper';
 import { startBooking } from './startBooking';
 import { textOf } from './studioAddress';
+import { useHideSplash } from './useHideSplash';
 
 type Props = TherapyStackScreenProps<'THERAPIST_PROFILE'>;
 
@@ -51,6 +52,7 @@ function profileOf(body: unknown): InstructorProfile | undefined {
 
 /** One therapist's profile for this user; every way forward starts a booking with them. */
 export function TherapistProfile({ navigation, route }: Props) {
+  useHideSplash();
   const therapistId = route.params?.id;
   const studioLocationId = route.params?.studioLocationId;
   const { dispatch } = useBooking();

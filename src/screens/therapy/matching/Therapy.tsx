@@ -1,23 +1,19 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { Screen } from '@/components/screen';
 import { routeNames } from '@/navigation/routeNames';
 import type { TherapyStackScreenProps } from '@/navigation/types';
-import { hideSplash } from '@/platform/splash';
 
 import { TherapyCarousel } from './components/TherapyCarousel';
 import { therapySlides } from './therapySlides';
+import { useHideSplash } from './useHideSplash';
 
 type Props = TherapyStackScreenProps<'THERAPY_SLIDER'>;
 
 /** The therapy tab's door for a user without a therapist: three pages and "Get Started". */
 export function Therapy({ navigation }: Props) {
-  useEffect(() => {
-    // The first screen drawn when the app opens on this address.
-    void hideSplash();
-  }, []);
+  useHideSplash();
   return (
     <Screen testID="therapy-intro-screen">
       <View style={styles.body}>
