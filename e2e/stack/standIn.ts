@@ -22,6 +22,10 @@ app.post('/__admin/fault', express.json(), (req, res) => {
   addFault(req.body as FaultRule);
   res.json({ ok: true });
 });
+app.post('/__admin/fault/clear', (_req, res) => {
+  clearFaults();
+  res.json({ ok: true });
+});
 // A studio roster of { count } therapists in one answer (null for the usual forty).
 app.post('/__admin/roster', express.json(), (req, res) => {
   setRosterSize((req.body as { count?: number | null }).count ?? null);
