@@ -244,9 +244,7 @@ test.describe('therapy', () => {
         await press(page, page.getByTestId('browse-filter-press'));
       },
       says: () => 'The sort and filter choices could not be loaded. Please try again later.',
-      leave: async (page) => {
-        await expect(page.getByTestId('sort-filter-close-press')).toBeVisible();
-      },
+      leave: (page) => press(page, page.getByTestId('sort-filter-close-press')),
     },
     {
       name: 'the support card',
@@ -258,10 +256,8 @@ test.describe('therapy', () => {
         await press(page, page.getByTestId('browse-contact-press'));
       },
       says: () => 'Support details could not be loaded. Please try again later.',
-      leave: async (page) => {
-        // The card's own cross is there to close it.
-        await expect(page.getByTestId('need-help-close-press')).toBeVisible();
-      },
+      // The card's own cross closes it.
+      leave: (page) => press(page, page.getByTestId('need-help-close-press')),
     },
     {
       name: 'the therapist profile',
