@@ -163,7 +163,7 @@ describe('the therapist profile', () => {
   ])('draws %s with its sections', async (_name, profile, shown, hidden) => {
     serveProfile(profile);
     renderProfile({ id: profile.id });
-    await screen.findByRole('header', { name: `${profile.first_name} ${profile.last_name}` });
+    await screen.findByRole('heading', { name: `${profile.first_name} ${profile.last_name}` });
     await settled();
     for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();

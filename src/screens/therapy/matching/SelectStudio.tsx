@@ -87,7 +87,7 @@ export function SelectStudio({ navigation }: Props) {
       {/* At most twenty studios: drawn in full, in a scroll view bounded by the frame. */}
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
         <View style={styles.head}>
-          <Text accessibilityRole="header" style={styles.welcome}>
+          <Text role="heading" style={styles.welcome}>
             Welcome!
           </Text>
           <Text style={styles.subtitle}>Select a Studio Near You</Text>

@@ -95,7 +95,7 @@ export function StudioInfo({ navigation, route }: Props) {
         </View>
         <View style={styles.top}>
           <View style={styles.where}>
-            <Text accessibilityRole="header" style={styles.name}>
+            <Text role="heading" style={styles.name}>
               {textOf(studio.location_name)}
             </Text>
             {hasInPerson(studio)

@@ -57,7 +57,7 @@ export function NeedHelpModal({ setModal }: NeedHelpModalProps) {
           >
             <MaterialIcons name="close" size={24} color={color.black} aria-hidden />
           </TouchableOpacity>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text role="heading" style={styles.title}>
             {textOf(info.title)}
           </Text>
           {failed ? (

@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
+import { textAlternative } from '@/components/images/textAlternative';
+
 import { PicturePlaceholder } from './PicturePlaceholder';
 
 export type RemotePictureProps = {
@@ -37,8 +39,7 @@ export function RemotePicture({
         style={[{ width, height, borderRadius: radius }, style]}
         contentFit="cover"
         cachePolicy="disk"
-        accessible={!!label}
-        alt={label ?? ''}
+        {...textAlternative(label)}
         onLoadEnd={onLoadEnd}
         onError={onLoadEnd}
         testID={testID}

@@ -111,7 +111,7 @@ export function SortFilterModal(props: SortFilterModalProps) {
   return (
     <View style={styles.sheet} testID="sort-filter-sheet">
       <View style={styles.top}>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text role="heading" style={styles.heading}>
           Filter & Sort
         </Text>
         <TouchableOpacity

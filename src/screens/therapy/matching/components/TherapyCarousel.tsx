@@ -59,7 +59,7 @@ export function TherapyCarousel({ slides }: TherapyCarouselProps) {
               accessibilityIgnoresInvertColors
               alt=""
             />
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text role="heading" style={styles.title}>
               {item.title}
             </Text>
             <Text style={styles.text}>{item.text}</Text>
