@@ -27,7 +27,10 @@ describe('the therapy introduction', () => {
       expect(screen.getByText(title)).toBeTruthy();
     }
     expect(screen.getByText(/Take our 5-minute matching tool/)).toBeTruthy();
-    const dots = () => screen.getAllByTestId(/^therapy-dot/).map((dot) => dot.props.testID);
+    const dots = () =>
+      screen
+        .getAllByTestId(/^therapy-dot/, { includeHiddenElements: true })
+        .map((dot) => dot.props.testID);
     expect(dots()).toEqual(['therapy-dot-current', 'therapy-dot', 'therapy-dot']);
 
     fireEvent(screen.getByTestId('therapy-carousel'), 'momentumScrollEnd', {

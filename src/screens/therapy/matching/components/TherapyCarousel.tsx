@@ -47,11 +47,7 @@ export function TherapyCarousel({ slides }: TherapyCarouselProps) {
         style={styles.list}
         testID="therapy-carousel"
         renderItem={({ item, index: at }) => (
-          <View
-            style={styles.slide}
-            accessibilityLabel={`Page ${at + 1} of ${slides.length}`}
-            testID={`therapy-slide-${at + 1}`}
-          >
+          <View style={styles.slide} testID={`therapy-slide-${at + 1}`}>
             <Image
               source={item.picture}
               resizeMode="contain"
@@ -66,11 +62,11 @@ export function TherapyCarousel({ slides }: TherapyCarouselProps) {
           </View>
         )}
       />
-      <View style={styles.dots} accessibilityLabel={`Page ${index + 1} of ${slides.length}`}>
+      {/* The dots only mirror the page in view; each page's own heading and text are read. */}
+      <View style={styles.dots} aria-hidden importantForAccessibility="no-hide-descendants">
         {slides.map((slide, at) => (
           <View
             key={slide.key}
-            aria-selected={at === index}
             style={[styles.dot, at === index && styles.activeDot]}
             testID={at === index ? 'therapy-dot-current' : 'therapy-dot'}
           />
