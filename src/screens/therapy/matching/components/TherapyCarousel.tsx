@@ -45,6 +45,10 @@ export function TherapyCarousel({ slides }: TherapyCarouselProps) {
         scrollEventThrottle={32}
         getItemLayout={(_, at) => ({ length: windowWidth, offset: windowWidth * at, index: at })}
         style={styles.list}
+        // Reachable by keyboard too: the pages scroll with the arrow keys once it has focus.
+        focusable
+        role="region"
+        aria-label="Therapy introduction"
         testID="therapy-carousel"
         renderItem={({ item, index: at }) => (
           <View style={styles.slide} testID={`therapy-slide-${at + 1}`}>
