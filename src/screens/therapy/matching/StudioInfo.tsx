@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   where: { flex: 1, paddingRight: 8 },
   name: { fontFamily: fonts.archivoBold, fontSize: 22, color: color.black, marginBottom: 6 },
   line: { fontFamily: fonts.archivoRegular, fontSize: 14, color: color.grey },
-  availability: { fontFamily: fonts.archivoMedium, fontSize: 13, color: color.green, marginTop: 6 },
+  availability: { fontFamily: fonts.archivoMedium, fontSize: 13, color: color.grey, marginTop: 6 },
   match: { width: 150 },
   matchTitle: { fontSize: 13 },
   section: {
