@@ -65,6 +65,12 @@ export type SavedCardsParams = {
   onPressRemoveNewCard?: () => void;
 };
 
+/**
+ * The therapist (and studio) a booking starts with. They travel with the route so that an id
+ * written to the device later by another screen cannot change whose booking opens.
+ */
+export type BookingStartParams = { therapistId: RecordId; studioLocationId?: RecordId };
+
 export type TherapyStackParamList = {
   THERAPY_INDEX: undefined;
   RECOMMENDATION: undefined;
@@ -74,8 +80,8 @@ export type TherapyStackParamList = {
   STUDIO_INFO: { selectedLocation: StudioLocation };
   MATCHING_TOOL_OVERVIEW: { location_id: RecordId };
   QUESTIONNAIRE: { id: RecordId };
-  THERAPIST_PROFILE: { id: RecordId };
-  SELECT_SESSION_DURATION: undefined;
+  THERAPIST_PROFILE: { id: RecordId; studioLocationId?: RecordId };
+  SELECT_SESSION_DURATION: BookingStartParams | undefined;
   SELECT_DATE_AND_TIME: undefined;
   CONFIRM_BOOKING: undefined;
   APPOINTMENT_CONFIRMATION: { data: ConfirmAppointmentResponse };
