@@ -15,6 +15,10 @@ import { NotificationScreen } from '@/screens/account/NotificationScreen';
 import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { ProfileUserScreen } from '@/screens/account/ProfileUserScreen';
 import { SettingsScreen } from '@/screens/account/SettingsScreen';
+import { CalendarDetails } from '@/screens/journey/CalendarDetails';
+import { Calender } from '@/screens/journey/Calender';
+import { JournalMore } from '@/screens/journey/JournalMore';
+import { JourneyDetails } from '@/screens/journey/JourneyDetails';
 import { MandatoryFields } from '@/screens/onboarding/MandatoryFields';
 import { ResetPasswordScreen } from '@/screens/onboarding/ResetPasswordScreen';
 
@@ -26,6 +30,14 @@ const Stack = createStackNavigator<MainStackParamList>();
 // renderers, card entry).
 const AppUpdate = lazyScreen(() =>
   import('@/navigation/update/AppUpdate').then((module) => module.AppUpdate),
+);
+
+// The journey's two gradient screens share one chunk, so the gradient stays out of the others.
+const DailyPlungeCalendarDetails = lazyScreen(() =>
+  import('@/screens/journey/gradientScreens').then((module) => module.DailyPlungeCalendarDetails),
+);
+const Favorites = lazyScreen(() =>
+  import('@/screens/journey/gradientScreens').then((module) => module.Favorites),
 );
 
 /** The signed-in part of the app: the tabs, and every full-screen route above them. */
@@ -46,6 +58,15 @@ export function MainNavigator() {
       <Stack.Screen name={routeNames.DAILY_REMINDER} component={DailyReminderScreen} />
       <Stack.Screen name={routeNames.EMAIL_TOKEN} component={EmailTokenScreen} />
       <Stack.Screen name={routeNames.EMAIL_CHANGE} component={EmailChangeScreen} />
+      <Stack.Screen name={routeNames.JOURNEY_CALENDER} component={Calender} />
+      <Stack.Screen name={routeNames.JOURNEY_CALENDER_DETAILS} component={CalendarDetails} />
+      <Stack.Screen
+        name={routeNames.JOURNEY_DAILY_PLUNGE_DETAILS}
+        component={DailyPlungeCalendarDetails}
+      />
+      <Stack.Screen name={routeNames.JOURNAL_DETAILS} component={JourneyDetails} />
+      <Stack.Screen name={routeNames.JOURNAL_MORE} component={JournalMore} />
+      <Stack.Screen name={routeNames.FAVORITES} component={Favorites} />
     </Stack.Navigator>
   );
 }

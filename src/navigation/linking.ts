@@ -43,6 +43,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
           'DAILY REMINDER': 'settings/notifications/reminder',
           EMAIL_TOKEN: 'settings/email/verify',
           EMAIL_CHANGE: 'settings/email/change',
+          JOURNEY_CALENDER: 'journey/calendar',
+          JOURNAL_MORE: 'journey/journals',
+          FAVORITES: 'journey/favourites',
         },
       },
       ONBOARDING: {

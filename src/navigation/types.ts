@@ -4,7 +4,7 @@ import type { NavigatorScreenParams, CompositeScreenProps } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { CategoryDetails, ContentItem, RecordId } from '@/api/content.types';
-import type { FeelingDaySummary, PlungeDayRecord } from '@/api/dailyPlunge.types';
+import type { FeelingDaySummary } from '@/api/dailyPlunge.types';
 import type { UserConsentForm } from '@/api/intakeForm.types';
 import type {
   AvailabilityAlert,
@@ -105,8 +105,8 @@ export type MainStackParamList = {
   STEP_COMPLETED: { step?: number } | undefined;
   ARTICLE: ContentParams;
   JOURNEY_CALENDER: undefined;
-  JOURNEY_CALENDER_DETAILS: { selectedFeelings: FeelingDaySummary };
-  JOURNEY_DAILY_PLUNGE_DETAILS: { selectedPlunge: PlungeDayRecord };
+  JOURNEY_CALENDER_DETAILS: { selectedFeelings: FeelingDaySummary | FeelingDaySummary[] };
+  JOURNEY_DAILY_PLUNGE_DETAILS: { selectedPlunge: FeelingDaySummary | FeelingDaySummary[] };
   'DAILY REMINDER': { param: 'Morning' | 'Afternoon' | 'Evening' };
   Profile: undefined;
   ACCOUNT: undefined;
