@@ -6,6 +6,7 @@ import { feelings } from '../fixtures/content';
 import {
   dayParts,
   dayRecord,
+  journeyCheckIns,
   moods,
   scalings,
   seedCheckIns,
@@ -14,7 +15,10 @@ import {
   type CheckIn,
   type DayPart,
 } from '../fixtures/dailyPlunge';
+import { isJourneyMember } from '../fixtures/user';
 import { onReset } from '../session';
+
+import { userInfoOf } from './userState';
 
 const API = `${API_BASE}api/v3/halcyra`;
 
@@ -24,8 +28,14 @@ onReset(() => {
   checkIns = new Map();
 });
 
+function seedFor(uid: string): CheckIn[] {
+  const now = new Date();
+  const seeded = seedCheckIns(now);
+  return isJourneyMember(userInfoOf(uid).email) ? [...seeded, ...journeyCheckIns(now)] : seeded;
+}
+
 function checkInsOf(uid: string): CheckIn[] {
-  const list = checkIns.get(uid) ?? seedCheckIns(new Date());
+  const list = checkIns.get(uid) ?? seedFor(uid);
   checkIns.set(uid, list);
   return list;
 }
