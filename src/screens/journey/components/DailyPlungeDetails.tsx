@@ -46,7 +46,12 @@ export function DailyPlungeDetails({
       <MultipleWrapper label={title}>
         {record.solo_plunge ? (
           <View style={styles.header}>
-            <TimelineIcon label={position} circleColor={color.indigo} labelColor={color.white} />
+            <TimelineIcon
+              label={position}
+              name={`Plunge ${position}`}
+              circleColor={color.indigo}
+              labelColor={color.white}
+            />
             <View style={styles.headerLine} />
             <BoldText role="heading" style={styles.headerTitle}>
               {title}

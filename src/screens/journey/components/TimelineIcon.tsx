@@ -10,15 +10,17 @@ type Props = {
   done?: boolean;
   circleColor?: string;
   labelColor?: string;
+  /** What assistive technology reads; by default the step and whether it is done. */
+  name?: string;
 };
 
 /** A step's circle: its number, or a white tick on the accent when the step is done. */
-export function TimelineIcon({ label, done = false, circleColor, labelColor }: Props) {
+export function TimelineIcon({ label, done = false, circleColor, labelColor, name }: Props) {
   const filled = done ? color.tradewind : (circleColor ?? color.white);
   return (
     <View
       accessible
-      aria-label={done ? `Step ${label}, done` : `Step ${label}, not done`}
+      aria-label={name ?? (done ? `Step ${label}, done` : `Step ${label}, not done`)}
       style={[
         styles.circle,
         { backgroundColor: filled, borderColor: circleColor ?? color.tradewind },
