@@ -29,7 +29,7 @@ const Stack = createStackNavigator<MainStackParamList>();
 // first bundle: so a screen goes through lazyScreen only where what it adds is its own (players,
 // renderers, card entry).
 const AppUpdate = lazyScreen(() =>
-  import('@/navigation/update/AppUpdate').then((module) => module.AppUpdate),
+  import('@/app/update/AppUpdate').then((module) => module.AppUpdate),
 );
 
 // The journey's two gradient screens share one chunk, so the gradient stays out of the others.

@@ -4,6 +4,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { isServerError } from '@/api/results';
 import { UserApi } from '@/api/UserApi';
+import { BirthDateField } from '@/components/BirthDateField';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { Loading } from '@/components/screen/Loading';
 import { Screen } from '@/components/screen/Screen';
@@ -12,14 +13,12 @@ import { actionTypes } from '@/context/actionTypes';
 import { useUser } from '@/context/UserContext';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
-import { isOldEnough } from '@/navigation/useValidateDob';
 import { hideSplash } from '@/platform/splash';
-import { dayjs } from '@/utils/dates';
+import { deviceToday, isOldEnough } from '@/utils/dates';
 import { fonts } from '@/utils/fonts';
 import { ShowMessage } from '@/utils/toast';
 import { windowHeight } from '@/utils/window';
 
-import { BirthDatePicker } from './components/BirthDatePicker';
 import { NameField } from './components/NameField';
 import {
   mandatoryFieldsBody,
@@ -35,7 +34,7 @@ export function MandatoryFields({ navigation }: Props) {
   const { userData, dispatch } = useUser();
   const [firstName, setFirstName] = useState(userData?.first_name ?? '');
   const [lastName, setLastName] = useState(userData?.last_name ?? '');
-  const [today] = useState(() => dayjs().startOf('day').toDate());
+  const [today] = useState(deviceToday);
   const [chosenDate, setChosenDate] = useState(today);
   const [busy, setBusy] = useState(false);
   const saved = useRef(false);
@@ -120,10 +119,11 @@ export function MandatoryFields({ navigation }: Props) {
               When is your birthdate?
             </Text>
             <Text style={styles.line}>This won’t be shared without your permission.</Text>
-            <BirthDatePicker
+            <BirthDateField
+              look="wheel"
               value={chosenDate}
               onChange={setChosenDate}
-              maximumDate={today}
+              latest={today}
               testID="mandatory-birthdate-input"
             />
           </>

@@ -3,8 +3,8 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ComponentProps, ComponentType } from 'react';
 
 import { routeNames } from '@/navigation/routeNames';
-import { SessionResetContext } from '@/navigation/sessionReset';
 import { SettingsScreen } from '@/screens/account/SettingsScreen';
+import { SessionResetContext } from '@/session/sessionReset';
 import { config } from '@/utils/config';
 
 import { fakeApple } from '../../fakes/appleSignIn';

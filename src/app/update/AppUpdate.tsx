@@ -1,5 +1,5 @@
+import { AppUpdateModal } from '@/app/update/AppUpdateModal';
 import { Screen } from '@/components/screen/Screen';
-import { AppUpdateModal } from '@/navigation/update/AppUpdateModal';
 
 /** The update screen a forced update opens: the prompt over a white screen. */
 export function AppUpdate() {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { LAST_CANCEL_UPDATE_KEY } from '@/app/update/CheckVersion';
 import { BodyText, BoldText } from '@/components/text';
 import { Text } from '@/components/text/FixedText';
 import { useUser } from '@/context/UserContext';
-import { LAST_CANCEL_UPDATE_KEY } from '@/navigation/update/CheckVersion';
 import { openUrl } from '@/platform/openUrl';
 import { isAndroid } from '@/platform/platformInfo';
 import { color } from '@/utils/colors';
