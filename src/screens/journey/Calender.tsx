@@ -8,6 +8,7 @@ import { DailyPlungeApi } from '@/api/DailyPlungeApi';
 import { BoldText } from '@/components/text';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackParamList } from '@/navigation/types';
+import { hideSplash } from '@/platform/splash';
 import { color } from '@/utils/colors';
 import { monthNames } from '@/utils/constants';
 import { deviceNow, localDateOfUtc } from '@/utils/dates';
@@ -59,6 +60,8 @@ export function Calender({ hideModal }: Props) {
   }, []);
 
   useEffect(() => {
+    // As a route, a deep link may draw the calendar first.
+    void hideSplash();
     void load(shownRef.current);
   }, [load]);
 

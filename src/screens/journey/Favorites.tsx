@@ -8,6 +8,7 @@ import { Screen } from '@/components/screen';
 import { BoldText } from '@/components/text';
 import { Text } from '@/components/text/FixedText';
 import type { MainStackScreenProps } from '@/navigation/types';
+import { hideSplash } from '@/platform/splash';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
 
@@ -24,12 +25,13 @@ export function Favorites({ navigation }: Props) {
   const [list, setList] = useState<FavouriteEntry[] | null>(null);
   const latestLoad = useRef(0);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // A deep link may draw this screen first.
+    void hideSplash();
+    return () => {
       latestLoad.current += 1;
-    },
-    [],
-  );
+    };
+  }, []);
 
   useFocusEffect(
     useCallback(() => {

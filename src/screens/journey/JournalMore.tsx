@@ -10,6 +10,7 @@ import { BoldText } from '@/components/text';
 import { Text, TextInput } from '@/components/text/FixedText';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
+import { hideSplash } from '@/platform/splash';
 import { color } from '@/utils/colors';
 import { feelingCheckin } from '@/utils/feelingCheckin';
 import { fonts } from '@/utils/fonts';
@@ -62,6 +63,8 @@ export function JournalMore({ navigation }: Props) {
 
   useEffect(() => {
     mounted.current = true;
+    // A deep link may draw this screen first.
+    void hideSplash();
     void loadPage(1);
     return () => {
       mounted.current = false;

@@ -16,6 +16,7 @@ import { useUser } from '@/context/UserContext';
 import type { UserState } from '@/context/userReducer';
 import { routeNames } from '@/navigation/routeNames';
 import type { TabScreenProps } from '@/navigation/types';
+import { hideSplash } from '@/platform/splash';
 import { color } from '@/utils/colors';
 import { constant } from '@/utils/constants';
 import { navigateToContent } from '@/utils/contentNavigation';
@@ -50,6 +51,11 @@ export function JourneyScreen({ navigation }: Props) {
   const [calendarOpen, setCalendarOpen] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const latestLoad = useRef(0);
+
+  useEffect(() => {
+    // A deep link may draw this tab first.
+    void hideSplash();
+  }, []);
 
   useEffect(
     () => () => {
