@@ -17,6 +17,8 @@ import { ProfileUserScreen } from '@/screens/account/ProfileUserScreen';
 import { SettingsScreen } from '@/screens/account/SettingsScreen';
 import { CalendarDetails } from '@/screens/journey/CalendarDetails';
 import { Calender } from '@/screens/journey/Calender';
+import { DailyPlungeCalendarDetails } from '@/screens/journey/DailyPlungeCalendarDetails';
+import { Favorites } from '@/screens/journey/Favorites';
 import { JournalMore } from '@/screens/journey/JournalMore';
 import { JourneyDetails } from '@/screens/journey/JourneyDetails';
 import { MandatoryFields } from '@/screens/onboarding/MandatoryFields';
@@ -30,14 +32,6 @@ const Stack = createStackNavigator<MainStackParamList>();
 // renderers, card entry).
 const AppUpdate = lazyScreen(() =>
   import('@/app/update/AppUpdate').then((module) => module.AppUpdate),
-);
-
-// The journey's two gradient screens share one chunk, so the gradient stays out of the others.
-const DailyPlungeCalendarDetails = lazyScreen(() =>
-  import('@/screens/journey/gradientScreens').then((module) => module.DailyPlungeCalendarDetails),
-);
-const Favorites = lazyScreen(() =>
-  import('@/screens/journey/gradientScreens').then((module) => module.Favorites),
 );
 
 /** The signed-in part of the app: the tabs, and every full-screen route above them. */

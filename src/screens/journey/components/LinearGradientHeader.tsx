@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/text/FixedText';
@@ -7,14 +6,20 @@ import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
 import { windowWidth } from '@/utils/window';
 
+import { VerticalGradient } from './VerticalGradient';
+
 type Props = { title: string; backPress: () => void };
 
 /** The accent band over the favourites, fading into the light mint below. */
 export function LinearGradientHeader({ title, backPress }: Props) {
   return (
-    <LinearGradient
-      colors={[color.tradewind, color.tradewind, color.swansDown]}
-      locations={[0, 0.5, 1]}
+    <VerticalGradient
+      id="favourites-band"
+      stops={[
+        { offset: 0, color: color.tradewind },
+        { offset: 0.5, color: color.tradewind },
+        { offset: 1, color: color.swansDown },
+      ]}
       style={styles.band}
     >
       <Pressable
@@ -29,7 +34,7 @@ export function LinearGradientHeader({ title, backPress }: Props) {
       <Text role="heading" style={styles.title}>
         {title}
       </Text>
-    </LinearGradient>
+    </VerticalGradient>
   );
 }
 

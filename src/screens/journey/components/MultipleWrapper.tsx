@@ -1,5 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text/FixedText';
@@ -7,6 +6,7 @@ import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
 
 import { CollapseButton } from './CollapseButton';
+import { VerticalGradient } from './VerticalGradient';
 
 const COLLAPSED_HEIGHT = 200;
 
@@ -15,13 +15,18 @@ type Props = { children: ReactNode; label: string };
 /** A Plunge's timeline cut to its first 200 points until the user opens it. */
 export function MultipleWrapper({ children, label }: Props) {
   const [open, setOpen] = useState(false);
+  const fadeId = useId().replace(/[^a-zA-Z0-9_-]/g, '');
   return (
     <View testID="journey-plunge-box">
       <View style={open ? null : styles.collapsed}>
         {children}
         {open ? null : (
-          <LinearGradient
-            colors={['rgba(255, 255, 255, 0)', color.white]}
+          <VerticalGradient
+            id={`fade-${fadeId}`}
+            stops={[
+              { offset: 0, color: color.white, opacity: 0 },
+              { offset: 1, color: color.white },
+            ]}
             style={styles.fade}
             pointerEvents="none"
           />

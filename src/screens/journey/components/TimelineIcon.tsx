@@ -20,6 +20,7 @@ export function TimelineIcon({ label, done = false, circleColor, labelColor, nam
   return (
     <View
       accessible
+      role="img"
       aria-label={name ?? (done ? `Step ${label}, done` : `Step ${label}, not done`)}
       style={[
         styles.circle,
