@@ -25,7 +25,7 @@ export function JournalAccordion({ title, body }: Props) {
     >
       <View style={styles.titleRow}>
         <BoldText style={styles.title}>{title}</BoldText>
-        <AntDesign name={open ? 'close' : 'down'} size={open ? 30 : 24} color={color.deepGrey} />
+        <AntDesign name={open ? 'close' : 'down'} size={open ? 30 : 40} color={color.deepGrey} />
       </View>
       <Text numberOfLines={open ? undefined : 2} style={styles.body}>
         {body}
