@@ -74,7 +74,7 @@ const daysAgo = (n: number) => {
   return date;
 };
 
-type Fault = { status?: number; body?: unknown; networkError?: boolean };
+type Fault = { status?: number; body?: unknown; networkError?: boolean; times?: number };
 
 async function fault(request: APIRequestContext, path: string, rule: Fault) {
   await request.post(`${stack.standInUrl}__admin/fault`, { data: { path, times: 1, ...rule } });
@@ -250,7 +250,8 @@ const loads: Load[] = [
 
 const kinds: { name: string; rule: Fault; detail?: string }[] = [
   { name: 'a server error', rule: { status: 500, body: { detail: 'Internal error' } } },
-  { name: 'a dropped connection', rule: { networkError: true } },
+  // The browser sends a request again once when its connection drops, so the drop lasts longer.
+  { name: 'a dropped connection', rule: { networkError: true, times: 3 } },
   {
     name: 'a refusal with its reason',
     rule: { status: 400, body: { detail: 'The journey is resting.' } },
