@@ -45,14 +45,16 @@ export function JournalEntryRow({ entry, onPress }: Props) {
 const styles = StyleSheet.create({
   panel: {
     flexDirection: 'row',
-    backgroundColor: color.tradewindLightBg,
+    backgroundColor: color.white,
+    borderWidth: 1,
+    borderColor: color.tradewindLightBg,
     borderRadius: 12,
     padding: 12,
     marginHorizontal: 16,
     marginVertical: 6,
   },
   body: { flex: 1, paddingRight: 10 },
-  title: { color: color.green },
+  title: { color: color.tradewind },
   preview: { fontFamily: fonts.regular, fontSize: 12, color: color.deepGrey, marginTop: 4 },
   date: {
     width: 52,
