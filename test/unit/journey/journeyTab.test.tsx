@@ -11,12 +11,12 @@ describe('the MY JOURNEY tab', () => {
     const me = signedInMember();
     me.info = { ...me.info, first_name: 'Robin', last_name: 'Vale' };
     renderNavigator(TabNavigator);
-    fireEvent.press(await screen.findByRole('button', { name: 'MY JOURNEY' }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'MY JOURNEY' }));
     expect(await screen.findByTestId('journey-screen')).toBeOnTheScreen();
     expect(await screen.findByText('Robin Vale')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'TODAY' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'TODAY' }));
     expect(screen.queryByTestId('journey-screen')).not.toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'MY JOURNEY' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'MY JOURNEY' }));
     expect(await screen.findByTestId('journey-screen')).toBeOnTheScreen();
   });
 });
