@@ -43,7 +43,9 @@ describe('DailyPlungeCalendarDetails', () => {
     expect(screen.getByText('#Work')).toBeTruthy();
     expect(screen.getByText('My shoulders were tight.')).toBeTruthy();
     expect(screen.getAllByTestId('journey-step-done')).toHaveLength(3);
-    fireEvent.press(screen.getByRole('button', { name: 'Replay Body scan for the evening' }));
+    const replay = screen.getByTestId('journey-step-audio-button');
+    expect(within(replay).getByText('Body scan for the evening')).toBeTruthy();
+    fireEvent.press(replay);
     expect(await screen.findByText(`${routeNames.PODCAST} screen`)).toBeTruthy();
     expect(JSON.parse(String(screen.getByTestId('probe-params').props.children))).toMatchObject({
       data: { id: 104 },
@@ -56,7 +58,8 @@ describe('DailyPlungeCalendarDetails', () => {
     renderDay('2024-02-29');
     expect(await title()).toContain('\nDaily Plunge');
     expect(screen.getAllByTestId('journey-step-open')).toHaveLength(2);
-    const card = screen.getByRole('button', { name: 'Replay Breathe Through It' });
+    const card = screen.getByTestId('journey-step-audio-button');
+    expect(within(card).getByText('Breathe Through It')).toBeTruthy();
     expect(card.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(card);
     expect(screen.queryByText(`${routeNames.PODCAST} screen`)).toBeNull();

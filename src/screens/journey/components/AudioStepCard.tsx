@@ -30,7 +30,6 @@ export function AudioStepCard({ image, onPress, label, type, iconName, enabled, 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`Replay ${label}`}
       accessibilityState={{ disabled: !enabled }}
       {...rest}
       disabled={!enabled}

@@ -34,7 +34,6 @@ export function FavouriteRow({ entry, onPress }: Props) {
   return (
     <Pressable
       role="button"
-      aria-label={title}
       onPress={onPress}
       style={styles.row}
       testID={`journey-favourite-${String(entry.id)}`}

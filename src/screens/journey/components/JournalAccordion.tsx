@@ -17,7 +17,6 @@ export function JournalAccordion({ title, body }: Props) {
   return (
     <Pressable
       role="button"
-      aria-label={title}
       aria-expanded={open}
       onPress={() => setOpen((was) => !was)}
       style={styles.card}

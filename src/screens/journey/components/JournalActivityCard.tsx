@@ -20,7 +20,6 @@ export function JournalActivityCard({ entry, onPress }: Props) {
   return (
     <Pressable
       role="button"
-      aria-label={`${title}${moment ? `, ${moment.format('MMMM D')}` : ''}`}
       onPress={onPress}
       style={styles.card}
       testID={`journey-journal-entry-${String(entry.id)}`}

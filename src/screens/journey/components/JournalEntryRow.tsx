@@ -19,7 +19,6 @@ export function JournalEntryRow({ entry, onPress }: Props) {
   return (
     <Pressable
       role="button"
-      aria-label={`${title}${moment ? `, ${moment.format('MMMM D')}` : ''}`}
       onPress={onPress}
       style={styles.panel}
       testID={`journey-journal-row-${String(entry.id)}`}

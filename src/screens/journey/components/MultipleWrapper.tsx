@@ -34,7 +34,7 @@ export function MultipleWrapper({ children, label }: Props) {
       </View>
       <Pressable
         role="button"
-        aria-label={open ? `Collapse ${label}` : `Expand ${label}`}
+        aria-label={open ? 'Collapse this Plunge' : `Expand ${label}`}
         aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={styles.strip}

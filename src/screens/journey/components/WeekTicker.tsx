@@ -29,14 +29,10 @@ export function WeekTicker({ week, onOpenDay }: Props) {
         const marked = Array.isArray(day.plunges) && day.plunges.length > 0;
         const record = openableRecord(day);
         const weekday = date ? date.format('ddd').toUpperCase() : '';
-        const label = `${date ? date.format('dddd, MMMM D') : day.date}${
-          marked ? ', checked in' : ''
-        }`;
         return (
           <Pressable
             key={day.date}
             role="button"
-            aria-label={label}
             aria-disabled={!record}
             accessibilityState={{ disabled: !record }}
             onPress={record ? () => onOpenDay(record) : undefined}
@@ -45,7 +41,13 @@ export function WeekTicker({ week, onOpenDay }: Props) {
           >
             <Text style={styles.weekday}>{weekday}</Text>
             <Text style={styles.day}>{date ? date.format('DD') : ''}</Text>
-            <View style={styles.disc}>{marked ? <PlungeBadgeIcon /> : null}</View>
+            <View style={styles.disc}>
+              {marked ? (
+                <View role="img" aria-label="checked in">
+                  <PlungeBadgeIcon />
+                </View>
+              ) : null}
+            </View>
           </Pressable>
         );
       })}
