@@ -74,10 +74,11 @@ const daysAgo = (n: number) => {
   return date;
 };
 
-type Fault = { status?: number; body?: unknown; networkError?: boolean; times?: number };
+type Fault = { status?: number; body?: unknown; networkError?: boolean };
 
 async function fault(request: APIRequestContext, path: string, rule: Fault) {
-  await request.post(`${stack.standInUrl}__admin/fault`, { data: { path, times: 1, ...rule } });
+  const times = rule.networkError ? {} : { times: 1 };
+  await request.post(`${stack.standInUrl}__admin/fault`, { data: { path, ...times, ...rule } });
 }
 
 /** The browser's own report of a request we made fail is expected; anything else is not. */
@@ -250,8 +251,9 @@ const loads: Load[] = [
 
 const kinds: { name: string; rule: Fault; detail?: string }[] = [
   { name: 'a server error', rule: { status: 500, body: { detail: 'Internal error' } } },
-  // The browser sends a request again once when its connection drops, so the drop lasts longer.
-  { name: 'a dropped connection', rule: { networkError: true, times: 3 } },
+  // The browser sends a request again on each of its open connections when one drops, so the
+  // drop lasts for the rest of the road.
+  { name: 'a dropped connection', rule: { networkError: true } },
   {
     name: 'a refusal with its reason',
     rule: { status: 400, body: { detail: 'The journey is resting.' } },
