@@ -15,6 +15,12 @@ import { NotificationScreen } from '@/screens/account/NotificationScreen';
 import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { ProfileUserScreen } from '@/screens/account/ProfileUserScreen';
 import { SettingsScreen } from '@/screens/account/SettingsScreen';
+import { CalendarDetails } from '@/screens/journey/CalendarDetails';
+import { Calender } from '@/screens/journey/Calender';
+import { DailyPlungeCalendarDetails } from '@/screens/journey/DailyPlungeCalendarDetails';
+import { Favorites } from '@/screens/journey/Favorites';
+import { JournalMore } from '@/screens/journey/JournalMore';
+import { JourneyDetails } from '@/screens/journey/JourneyDetails';
 import { MandatoryFields } from '@/screens/onboarding/MandatoryFields';
 import { ResetPasswordScreen } from '@/screens/onboarding/ResetPasswordScreen';
 import { AnxietyPlunge } from '@/screens/plunge/AnxietyPlunge';
@@ -52,6 +58,15 @@ export function MainNavigator() {
       <Stack.Screen name={routeNames.ANXIETYPLUNGE} component={AnxietyPlunge} />
       <Stack.Screen name={routeNames.FEELINGCHECKIN_DAY} component={YourDay} />
       <Stack.Screen name={routeNames.STEP_COMPLETED} component={StepComplete} />
+      <Stack.Screen name={routeNames.JOURNEY_CALENDER} component={Calender} />
+      <Stack.Screen name={routeNames.JOURNEY_CALENDER_DETAILS} component={CalendarDetails} />
+      <Stack.Screen
+        name={routeNames.JOURNEY_DAILY_PLUNGE_DETAILS}
+        component={DailyPlungeCalendarDetails}
+      />
+      <Stack.Screen name={routeNames.JOURNAL_DETAILS} component={JourneyDetails} />
+      <Stack.Screen name={routeNames.JOURNAL_MORE} component={JournalMore} />
+      <Stack.Screen name={routeNames.FAVORITES} component={Favorites} />
     </Stack.Navigator>
   );
 }

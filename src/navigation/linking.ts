@@ -71,6 +71,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
           ANXIETYPLUNGE: 'plunge',
           FEELINGCHECKIN_DAY: 'plunge/check-in',
           STEP_COMPLETED: 'plunge/step-complete',
+          JOURNEY_CALENDER: 'journey/calendar',
+          JOURNAL_MORE: 'journey/journals',
+          FAVORITES: 'journey/favourites',
         },
       },
       ONBOARDING: {

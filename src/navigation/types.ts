@@ -3,7 +3,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams, CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { ContentCategory, ContentItem, RecordId } from '@/api/content.types';
+import type { CategoryDetails, ContentCategory, ContentItem, RecordId } from '@/api/content.types';
 import type { FeelingDaySummary, PlungeDayRecord } from '@/api/dailyPlunge.types';
 import type { UserConsentForm } from '@/api/intakeForm.types';
 import type {
@@ -111,8 +111,8 @@ export type MainStackParamList = {
   STEP_COMPLETED: { step?: number } | undefined;
   ARTICLE: ContentParams;
   JOURNEY_CALENDER: undefined;
-  JOURNEY_CALENDER_DETAILS: { selectedFeelings: FeelingDaySummary };
-  JOURNEY_DAILY_PLUNGE_DETAILS: { selectedPlunge: PlungeDayRecord };
+  JOURNEY_CALENDER_DETAILS: { selectedFeelings: FeelingDaySummary | FeelingDaySummary[] };
+  JOURNEY_DAILY_PLUNGE_DETAILS: { selectedPlunge: FeelingDaySummary | FeelingDaySummary[] };
   'DAILY REMINDER': { param: 'Morning' | 'Afternoon' | 'Evening' };
   Profile: undefined;
   ACCOUNT: undefined;

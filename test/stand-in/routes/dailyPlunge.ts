@@ -17,6 +17,7 @@ import { feelings } from '../fixtures/content';
 import {
   dayParts,
   dayRecord,
+  journeyCheckIns,
   moods,
   seedCheckIns,
   sessionAudio,
@@ -24,10 +25,10 @@ import {
   type CheckIn,
   type DayPart,
 } from '../fixtures/dailyPlunge';
-import { soloPlunges } from '../fixtures/user';
+import { isJourneyMember, soloPlunges } from '../fixtures/user';
 import { onReset } from '../session';
 
-import { setPlungeStepStatus } from './userState';
+import { setPlungeStepStatus, userInfoOf } from './userState';
 
 const API = `${API_BASE}api/v3/halcyra`;
 
@@ -37,8 +38,14 @@ onReset(() => {
   checkIns = new Map();
 });
 
+function seedFor(uid: string): CheckIn[] {
+  const now = new Date();
+  const seeded = seedCheckIns(now);
+  return isJourneyMember(userInfoOf(uid).email) ? [...seeded, ...journeyCheckIns(now)] : seeded;
+}
+
 function checkInsOf(uid: string): CheckIn[] {
-  const list = checkIns.get(uid) ?? seedCheckIns(new Date());
+  const list = checkIns.get(uid) ?? seedFor(uid);
   checkIns.set(uid, list);
   return list;
 }
