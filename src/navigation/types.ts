@@ -3,8 +3,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams, CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { CategoryDetails, ContentCategory, ContentItem, RecordId } from '@/api/content.types';
-import type { FeelingDaySummary, PlungeDayRecord } from '@/api/dailyPlunge.types';
+import type { ContentCategory, ContentItem, RecordId } from '@/api/content.types';
+import type { FeelingDaySummary } from '@/api/dailyPlunge.types';
 import type { UserConsentForm } from '@/api/intakeForm.types';
 import type {
   AvailabilityAlert,
