@@ -43,6 +43,13 @@ export const linking: LinkingOptions<RootStackParamList> = {
           'DAILY REMINDER': 'settings/notifications/reminder',
           EMAIL_TOKEN: 'settings/email/verify',
           EMAIL_CHANGE: 'settings/email/change',
+          BILLING: 'settings/billing',
+          ADD_CARD: 'settings/billing/add-card',
+          DIRECT_BILLING: 'settings/insurance',
+          ADD_OR_EDIT_DIRECT_BILLING: 'settings/insurance/plan',
+          FORM_HOME: 'forms',
+          INTAKE_FORM: 'forms/fill',
+          INVOICE: 'settings/invoices',
         },
       },
       ONBOARDING: {
