@@ -84,7 +84,8 @@ const refuse = (details: string) =>
 function unanswered(sections: ConsentFormSection[]): string[] {
   return sections
     .flatMap((section) => section.questions ?? [])
-    .filter((question) => question.required)
+    // A pad's drawing arrives as the attachment, not as an answer.
+    .filter((question) => question.required && question.type !== 'signature')
     .filter((question) =>
       question.answers
         ? !question.answers.some((choice) => choice.selected)

@@ -55,8 +55,8 @@ export function DropDown<T extends string | number>({
           {choices.map((choice) => (
             <TouchableOpacity
               key={String(choice.value)}
-              role="radio"
-              aria-checked={choice.value === value}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: choice.value === value }}
               accessibilityLabel={choice.label}
               onPress={() => onChoose(choice.value)}
               style={styles.option}

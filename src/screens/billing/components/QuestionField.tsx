@@ -163,9 +163,9 @@ function Choices({
         return (
           <TouchableOpacity
             key={`${i}-${String(choice.value)}`}
-            role={kind === 'radiobuttons' ? 'radio' : 'checkbox'}
-            aria-checked={chosen}
-            aria-label={text}
+            accessibilityRole={kind === 'radiobuttons' ? 'radio' : 'checkbox'}
+            accessibilityState={{ checked: chosen }}
+            accessibilityLabel={text}
             onPress={() =>
               onSelect(
                 kind === 'radiobuttons' ? chooseRadio(choices, i) : toggleCheckbox(choices, i),
