@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -78,14 +78,15 @@ function Field({ value, onChange, latest, label = 'Birth date', testID }: BirthD
       locale="en"
       value={draft}
       maximumDate={dateOfDay(latest)}
-      onChange={(event: DateTimePickerEvent, date?: Date) => {
+      onValueChange={(_event: unknown, date: Date) => {
         if (isAndroid) {
           setOpen(false);
-          if (event.type === 'set' && date) onChange(dayOfDate(date));
-        } else if (date) {
+          onChange(dayOfDate(date));
+        } else {
           setDraft(date);
         }
       }}
+      onDismiss={() => setOpen(false)}
       testID={`${testID}-picker`}
     />
   );

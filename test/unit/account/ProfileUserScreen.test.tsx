@@ -64,8 +64,12 @@ describe('ProfileUserScreen', () => {
     });
     renderProfileUser();
     edit('   ');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(writes).toBe(0);
+    expect(nameInput().props.editable).toBe(true);
+    // A name after it: the one write the server sees is that name's.
+    fireEvent.changeText(nameInput(), 'Ro');
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(nameInput().props.editable).toBe(false));
+    expect(writes).toBe(1);
     server.events.removeAllListeners();
   });
 

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { loadMainNavigator } from '@/navigation/loadMainNavigator';
 import * as tokenExchange from '@/session/tokenExchange';
 import { SESSION_ENDED_TEXT } from '@/session/useSessionEnd';
 
@@ -13,6 +14,10 @@ import { API_BASE } from '../../stand-in/base';
 // the onboarding screens' libraries.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/navigation/OnboardingNavigator', () => require('./onboardingStub'));
+
+// The signed-in half of the app loads once per file, here, so a query's wait covers the app's
+// start and not the first load (and compiling) of the main stack's modules.
+beforeAll(() => loadMainNavigator());
 
 const exchange = `${API_BASE}api/v3/halcyra/fauth`;
 

@@ -38,25 +38,34 @@ function answerSettings(body: object) {
   server.use(http.get(`${API_BASE}api/v3/setting`, () => HttpResponse.json(body)));
 }
 
+/** The check the screen below started, for a test to wait on its end. */
+let running: Promise<void> | undefined;
+
 /** A screen that runs the check once when it opens, as the welcome and Today screens do. */
 function Checking() {
   const store = useUser();
   const navigation = useNavigation<UpdateNavigation>();
   useEffect(() => {
-    void CheckVersion(navigation, store);
+    running = CheckVersion(navigation, store);
     // Once per mount, like the calling screens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return null;
 }
 
+/** Draws the checking screen and waits until its check has ended, whatever it found. */
+async function renderChecking() {
+  running = undefined;
+  const rendered = renderScreen(Checking, { probes: [routeNames.APP_UPDATE] });
+  await waitFor(() => expect(running).toBeDefined());
+  await act(() => running);
+  return rendered;
+}
+
 async function check(version: string, body: object = settings) {
   fakeAppVersion.setVersion(version);
   answerSettings(body);
-  const rendered = renderScreen(Checking, { probes: [routeNames.APP_UPDATE] });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  const rendered = await renderChecking();
   return {
     notice: rendered.stores.current.user.userData?.appUpdate,
     route: currentRouteName(rendered.navigation),
@@ -130,10 +139,7 @@ describe('CheckVersion', () => {
   it('ends quietly when the settings cannot be had', async () => {
     server.use(http.get(`${API_BASE}api/v3/setting`, () => HttpResponse.error()));
     fakeAppVersion.setVersion('1.0.0');
-    const rendered = renderScreen(Checking, { probes: [routeNames.APP_UPDATE] });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    const rendered = await renderChecking();
     expect(rendered.stores.current.user.userData?.appUpdate).toBeUndefined();
   });
 

@@ -45,7 +45,6 @@ const authError = (code: string) => ({ code, message: `Firebase: Error (${code})
 beforeEach(() => {
   toasts = [];
   jest.spyOn(Toast, 'show').mockImplementation(({ text1 }) => void toasts.push(text1 ?? ''));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   ApiClient.clearToken();
 });
 
@@ -343,9 +342,10 @@ describe('updateJwtToken', () => {
       method: 'GET',
       address: 'api/v3/who',
       headers: {},
-      timeout: 1000,
+      timeout: 10_000,
       maxRedirects: 0,
     });
+    expect(auth).not.toBe('unseen');
     return auth !== null;
   };
 
