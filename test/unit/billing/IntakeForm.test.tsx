@@ -126,9 +126,7 @@ describe('the telehealth consent (a pad, then a phone question, then the stored 
     await waitFor(() => expect(toasts()).toEqual([toast]));
     expect(currentRouteName(rendered.navigation)).toBe(routeNames.INTAKE_FORM);
     expect(screen.getByLabelText('Emergency Phone Number').props.value).toBe('(416) 555-0123');
-    expect(
-      screen.getByRole('checkbox', { name: 'I agree to sessions by video' }).props['aria-checked'],
-    ).toBe(true);
+    expect(screen.getByRole('checkbox', { name: 'I agree to sessions by video' })).toBeChecked();
     expect(screen.getByLabelText('Signature pad, signed')).toBeTruthy();
 
     // Sending again works with what stayed.
@@ -204,9 +202,7 @@ describe('the new client intake (a pad and no stored-signature question)', () =>
     fireEvent.changeText(screen.getByLabelText('What would you like help with?'), 'Sleep');
     fireEvent.press(screen.getByRole('button', { name: /^Date of birth/ }));
     const picker = screen.getByTestId('intake-question-0-1-date-picker');
-    fireEvent(picker, 'onChange', {
-      nativeEvent: { timestamp: new Date(1990, 2, 1, 23, 30).getTime(), utcOffset: 0 },
-    });
+    fireEvent(picker, 'onValueChange', {}, new Date(1990, 2, 1, 23, 30));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     const toasts = watchToasts();
     submit();
