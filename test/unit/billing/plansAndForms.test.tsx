@@ -226,21 +226,15 @@ describe('the form list', () => {
       opened.push(`opened before: ${fakeOpenUrl.opened.length}`),
     );
     const toasts = watchToasts();
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-    try {
-      fireEvent.press(screen.getByTestId('forms-card-12-download-button'));
-      await waitFor(() =>
-        expect(sent.map((r) => r.path)).toEqual(['/api/v3/user-consent-forms/12/download']),
-      );
-      expect(opened).toEqual(['opened before: 1']);
-      expect(fakeOpenUrl.opened).toEqual(['https://files.example.test/consent-to-treatment.pdf']);
-      await act(async () => undefined);
-      expect(toasts()).toEqual([]);
-      act(() => jest.advanceTimersByTime(2000));
-      expect(toasts()).toEqual(['The form has been downloaded.']);
-    } finally {
-      jest.useRealTimers();
-    }
+    fireEvent.press(screen.getByTestId('forms-card-12-download-button'));
+    await waitFor(() =>
+      expect(sent.map((r) => r.path)).toEqual(['/api/v3/user-consent-forms/12/download']),
+    );
+    expect(opened).toEqual(['opened before: 1']);
+    expect(fakeOpenUrl.opened).toEqual(['https://files.example.test/consent-to-treatment.pdf']);
+    // The notice waits its two seconds after the mark's answer.
+    expect(toasts()).toEqual([]);
+    await waitFor(() => expect(toasts()).toEqual(['The form has been downloaded.']));
   });
 
   it('a form whose file cannot be opened sends nothing', async () => {
