@@ -53,7 +53,7 @@ export function Form({ navigation }: MainStackScreenProps<'FORM_HOME'>) {
     if (!mounted.current) return;
     const list = formsOf(bodyOf(result));
     if (list) setForms(list);
-    else ShowMessage('Error! Forms could not be loaded.');
+    else ShowMessage(failureText(result, 'Error! Forms could not be loaded.'));
     setLoading(false);
   }, []);
 
