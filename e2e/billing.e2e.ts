@@ -98,12 +98,12 @@ test.describe('billing', () => {
     await expect(second).toBeVisible();
 
     // The first card again as the default; then the second goes.
-    const firstCard = wallet
-      .locator('[data-testid^="billing-card-"]', { hasText: '****1111' })
-      .first();
-    await press(page, firstCard.getByRole('switch'));
-    await expect(firstCard.getByText('DEFAULT')).toBeVisible();
-    await expect(firstCard.getByRole('switch')).toBeChecked();
+    const firstSwitch = wallet.getByRole('switch', { name: 'Set card ending 1111 as default' });
+    const secondSwitch = wallet.getByRole('switch', { name: 'Set card ending 4444 as default' });
+    await expect(secondSwitch).toBeChecked();
+    await press(page, firstSwitch);
+    await expect(firstSwitch).toBeChecked();
+    await expect(secondSwitch).not.toBeChecked();
     await press(page, wallet.getByRole('button', { name: 'Delete card ending 4444' }));
     await expect(toast(page, 'Card has been deleted successfully.')).toBeVisible();
     await expect(second).toBeHidden();
@@ -193,14 +193,19 @@ test.describe('billing', () => {
     await typeInto(page, intake.getByLabel('Emergency Phone Number'), '4165550123');
     await sign(page, intake.getByTestId('intake-signature-pad'));
 
-    const upload = page.waitForRequest((r) => r.url().includes('cliniko_file_attachment'));
+    const upload = page.waitForResponse((r) => r.url().includes('cliniko_file_attachment'));
     const update = page.waitForRequest(
       (r) => r.method() === 'PUT' && r.url().endsWith('/user_consent_form/13'),
     );
     await press(page, intake.getByRole('button', { name: 'Submit' }));
-    const sent = (await upload).postDataBuffer() ?? Buffer.alloc(0);
-    expect(sent.includes(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))).toBe(true);
-    expect(sent.toString('latin1')).toContain('filename="test.png"');
+    // The stand-in takes only a PNG named test.png as a signature, and serves back what it got.
+    const uploaded = await upload;
+    expect(uploaded.status()).toBe(201);
+    const { id } = (await uploaded.json()) as { id: number };
+    const stored = await request.get(`${stack.standInUrl}media/attachments/${id}`);
+    expect(stored.headers()['content-type']).toBe('image/png');
+    const png = await stored.body();
+    expect([...png.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
     const answers = (await update).postDataJSON() as {
       attachment_url: string;
       consent_form_content: { sections: { questions: { answer?: string }[] }[] };

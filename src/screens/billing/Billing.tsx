@@ -185,8 +185,6 @@ function CardRow({ card, onDelete, onDefault }: CardRowProps) {
           onValueChange={() => onDefault(card)}
           trackColor={{ true: color.tradewind, false: color.alto }}
           accessibilityLabel={`Set card ending ${lastFour} as default`}
-          accessibilityRole="switch"
-          aria-checked={isDefault}
           testID={`billing-card-${id}-default-switch`}
         />
       </View>
