@@ -47,10 +47,18 @@ export function AppUpdateModal() {
   };
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={doNothing}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={doNothing}
+      aria-label="Alert!"
+    >
       <View style={styles.backdrop}>
         <View accessibilityRole="alert" style={styles.card} testID="update-prompt">
-          <BoldText style={styles.title}>Alert!</BoldText>
+          <BoldText role="heading" style={styles.title}>
+            Alert!
+          </BoldText>
           <BodyText style={styles.message}>
             {notice?.msg || 'A newer version is available'}
           </BodyText>

@@ -55,7 +55,13 @@ export function ProfileUserScreen({ navigation }: Props) {
       );
       return;
     }
-    ShowMessage('Congratulations! Your username has been updated.', '#EDEDED', color.black);
+    ShowMessage(
+      'Congratulations! Your username has been updated.',
+      '#EDEDED',
+      color.black,
+      null,
+      'middle',
+    );
     setEditing(false);
     await storeData(constant.NAME_KEY, name);
     dispatch({ type: actionTypes.SET_USERNAME, payload: name });

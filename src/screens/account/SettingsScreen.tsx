@@ -6,6 +6,8 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AuthApi, IntakeFormApi, TherapyApi, UserApi } from '@/api';
 import { failureText, isServerError, partOf, saved, succeeded } from '@/api/results';
 import { RoundButton } from '@/components/buttons';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { LogOutDialog } from '@/components/LogOutDialog';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
 import { actionTypes } from '@/context/actionTypes';
@@ -25,7 +27,6 @@ import { windowWidth } from '@/utils/window';
 
 import { accountLinks } from './accountLinks';
 import { accountPictures } from './components/accountPictures';
-import { ConfirmDialog } from './components/ConfirmDialog';
 import { SettingsRow } from './components/SettingsRow';
 import { settingsMenu, type MenuRow } from './settingsMenu';
 
@@ -187,10 +188,8 @@ export function SettingsScreen({ navigation }: Props) {
           {`Version ${getAppVersion()}`}
         </Text>
       </ScrollView>
-      <ConfirmDialog
+      <LogOutDialog
         visible={logOutShown}
-        message="Are you sure you want to logout?"
-        yesLabel="Yes, logout"
         onYes={() => {
           setLogOutShown(false);
           void endSession();

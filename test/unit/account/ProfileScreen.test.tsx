@@ -88,8 +88,8 @@ describe('ProfileScreen form', () => {
     await renderProfile();
     fireEvent.press(screen.getByRole('button', { name: 'Gender: Woman' }));
     fireEvent.press(screen.getByRole('button', { name: 'Pronouns: Select pronouns' }));
-    expect(screen.queryByRole('button', { name: 'Non Binary' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'They/Them' }));
+    expect(screen.queryByRole('radio', { name: 'Non Binary' })).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'They/Them' }));
     expect(screen.getByRole('button', { name: 'Pronouns: They/Them' })).toBeTruthy();
   });
 });

@@ -62,5 +62,5 @@ describe('App', () => {
 });
 
 function fireTab(label: string) {
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(screen.getByRole('tab', { name: label }));
 }

@@ -42,7 +42,7 @@ describe('Navigator start-up', () => {
     renderApp();
 
     expect(await screen.findByTestId('pending-HOME')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'TODAY' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'TODAY' })).toBeOnTheScreen();
     expect(screen.queryByTestId('onboarding-welcome-screen')).not.toBeOnTheScreen();
   });
 

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 
 import type { VersionSettings } from '@/api/user.types';
+import { AppUpdate } from '@/app/update/AppUpdate';
 import { AppUpdateModal } from '@/app/update/AppUpdateModal';
 import {
   CheckVersion,
@@ -205,4 +206,19 @@ describe('AppUpdateModal', () => {
       expect(screen.getByText('Alert!')).toBeOnTheScreen();
     },
   );
+});
+
+describe('AppUpdate', () => {
+  it('draws the prompt, titled as a heading, over the welcome background picture', async () => {
+    renderScreen(AppUpdate, {
+      user: { appUpdate: { msg: 'Update now.', isForceUpdate: true, isSoftUpdate: false } },
+    });
+    expect(await screen.findByRole('heading', { name: 'Alert!' })).toBeOnTheScreen();
+    const background = screen.getByTestId('update-background', { includeHiddenElements: true });
+    expect(background.props.source).toEqual(
+      expect.objectContaining({ testUri: '../../../src/assets/welcome/welcome_bg.png' }),
+    );
+    // A picture of decoration only: assistive technology passes over it.
+    expect(screen.queryByTestId('update-background')).toBeNull();
+  });
 });
