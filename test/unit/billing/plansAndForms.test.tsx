@@ -87,7 +87,7 @@ describe('the plan form', () => {
     await openPlanForm({ id: 5 });
     expect(await screen.findByTestId('plan-form-load-failed')).toBeTruthy();
     expect(toasts()).toEqual(['Failed to load insurance plan data!']);
-    expect(screen.getByRole('header')).toHaveTextContent('Edit Insurance Plan');
+    expect(screen.getByRole('heading', { name: 'Edit Insurance Plan' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
 
     // Asked again, the plan loads and saving changes it in place.
