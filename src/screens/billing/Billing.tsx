@@ -196,7 +196,7 @@ function CardRow({ card, onDelete, onDefault }: CardRowProps) {
 const styles = StyleSheet.create({
   listArea: { flex: 1, maxHeight: windowHeight * 0.85, marginBottom: 90 },
   listContent: { padding: 16 },
-  empty: { fontStyle: 'italic', color: 'grey', textAlign: 'center', marginTop: 30 },
+  empty: { fontStyle: 'italic', color: '#6B6B6B', textAlign: 'center', marginTop: 30 },
   item: { marginBottom: 16 },
   box: { borderWidth: 1, borderColor: color.alto, borderRadius: 10, padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -162,7 +162,7 @@ function PlanCard({ plan, onEdit, onDelete }: PlanCardProps) {
 const styles = StyleSheet.create({
   list: { flex: 1, marginBottom: 90 },
   listContent: { padding: 16 },
-  empty: { fontStyle: 'italic', color: 'grey', textAlign: 'center', marginTop: 30 },
+  empty: { fontStyle: 'italic', color: '#6B6B6B', textAlign: 'center', marginTop: 30 },
   card: {
     borderWidth: 1,
     borderColor: color.alto,
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   },
   pill: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 5, marginLeft: 8 },
   edit: { backgroundColor: color.tradewind },
-  delete: { backgroundColor: '#E53935' },
+  delete: { backgroundColor: '#C62828' },
   pillText: { color: color.white, fontSize: 12 },
   column: { flex: 1 },
   label: { fontSize: 11, color: color.grey },

@@ -228,7 +228,7 @@ function FormCard({ form, onFill, onDownload, onUpload }: FormCardProps) {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { padding: 16 },
-  heading: { color: 'grey', fontFamily: fonts.semiBold, fontSize: 14, marginBottom: 10 },
+  heading: { color: '#6B6B6B', fontFamily: fonts.semiBold, fontSize: 14, marginBottom: 10 },
   empty: { textAlign: 'center', color: color.grey, marginTop: 30, paddingHorizontal: 20 },
   card: {
     borderWidth: 1,

@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   header: { backgroundColor: color.white },
   list: { flex: 1 },
   content: { paddingVertical: 12 },
-  empty: { fontStyle: 'italic', color: 'grey', textAlign: 'center', marginTop: 30 },
+  empty: { fontStyle: 'italic', color: '#6B6B6B', textAlign: 'center', marginTop: 30 },
   footer: { paddingVertical: 16, alignItems: 'center' },
   retry: { backgroundColor: color.tradewind, paddingHorizontal: 24 },
 });

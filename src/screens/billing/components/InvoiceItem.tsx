@@ -58,7 +58,6 @@ export function InvoiceItem({ data }: { data: InvoiceEntry }) {
       </View>
       <TouchableOpacity
         accessibilityRole="link"
-        accessibilityLabel={`Open invoice ${data.invoice_id ?? ''}`}
         onPress={() => void openInvoice(data.file_path ?? '')}
         style={styles.bottom}
         testID={`invoice-${String(data.id)}-open-button`}

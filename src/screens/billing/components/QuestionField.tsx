@@ -81,7 +81,7 @@ export function QuestionField(props: QuestionFieldProps) {
             value={answer}
             inputMode="tel"
             placeholder="Please enter your phone number"
-            placeholderTextColor="grey"
+            placeholderTextColor="#6B6B6B"
             onChangeText={(text) => onAnswer(new AsYouType(phoneCountry()).input(text), place)}
             style={styles.input}
             testID={`${id}-input`}
@@ -210,8 +210,8 @@ const Required = () => <Text style={styles.required}>This filed is required</Tex
 const styles = StyleSheet.create({
   question: { marginTop: 14 },
   label: { fontFamily: fonts.semiBold, fontSize: 13, color: color.black, marginBottom: 6 },
-  star: { color: 'red' },
-  required: { color: 'red', fontSize: 12, marginTop: 4 },
+  star: { color: '#D0021B' },
+  required: { color: '#D0021B', fontSize: 12, marginTop: 4 },
   input: {
     minHeight: 44,
     borderWidth: 1,
