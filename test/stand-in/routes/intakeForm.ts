@@ -82,16 +82,18 @@ const refuse = (details: string) =>
   HttpResponse.json({ detail: details, details }, { status: 400 });
 
 function unanswered(sections: ConsentFormSection[]): string[] {
-  return sections
-    .flatMap((section) => section.questions ?? [])
-    // A pad's drawing arrives as the attachment, not as an answer.
-    .filter((question) => question.required && question.type !== 'signature')
-    .filter((question) =>
-      question.answers
-        ? !question.answers.some((choice) => choice.selected)
-        : !String(question.answer ?? '').trim(),
-    )
-    .map((question) => question.name);
+  return (
+    sections
+      .flatMap((section) => section.questions ?? [])
+      // A pad's drawing arrives as the attachment, not as an answer.
+      .filter((question) => question.required && question.type !== 'signature')
+      .filter((question) =>
+        question.answers
+          ? !question.answers.some((choice) => choice.selected)
+          : !String(question.answer ?? '').trim(),
+      )
+      .map((question) => question.name)
+  );
 }
 
 export const intakeFormRoutes: HttpHandler[] = [
@@ -160,7 +162,8 @@ export const intakeFormRoutes: HttpHandler[] = [
         form.is_submitted = true;
         return HttpResponse.json({ message: 'Your form has been uploaded.' });
       }
-      if (!Array.isArray(content.sections)) return refuse('consent_form_content.sections is required.');
+      if (!Array.isArray(content.sections))
+        return refuse('consent_form_content.sections is required.');
       const sections = content.sections;
       const badDate = badDateAnswer(sections);
       if (badDate) return refuse(badDate);

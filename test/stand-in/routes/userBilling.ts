@@ -43,7 +43,8 @@ const planFields = [
 /** The stored plan of a write, or the reason it is refused. */
 function planOf(body: Record<string, unknown> | null): BenefitPlanBody | string {
   const notText = [...planFields, 'other', 'front_photo_url', 'back_photo_url'].find(
-    (field) => body?.[field] !== undefined && body[field] !== null && typeof body[field] !== 'string',
+    (field) =>
+      body?.[field] !== undefined && body[field] !== null && typeof body[field] !== 'string',
   );
   if (notText) return `${notText}: Not a valid string.`;
   const missing = missingField(body, planFields.slice(0, 4));
@@ -131,7 +132,8 @@ export const userBillingRoutes: HttpHandler[] = [
     asUser(async ({ me, request }) => {
       const body = await bodyOf(request);
       if (missingField(body, ['card_token'])) return required('card_token');
-      if (typeof body?.card_token !== 'string') return badRequest('card_token: Not a valid string.');
+      if (typeof body?.card_token !== 'string')
+        return badRequest('card_token: Not a valid string.');
       if (body?.default !== undefined && typeof body.default !== 'boolean') {
         return badRequest('default: Must be a valid boolean.');
       }
