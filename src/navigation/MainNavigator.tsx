@@ -15,6 +15,11 @@ import { NotificationScreen } from '@/screens/account/NotificationScreen';
 import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { ProfileUserScreen } from '@/screens/account/ProfileUserScreen';
 import { SettingsScreen } from '@/screens/account/SettingsScreen';
+import { AddCard } from '@/screens/billing/AddCard';
+import { AddOrEditBilling } from '@/screens/billing/AddOrEditBilling';
+import { DirectBilling } from '@/screens/billing/DirectBilling';
+import { Form } from '@/screens/billing/Form';
+import { Invoice } from '@/screens/billing/Invoice';
 import { CalendarDetails } from '@/screens/journey/CalendarDetails';
 import { Calender } from '@/screens/journey/Calender';
 import { DailyPlungeCalendarDetails } from '@/screens/journey/DailyPlungeCalendarDetails';
@@ -35,6 +40,14 @@ const Stack = createStackNavigator<MainStackParamList>();
 // renderers, card entry).
 const AppUpdate = lazyScreen(() =>
   import('@/app/update/AppUpdate').then((module) => module.AppUpdate),
+);
+
+// Card entry, and the intake form's HTML renderer and signature pad, load when their screen opens.
+const Billing = lazyScreen(() =>
+  import('@/screens/billing/Billing').then((module) => module.Billing),
+);
+const IntakeForm = lazyScreen(() =>
+  import('@/screens/billing/IntakeForm').then((module) => module.IntakeForm),
 );
 
 /** The signed-in part of the app: the tabs, and every full-screen route above them. */
@@ -67,6 +80,13 @@ export function MainNavigator() {
       <Stack.Screen name={routeNames.JOURNAL_DETAILS} component={JourneyDetails} />
       <Stack.Screen name={routeNames.JOURNAL_MORE} component={JournalMore} />
       <Stack.Screen name={routeNames.FAVORITES} component={Favorites} />
+      <Stack.Screen name={routeNames.BILLING} component={Billing} />
+      <Stack.Screen name={routeNames.ADD_CARD} component={AddCard} />
+      <Stack.Screen name={routeNames.DIRECT_BILLING} component={DirectBilling} />
+      <Stack.Screen name={routeNames.ADD_OR_EDIT_DIRECT_BILLING} component={AddOrEditBilling} />
+      <Stack.Screen name={routeNames.FORM_HOME} component={Form} />
+      <Stack.Screen name={routeNames.INTAKE_FORM} component={IntakeForm} />
+      <Stack.Screen name={routeNames.INVOICE} component={Invoice} />
     </Stack.Navigator>
   );
 }

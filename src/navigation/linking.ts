@@ -74,6 +74,13 @@ export const linking: LinkingOptions<RootStackParamList> = {
           JOURNEY_CALENDER: 'journey/calendar',
           JOURNAL_MORE: 'journey/journals',
           FAVORITES: 'journey/favourites',
+          BILLING: 'settings/billing',
+          ADD_CARD: 'settings/billing/add-card',
+          DIRECT_BILLING: 'settings/insurance',
+          ADD_OR_EDIT_DIRECT_BILLING: 'settings/insurance/plan',
+          FORM_HOME: 'forms',
+          INTAKE_FORM: 'forms/fill',
+          INVOICE: 'settings/invoices',
         },
       },
       ONBOARDING: {
