@@ -27,6 +27,19 @@ const Stack = createStackNavigator<MainStackParamList>();
 const AppUpdate = lazyScreen(() =>
   import('@/navigation/update/AppUpdate').then((module) => module.AppUpdate),
 );
+// The content players: the audio screens and the journal share one chunk (the track player).
+const PodcastScreen = lazyScreen(() =>
+  import('@/screens/library/players').then((module) => module.PodcastScreen),
+);
+const JournalNavigator = lazyScreen(() =>
+  import('@/screens/library/players').then((module) => module.JournalNavigator),
+);
+const ArticleScreen = lazyScreen(() =>
+  import('@/screens/library/ArticleScreen').then((module) => module.ArticleScreen),
+);
+const VideoScreen = lazyScreen(() =>
+  import('@/screens/library/VideoScreen').then((module) => module.VideoScreen),
+);
 
 /** The signed-in part of the app: the tabs, and every full-screen route above them. */
 export function MainNavigator() {
@@ -46,6 +59,10 @@ export function MainNavigator() {
       <Stack.Screen name={routeNames.DAILY_REMINDER} component={DailyReminderScreen} />
       <Stack.Screen name={routeNames.EMAIL_TOKEN} component={EmailTokenScreen} />
       <Stack.Screen name={routeNames.EMAIL_CHANGE} component={EmailChangeScreen} />
+      <Stack.Screen name={routeNames.PODCAST} component={PodcastScreen} />
+      <Stack.Screen name={routeNames.ARTICLE} component={ArticleScreen} />
+      <Stack.Screen name={routeNames.VIDEO} component={VideoScreen} />
+      <Stack.Screen name={routeNames.JOURNAL} component={JournalNavigator} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,17 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import type { ContentItem } from '@/api/content.types';
 import type { RootStackParamList } from '@/navigation/types';
 import { isWeb } from '@/platform/platformInfo';
+
+/** A content screen's address carries the item's id; the screen loads the rest by id and type. */
+const contentAddress = (path: string, type: string) => ({
+  path: `${path}/:data`,
+  parse: {
+    data: (id: string): ContentItem => ({ id: /^\d+$/.test(id) ? Number(id) : id, type }),
+  },
+  stringify: { data: (item: ContentItem | undefined) => String(item?.id ?? '') },
+});
 
 /**
  * Web addresses of the registered routes. "/" names no route, so the app chooses the first one;
@@ -43,6 +53,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
           'DAILY REMINDER': 'settings/notifications/reminder',
           EMAIL_TOKEN: 'settings/email/verify',
           EMAIL_CHANGE: 'settings/email/change',
+          ARTICLE: contentAddress('read', 'ARTICLE'),
+          PODCAST: contentAddress('listen', 'PODCAST'),
+          VIDEO: contentAddress('watch', 'VIDEO'),
+          JOURNAL: contentAddress('journal', 'JOURNAL'),
         },
       },
       ONBOARDING: {

@@ -3,7 +3,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams, CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { CategoryDetails, ContentItem, RecordId } from '@/api/content.types';
+import type { ContentCategory, ContentItem, RecordId } from '@/api/content.types';
 import type { FeelingDaySummary, PlungeDayRecord } from '@/api/dailyPlunge.types';
 import type { UserConsentForm } from '@/api/intakeForm.types';
 import type {
@@ -46,14 +46,17 @@ export type TabParamList = {
   'MY JOURNEY': undefined;
 };
 
+/** A journal page: the journal route's own parameters, with the page's number added later. */
+type JournalPageParams = (Partial<ContentParams> & { number?: number }) | undefined;
+
 export type JournalStackParamList = {
-  JOURNAL_INTRO: ContentParams;
+  JOURNAL_INTRO: JournalPageParams;
   JOURNAL_TIME: undefined;
   JOURNAL_INTROSPECTION: undefined;
   JOURNAL_TYPE: undefined;
-  JOURNAL_IN_APP: undefined;
-  JOURNAL_IN_JOURNAL: undefined;
-  JOURNAL_OUTRO: ContentParams;
+  JOURNAL_IN_APP: { number?: number } | undefined;
+  JOURNAL_IN_JOURNAL: { number?: number } | undefined;
+  JOURNAL_OUTRO: (JournalPageParams & { inApp?: boolean }) | undefined;
 };
 
 export type SavedCardsParams = {
@@ -125,7 +128,7 @@ export type MainStackParamList = {
   COURSE_REVIEW_2: { courseId: RecordId; rating: number };
   COURSE_REVIEW_3: undefined;
   SEARCH_ALGOLIA: From | undefined;
-  CATEGORY_DETAILS: { category: CategoryDetails };
+  CATEGORY_DETAILS: { category: ContentCategory };
   NOTIFICATION: undefined;
   ONBOARDING_RESET_PASSWORD: undefined;
   PROFILE: undefined;
