@@ -15,6 +15,10 @@ import { NotificationScreen } from '@/screens/account/NotificationScreen';
 import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { ProfileUserScreen } from '@/screens/account/ProfileUserScreen';
 import { SettingsScreen } from '@/screens/account/SettingsScreen';
+import { ArticleScreen } from '@/screens/library/ArticleScreen';
+import { JournalNavigator } from '@/screens/library/JournalNavigator';
+import { PodcastScreen } from '@/screens/library/PodcastScreen';
+import { VideoScreen } from '@/screens/library/VideoScreen';
 import { MandatoryFields } from '@/screens/onboarding/MandatoryFields';
 import { ResetPasswordScreen } from '@/screens/onboarding/ResetPasswordScreen';
 
@@ -23,22 +27,10 @@ const Stack = createStackNavigator<MainStackParamList>();
 // The whole stack is one chunk of its own, loaded only with a session. Its screens share most of
 // their kit (icons, images, pickers), and the web build puts whatever two chunks share into the
 // first bundle: so a screen goes through lazyScreen only where what it adds is its own (players,
-// renderers, card entry).
+// renderers, card entry). The content players draw with the kit like the rest and load their
+// libraries (track player, video, HTML renderer) themselves when they open.
 const AppUpdate = lazyScreen(() =>
   import('@/navigation/update/AppUpdate').then((module) => module.AppUpdate),
-);
-// The content players: the audio screens and the journal share one chunk (the track player).
-const PodcastScreen = lazyScreen(() =>
-  import('@/screens/library/players').then((module) => module.PodcastScreen),
-);
-const JournalNavigator = lazyScreen(() =>
-  import('@/screens/library/players').then((module) => module.JournalNavigator),
-);
-const ArticleScreen = lazyScreen(() =>
-  import('@/screens/library/ArticleScreen').then((module) => module.ArticleScreen),
-);
-const VideoScreen = lazyScreen(() =>
-  import('@/screens/library/VideoScreen').then((module) => module.VideoScreen),
 );
 
 /** The signed-in part of the app: the tabs, and every full-screen route above them. */

@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, lazy, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -10,11 +10,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 
 import type { RecordId } from '@/api/content.types';
 import { ContentApi } from '@/api/ContentApi';
-import { bodyOf } from '@/api/results';
+import { bodyOf, failureText } from '@/api/results';
 import { UserApi } from '@/api/UserApi';
 import { OnlineImage } from '@/components/images/OnlineImage';
 import { Loading } from '@/components/screen/Loading';
@@ -30,7 +29,6 @@ import { isCloseToBottom } from '@/utils/helpers';
 import { ShowMessage } from '@/utils/toast';
 import { windowWidth } from '@/utils/window';
 
-import { decodeTitle, isOpenableLink, sanitizeArticle } from './articleHtml';
 import {
   LOAD_FAILED,
   contentOf,
@@ -41,6 +39,10 @@ import {
   wentThrough,
 } from './playerSupport';
 
+// The HTML renderer loads with the first article, not with the app.
+const loadRenderer = () => import('./articleRenderer');
+const ArticleBody = lazy(() => loadRenderer().then((module) => ({ default: module.ArticleBody })));
+
 const HEADER_MAX = 190;
 const HEADER_MIN = 60;
 const COLLAPSE_AT = 130;
@@ -49,6 +51,7 @@ const SETTLE_MS = 1000;
 type Author = { name: string; image?: string };
 
 const FAVOURITE_FAILED = 'Your favourite could not be saved. Please try again.';
+const ARTICLE_FAILED = 'This article could not be loaded. Please try again.';
 const LINK_REFUSED = 'This link cannot be opened from the app.';
 
 /** One article of the library: the blog post under a collapsing picture header. */
@@ -95,16 +98,19 @@ export function ArticleScreen({ navigation, route }: MainStackScreenProps<'ARTIC
         setLoading(false);
         return;
       }
-      const post = bodyOf(await ContentApi.getArticleContent(postId));
+      const postAnswer = await ContentApi.getArticleContent(postId);
+      const post = bodyOf(postAnswer);
       if (!mounted.current) return;
       const rendered = post?.content?.rendered;
       const heading = post?.title?.rendered;
       if (typeof rendered !== 'string' || typeof heading !== 'string') {
-        ShowMessage('This article could not be loaded. Please try again.');
+        ShowMessage(failureText(postAnswer, ARTICLE_FAILED, ['detail', 'message']));
         setLoading(false);
         return;
       }
-      setBody(sanitizeArticle(rendered));
+      const { decodeTitle } = await loadRenderer();
+      if (!mounted.current) return;
+      setBody(rendered);
       setTitle(decodeTitle(heading));
       const first = Array.isArray(post?._embedded?.author) ? post._embedded.author[0] : undefined;
       if (first && typeof first.name === 'string') {
@@ -164,8 +170,9 @@ export function ArticleScreen({ navigation, route }: MainStackScreenProps<'ARTIC
     }
   };
 
-  const openLink = (href: string) => {
-    if (isOpenableLink(href)) void openUrl(href);
+  const openLink = async (href: string) => {
+    const { isOpenableLink } = await loadRenderer();
+    if (isOpenableLink(href)) await openUrl(href);
     else ShowMessage(LINK_REFUSED);
   };
 
@@ -251,12 +258,13 @@ export function ArticleScreen({ navigation, route }: MainStackScreenProps<'ARTIC
             {title}
           </Text>
           {body !== '' ? (
-            <RenderHTML
-              source={{ html: body }}
-              contentWidth={windowWidth - 48}
-              renderersProps={{ a: { onPress: (_event, href) => openLink(href) } }}
-              defaultTextProps={{ allowFontScaling: false }}
-            />
+            <Suspense fallback={null}>
+              <ArticleBody
+                html={body}
+                contentWidth={windowWidth - 48}
+                onLinkPress={(href) => void openLink(href)}
+              />
+            </Suspense>
           ) : null}
         </View>
       </Animated.ScrollView>

@@ -29,11 +29,13 @@ import { Topbar } from './components/Topbar';
 import { END_CURSOR, cursorText, hasEnded, remainingText, ringFill } from './playerMath';
 import {
   LOAD_FAILED,
+  PLACE_NOT_SAVED,
   contentOf,
   leave,
   reasonOf,
   useCheckInGate,
   useMounted,
+  wentThrough,
 } from './playerSupport';
 import { PodcastIntroScreen } from './PodcastIntroScreen';
 
@@ -67,10 +69,13 @@ export function PodcastScreen({ navigation, route }: MainStackScreenProps<'PODCA
   const owner = useRef({});
   const lastPosition = useRef(0);
 
-  const postCursor = (progressText: string) => {
+  /** Keeps the place on the server; a failure is shown and playback goes on. */
+  const postCursor = async (progressText: string) => {
     const id = latest.current.content.id ?? item.id;
-    if (id === undefined) return Promise.resolve(undefined);
-    return UserApi.updateAudioCursor({ content: id, progress: progressText });
+    if (id === undefined) return undefined;
+    const result = await UserApi.updateAudioCursor({ content: id, progress: progressText });
+    if (!wentThrough(result)) ShowMessage(reasonOf(result, PLACE_NOT_SAVED));
+    return result;
   };
 
   const setUpTrack = async (url: string | undefined) => {
@@ -110,8 +115,9 @@ export function PodcastScreen({ navigation, route }: MainStackScreenProps<'PODCA
       }
       setContent(details);
       latest.current.content = details;
+      setLoading(false);
+      // The track loads while the intro pages or the player show; play waits for nothing more.
       await setUpTrack(details.file_path).catch(() => undefined);
-      if (mounted.current) setLoading(false);
     });
     // Opens once per mount; a replaced screen mounts afresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps

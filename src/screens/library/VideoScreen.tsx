@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Octicons from '@expo/vector-icons/Octicons';
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, lazy, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -17,7 +17,6 @@ import { UserApi } from '@/api/UserApi';
 import { Text } from '@/components/text/FixedText';
 import { useUser } from '@/context/UserContext';
 import type { MainStackScreenProps } from '@/navigation/types';
-import { VideoSurface } from '@/platform/video';
 import type { VideoSurfaceHandle } from '@/platform/video.types';
 import { color } from '@/utils/colors';
 import { navigateToContentReplace } from '@/utils/contentNavigation';
@@ -34,12 +33,19 @@ import {
 } from './playerMath';
 import {
   LOAD_FAILED,
+  PLACE_NOT_SAVED,
   contentOf,
   leave,
   reasonOf,
   useCheckInGate,
   useMounted,
+  wentThrough,
 } from './playerSupport';
+
+// The video player loads with the first video, not with the app.
+const VideoSurface = lazy(() =>
+  import('@/platform/video').then((module) => ({ default: module.VideoSurface })),
+);
 
 type Played = { id?: RecordId; file_path?: string };
 
@@ -65,10 +71,13 @@ export function VideoScreen({ navigation, route }: MainStackScreenProps<'VIDEO'>
     latest.current = { played, position, currentTime, duration, paused };
   });
 
-  const postCursor = (progress: string) => {
+  /** Keeps the place on the server; a failure is shown and playback goes on. */
+  const postCursor = async (progressText: string) => {
     const id = latest.current.played.id ?? item.id;
-    if (id === undefined) return Promise.resolve(undefined);
-    return UserApi.updateVideoCursor({ content: id, progress });
+    if (id === undefined) return undefined;
+    const result = await UserApi.updateVideoCursor({ content: id, progress: progressText });
+    if (!wentThrough(result)) ShowMessage(reasonOf(result, PLACE_NOT_SAVED));
+    return result;
   };
 
   useEffect(() => {
@@ -117,8 +126,8 @@ export function VideoScreen({ navigation, route }: MainStackScreenProps<'VIDEO'>
     await postCursor(cursorText(latest.current.currentTime));
   };
 
-  const seek = async (event: GestureResponderEvent) => {
-    const t = seekTime(event.nativeEvent.locationX, latest.current.duration);
+  const seek = async (offsetX: number) => {
+    const t = seekTime(offsetX, latest.current.duration);
     setCurrentTime(t);
     surface.current?.seek(t);
     setFraction(playedFraction(t, latest.current.duration));
@@ -158,16 +167,18 @@ export function VideoScreen({ navigation, route }: MainStackScreenProps<'VIDEO'>
           style={[StyleSheet.absoluteFill, paused && styles.dimmed]}
           testID="video-surface-button"
         >
-          <VideoSurface
-            ref={surface}
-            url={played.file_path}
-            paused={paused}
-            muted={muted}
-            style={StyleSheet.absoluteFill}
-            onLoad={onLoad}
-            onProgress={onProgress}
-            onEnd={() => void onEnd()}
-          />
+          <Suspense fallback={null}>
+            <VideoSurface
+              ref={surface}
+              url={played.file_path}
+              paused={paused}
+              muted={muted}
+              style={StyleSheet.absoluteFill}
+              onLoad={onLoad}
+              onProgress={onProgress}
+              onEnd={() => void onEnd()}
+            />
+          </Suspense>
         </Pressable>
       ) : null}
       <SafeAreaView style={styles.overlay} pointerEvents="box-none">
@@ -211,13 +222,18 @@ export function VideoScreen({ navigation, route }: MainStackScreenProps<'VIDEO'>
               <Text style={styles.time} testID="video-current-time">
                 {timeText(currentTime)}
               </Text>
-              <Pressable
-                accessibilityRole="adjustable"
-                accessibilityLabel="Seek"
+              <View
+                role="slider"
+                accessible
+                aria-label="Seek"
                 aria-valuemin={0}
                 aria-valuemax={Math.round(duration)}
                 aria-valuenow={Math.round(currentTime)}
-                onPress={(event) => void seek(event)}
+                // The press point is read while the touch starts, where it is measured on the bar.
+                onStartShouldSetResponder={() => true}
+                onResponderGrant={(event: GestureResponderEvent) =>
+                  void seek(event.nativeEvent.locationX)
+                }
                 style={styles.seekBar}
                 testID="video-seek-bar"
               >
@@ -225,7 +241,7 @@ export function VideoScreen({ navigation, route }: MainStackScreenProps<'VIDEO'>
                   pointerEvents="none"
                   style={[styles.seekFill, { width: SEEK_BAR_WIDTH * fraction }]}
                 />
-              </Pressable>
+              </View>
               <Text style={styles.time} testID="video-duration">
                 {timeText(duration)}
               </Text>

@@ -1,5 +1,10 @@
 // What the content players share: reading a write's outcome, leaving a screen, focus listeners.
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useFocusEffect,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -29,13 +34,17 @@ export function contentOf(result: unknown): ContentDetails | undefined {
 }
 
 export const LOAD_FAILED = 'This content could not be opened. Please try again.';
+export const PLACE_NOT_SAVED = 'Your place could not be saved.';
 
-type Leaving = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'navigate'>;
+type Leaving = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'dispatch'>;
 
-/** Back to the opener; a screen opened by its address has none, so it goes to the tabs. */
+/**
+ * Back to the opener. A screen opened by its address has none: it gives its place to the tabs, so
+ * nothing of it (an overlay, a player) stays drawn under them.
+ */
 export function leave(navigation: Leaving): void {
   if (navigation.canGoBack()) navigation.goBack();
-  else navigation.navigate(routeNames.TAB_NAVIGATOR);
+  else navigation.dispatch(StackActions.replace(routeNames.TAB_NAVIGATOR));
 }
 
 /** Runs the daily check-in gate each time the screen gains focus. */

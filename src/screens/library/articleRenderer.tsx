@@ -1,6 +1,8 @@
-// An article's body comes from the blog, outside the app: only harmless markup is drawn, and a
-// tapped link opens only for a secure web address or an e-mail address.
-import {
+// The article reader's HTML part, loaded when an article opens. The body comes from the blog,
+// outside the app: only harmless markup is drawn, and a tapped link opens only for a secure web
+// address or an e-mail address.
+import { useMemo } from 'react';
+import RenderHTML, {
   TRenderEngine,
   domNodeToHTMLString,
   isDomElement,
@@ -99,3 +101,30 @@ export function isOpenableLink(href: string | null | undefined): boolean {
     return false;
   }
 }
+
+export type ArticleBodyProps = {
+  /** The body as the blog sent it; sanitised here before it is drawn. */
+  html: string;
+  contentWidth: number;
+  /** A tapped link's address. */
+  onLinkPress: (href: string) => void;
+};
+
+/** The article's body, drawn from its sanitised markup. */
+export function ArticleBody({ html, contentWidth, onLinkPress }: ArticleBodyProps) {
+  const source = useMemo(() => ({ html: sanitizeArticle(html) }), [html]);
+  const renderersProps = useMemo(
+    () => ({ a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } }),
+    [onLinkPress],
+  );
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth}
+      renderersProps={renderersProps}
+      defaultTextProps={defaultTextProps}
+    />
+  );
+}
+
+const defaultTextProps = { allowFontScaling: false };
