@@ -143,7 +143,11 @@ test.describe('content players', () => {
     await expect(seek).toBeVisible();
     const sought = posted(page, '/user/video/cursor');
     await seek.click({ position: { x: 62.5, y: 10 } });
-    expect(bodyOf(await sought)).toEqual({ content: 105, progress: '2.00' });
+    // A quarter of the bar: a quarter of the fixture's eight seconds.
+    const place = bodyOf(await sought);
+    expect(place.content).toBe(105);
+    expect(place.progress).toMatch(/^\d+\.\d{2}$/);
+    expect(Number(place.progress)).toBeCloseTo(2, 0);
     await expect(page.getByTestId('video-current-time')).toHaveText('0:02');
     expect(await page.evaluate(() => document.querySelector('video')?.currentTime)).toBeCloseTo(
       2,

@@ -302,7 +302,7 @@ export function PodcastScreen({ navigation, route }: MainStackScreenProps<'PODCA
         <JournalTopButtonView onBack={backToIntros} onClose={() => leave(navigation)} />
         <CenteredView style={styles.body}>
           <HeaderText role="heading" style={styles.title}>
-            {item.title ?? ''}
+            {item.title ?? content.title ?? content.name ?? ''}
           </HeaderText>
           {content.description ? (
             <BodyText style={styles.description}>{content.description}</BodyText>

@@ -240,6 +240,7 @@ export function VideoScreen({ navigation, route }: MainStackScreenProps<'VIDEO'>
                 <View
                   pointerEvents="none"
                   style={[styles.seekFill, { width: SEEK_BAR_WIDTH * fraction }]}
+                  testID="video-seek-fill"
                 />
               </View>
               <Text style={styles.time} testID="video-duration">

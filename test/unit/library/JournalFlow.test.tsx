@@ -10,6 +10,7 @@ import { fakeTrackPlayer } from '../../fakes/trackPlayer';
 import { server } from '../../msw';
 import { renderScreen } from '../../render';
 import { API_BASE } from '../../stand-in/base';
+
 import {
   bodiesTo,
   coursePosition,
@@ -50,8 +51,7 @@ const cursors = (sent: Sent[]) =>
 /** The journal's inner stack: one page at a time, whatever the moves. */
 function innerStack(view: ReturnType<typeof renderJournal>) {
   const root = view.navigation.getRootState();
-  const journalRoute = root.routes[root.index ?? 0];
-  return journalRoute.state;
+  return root?.routes[root.index ?? 0]?.state;
 }
 
 const next = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -229,7 +229,7 @@ describe('the guided journal', () => {
     expect(bodiesTo(sent, '/user/course-content', 'PUT')).toEqual([
       { course: 77, chapter: 7, content: 301, is_finished: true },
     ]);
-    expect(view.navigation.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(view.navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       routeNames.ARTICLE,
     ]);
   });

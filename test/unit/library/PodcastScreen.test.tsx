@@ -8,6 +8,7 @@ import { fakeTrackPlayer } from '../../fakes/trackPlayer';
 import { server } from '../../msw';
 import { renderScreen } from '../../render';
 import { API_BASE } from '../../stand-in/base';
+
 import { bodiesTo, coursePosition, signedInUser, watchRequests, watchToasts } from './libraryKit';
 
 const critic = { id: 103, type: 'PODCAST', title: 'Talking back to the inner critic' };
