@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { NextButton } from '@/components/buttons/NextButton';
-import { CenteredView } from '@/components/layout/CenteredView';
 import { HeaderText } from '@/components/text/HeaderText';
 import { routeNames } from '@/navigation/routeNames';
 import type { JournalStackScreenProps } from '@/navigation/types';
 
 import { BottomBar } from './components/BottomBar';
 import { JournalPage } from './components/JournalPage';
+import { PageBody } from './components/PageBody';
 import { leaveFlow, useJournalFlow } from './journalFlow';
 import { introPlace } from './playerMath';
 import { useCheckInGate, useHardwareBack } from './playerSupport';
@@ -54,11 +54,11 @@ export function JournalIntroScreen({
       onClose={() => leaveFlow(navigation)}
       testID="journal-intro-screen"
     >
-      <CenteredView style={styles.body}>
+      <PageBody style={styles.body}>
         <HeaderText role="heading" style={styles.text}>
           {intros[page] ?? ''}
         </HeaderText>
-      </CenteredView>
+      </PageBody>
       <BottomBar>
         <NextButton next={next} testID="journal-intro-next-button" />
       </BottomBar>

@@ -6,7 +6,6 @@ import type { JournalAnswer } from '@/api/user.types';
 import { UserApi } from '@/api/UserApi';
 import { NextButton } from '@/components/buttons/NextButton';
 import { RoundButton } from '@/components/buttons/RoundButton';
-import { CenteredView } from '@/components/layout/CenteredView';
 import { HeaderText } from '@/components/text/HeaderText';
 import { useUser } from '@/context/UserContext';
 import { routeNames } from '@/navigation/routeNames';
@@ -18,6 +17,7 @@ import { ShowMessage } from '@/utils/toast';
 
 import { BottomBar } from './components/BottomBar';
 import { JournalTopButtonView } from './components/JournalTopButtonView';
+import { PageBody } from './components/PageBody';
 import { Topbar } from './components/Topbar';
 import { leaveFlow, useJournalFlow } from './journalFlow';
 import { JOURNAL_PLACES } from './playerMath';
@@ -147,12 +147,12 @@ export function JournalOutroScreen({
     <View style={styles.frame} testID="journal-outro-screen">
       <Topbar progress={JOURNAL_PLACES.outro} />
       <JournalTopButtonView onBack={back} style={styles.topRow} />
-      <CenteredView style={styles.body}>
+      <PageBody style={styles.body}>
         <NextButton provider="feather" icon="check" disabled accessibilityLabel="Done" />
         <HeaderText role="heading" style={styles.text}>
           {record.outro ?? 'outro not available'}
         </HeaderText>
-      </CenteredView>
+      </PageBody>
       <BottomBar style={styles.bar}>
         <RoundButton
           title={favourite ? 'SAVED AS FAVOURITE' : 'SAVE AS FAVOURITE'}

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { NextButton } from '@/components/buttons/NextButton';
 import { BodyText } from '@/components/text/BodyText';
@@ -9,6 +9,7 @@ import { windowHeight } from '@/utils/window';
 
 import { BottomBar } from './components/BottomBar';
 import { JournalPage } from './components/JournalPage';
+import { PageBody } from './components/PageBody';
 import { leaveFlow, useJournalFlow } from './journalFlow';
 import { promptPlace } from './playerMath';
 import { useCheckInGate, useHardwareBack } from './playerSupport';
@@ -50,7 +51,7 @@ export function PlungeJournalInJournalScreen({
       onClose={() => leaveFlow(navigation)}
       testID="journal-paper-screen"
     >
-      <View style={styles.body}>
+      <PageBody style={styles.body}>
         <BodyText
           style={styles.counter}
           testID="journal-prompt-counter"
@@ -58,7 +59,7 @@ export function PlungeJournalInJournalScreen({
         <HeaderText role="heading" style={styles.prompt}>
           {prompt === undefined ? '' : JSON.stringify(prompt)}
         </HeaderText>
-      </View>
+      </PageBody>
       <BottomBar>
         <NextButton next={() => void next()} testID="journal-paper-next-button" />
       </BottomBar>
@@ -67,7 +68,12 @@ export function PlungeJournalInJournalScreen({
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 24, paddingTop: windowHeight * 0.05, paddingBottom: 160 },
+  body: {
+    justifyContent: 'flex-start',
+    paddingHorizontal: 24,
+    paddingTop: windowHeight * 0.05,
+    paddingBottom: 160,
+  },
   counter: { fontSize: 15, marginBottom: 16 },
   prompt: { fontSize: 16, textAlign: 'left' },
 });

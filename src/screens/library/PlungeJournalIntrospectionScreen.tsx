@@ -4,7 +4,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 
 import { NextButton } from '@/components/buttons/NextButton';
-import { CenteredView } from '@/components/layout/CenteredView';
 import { BodyText } from '@/components/text/BodyText';
 import { actionTypes } from '@/context/actionTypes';
 import { routeNames } from '@/navigation/routeNames';
@@ -15,6 +14,7 @@ import { color } from '@/utils/colors';
 import { audioPlayer, claimAudio } from './audioPlayer';
 import { BottomBar } from './components/BottomBar';
 import { JournalPage } from './components/JournalPage';
+import { PageBody } from './components/PageBody';
 import { leaveFlow, useJournalFlow } from './journalFlow';
 import { JOURNAL_PLACES, timeText } from './playerMath';
 import { useCheckInGate, useHardwareBack, useMounted } from './playerSupport';
@@ -129,7 +129,7 @@ export function PlungeJournalIntrospectionScreen({
       onClose={close}
       testID="journal-introspection-screen"
     >
-      <CenteredView style={styles.body}>
+      <PageBody style={styles.body}>
         <BodyText role="heading" style={styles.text}>
           Each plunge starts with a 2 minute introspection exercise to get your mind ready to
           journal.
@@ -168,7 +168,7 @@ export function PlungeJournalIntrospectionScreen({
             </CountdownCircleTimer>
           </View>
         ) : null}
-      </CenteredView>
+      </PageBody>
       <BottomBar>
         <NextButton next={() => goOn(false)} testID="journal-introspection-next-button" />
       </BottomBar>

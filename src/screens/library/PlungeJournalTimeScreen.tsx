@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { RoundButton } from '@/components/buttons/RoundButton';
-import { CenteredView } from '@/components/layout/CenteredView';
 import { HeaderText } from '@/components/text/HeaderText';
 import { routeNames } from '@/navigation/routeNames';
 import type { JournalStackScreenProps } from '@/navigation/types';
@@ -11,6 +10,7 @@ import { color } from '@/utils/colors';
 
 import { BottomBar } from './components/BottomBar';
 import { JournalPage } from './components/JournalPage';
+import { PageBody } from './components/PageBody';
 import { leaveFlow, useJournalFlow } from './journalFlow';
 import { JOURNAL_PLACES } from './playerMath';
 import { useCheckInGate, useHardwareBack } from './playerSupport';
@@ -39,11 +39,11 @@ export function PlungeJournalTimeScreen({ navigation }: JournalStackScreenProps<
       onClose={() => leaveFlow(navigation)}
       testID="journal-time-screen"
     >
-      <CenteredView style={styles.body}>
+      <PageBody style={styles.body}>
         <HeaderText role="heading" style={styles.text}>
           Want to take a moment to breathe before you journal?
         </HeaderText>
-      </CenteredView>
+      </PageBody>
       <BottomBar style={styles.bar}>
         <RoundButton
           title="YUP, I’M DOWN."

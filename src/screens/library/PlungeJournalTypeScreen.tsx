@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { RoundButton } from '@/components/buttons/RoundButton';
-import { CenteredView } from '@/components/layout/CenteredView';
 import { HeaderText } from '@/components/text/HeaderText';
 import { actionTypes } from '@/context/actionTypes';
 import { routeNames } from '@/navigation/routeNames';
@@ -10,6 +9,7 @@ import type { JournalStackScreenProps } from '@/navigation/types';
 
 import { BottomBar } from './components/BottomBar';
 import { JournalPage } from './components/JournalPage';
+import { PageBody } from './components/PageBody';
 import { leaveFlow, useJournalFlow } from './journalFlow';
 import { JOURNAL_PLACES } from './playerMath';
 import { useCheckInGate, useHardwareBack } from './playerSupport';
@@ -40,11 +40,11 @@ export function PlungeJournalTypeScreen({ navigation }: JournalStackScreenProps<
 
   return (
     <JournalPage progress={JOURNAL_PLACES.type} onBack={back} testID="journal-type-screen">
-      <CenteredView style={styles.body}>
+      <PageBody style={styles.body}>
         <HeaderText role="heading" style={styles.text}>
           Where will you write your journal?
         </HeaderText>
-      </CenteredView>
+      </PageBody>
       <BottomBar style={styles.bar}>
         <RoundButton
           title="ON PAPER"

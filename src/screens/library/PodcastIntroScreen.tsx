@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NextButton } from '@/components/buttons/NextButton';
-import { CenteredView } from '@/components/layout/CenteredView';
 import { JournalScreen } from '@/components/screen/JournalScreen';
 import { HeaderText } from '@/components/text/HeaderText';
 import { color } from '@/utils/colors';
@@ -11,6 +10,7 @@ import { color } from '@/utils/colors';
 import { audioPlayer } from './audioPlayer';
 import { BottomBar } from './components/BottomBar';
 import { JournalTopButtonView } from './components/JournalTopButtonView';
+import { PageBody } from './components/PageBody';
 import { Topbar } from './components/Topbar';
 import { leave, useCheckInGate, useHardwareBack } from './playerSupport';
 
@@ -56,11 +56,11 @@ export function PodcastIntroScreen({
       <View testID="podcast-intro-screen" style={styles.fill}>
         <Topbar progress={count > 0 ? (50 / count) * (page + 1) : 50} />
         <JournalTopButtonView onBack={() => void back()} onClose={onClose} />
-        <CenteredView style={styles.body}>
+        <PageBody style={styles.body}>
           <HeaderText role="heading" style={styles.text}>
             {items[page] ?? ''}
           </HeaderText>
-        </CenteredView>
+        </PageBody>
         <BottomBar>
           <NextButton next={next} testID="podcast-intro-next-button" />
         </BottomBar>

@@ -6,7 +6,6 @@ import type { ContentDetails } from '@/api/content.types';
 import { ContentApi } from '@/api/ContentApi';
 import { UserApi } from '@/api/UserApi';
 import { NextButton } from '@/components/buttons/NextButton';
-import { CenteredView } from '@/components/layout/CenteredView';
 import { JournalScreen } from '@/components/screen/JournalScreen';
 import { Loading } from '@/components/screen/Loading';
 import { BodyText } from '@/components/text/BodyText';
@@ -24,6 +23,7 @@ import { ShowMessage } from '@/utils/toast';
 import { audioPlayer, claimAudio, ownsAudio } from './audioPlayer';
 import { BottomBar } from './components/BottomBar';
 import { JournalTopButtonView } from './components/JournalTopButtonView';
+import { PageBody } from './components/PageBody';
 import { ProgressRing } from './components/ProgressRing';
 import { Topbar } from './components/Topbar';
 import { END_CURSOR, cursorText, hasEnded, remainingText, ringFill } from './playerMath';
@@ -300,7 +300,7 @@ export function PodcastScreen({ navigation, route }: MainStackScreenProps<'PODCA
       <View testID="podcast-screen" style={styles.fill}>
         <Topbar progress={50} />
         <JournalTopButtonView onBack={backToIntros} onClose={() => leave(navigation)} />
-        <CenteredView style={styles.body}>
+        <PageBody style={styles.body}>
           <HeaderText role="heading" style={styles.title}>
             {item.title ?? content.title ?? content.name ?? ''}
           </HeaderText>
@@ -327,7 +327,7 @@ export function PodcastScreen({ navigation, route }: MainStackScreenProps<'PODCA
               {remainingText(progress.duration, progress.position)}
             </BodyText>
           </View>
-        </CenteredView>
+        </PageBody>
         <BottomBar>
           <NextButton next={() => void next()} testID="podcast-next-button" />
         </BottomBar>

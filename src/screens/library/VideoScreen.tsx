@@ -159,6 +159,8 @@ export function VideoScreen({ navigation, route }: MainStackScreenProps<'VIDEO'>
 
   return (
     <View style={styles.screen} testID="video-screen">
+      {/* The video is the whole page: its title is there for assistive technology only. */}
+      <View accessible role="heading" aria-label={item.title ?? 'Video'} style={styles.heading} />
       {played.file_path ? (
         <Pressable
           accessibilityRole="button"
@@ -256,6 +258,7 @@ export function VideoScreen({ navigation, route }: MainStackScreenProps<'VIDEO'>
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.black },
+  heading: { position: 'absolute', width: 1, height: 1, opacity: 0 },
   dimmed: { opacity: 0.8 },
   overlay: { ...StyleSheet.absoluteFill, justifyContent: 'space-between' },
   topRow: {

@@ -1,7 +1,7 @@
 // The article reader's HTML part, loaded when an article opens. The body comes from the blog,
 // outside the app: only harmless markup is drawn, and a tapped link opens only for a secure web
 // address or an e-mail address.
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import RenderHTML, {
   TRenderEngine,
   domNodeToHTMLString,
@@ -113,9 +113,14 @@ export type ArticleBodyProps = {
 /** The article's body, drawn from its sanitised markup. */
 export function ArticleBody({ html, contentWidth, onLinkPress }: ArticleBodyProps) {
   const source = useMemo(() => ({ html: sanitizeArticle(html) }), [html]);
+  // The renderer redraws its whole tree when these change: they stay the same for the screen's life.
+  const onLink = useRef(onLinkPress);
+  useEffect(() => {
+    onLink.current = onLinkPress;
+  });
   const renderersProps = useMemo(
-    () => ({ a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } }),
-    [onLinkPress],
+    () => ({ a: { onPress: (_event: unknown, href: string) => onLink.current(href) } }),
+    [],
   );
   return (
     <RenderHTML

@@ -66,14 +66,14 @@ describe('PodcastScreen', () => {
       expect(strip()).toBe(place);
       fireEvent.press(screen.getByTestId('podcast-intro-next-button'));
     }
-    expect(await playerView(critic.title)).toBeTruthy();
+    await untilLoaded(critic.title);
     expect(strip()).toBe(50);
     expect(fakeTrackPlayer.queue).toEqual([{ url: 'https://media.test/a.wav' }]);
   });
 
   it('skips the intro pages when opened with intro false', async () => {
     renderPodcast({ item: critic, intro: false });
-    expect(await playerView(critic.title)).toBeTruthy();
+    await untilLoaded(critic.title);
     expect(screen.queryByText('Sit comfortably.')).toBeNull();
   });
 
@@ -104,9 +104,9 @@ describe('PodcastScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
     await screen.findByRole('button', { name: 'Play' });
 
-    fakeTrackPlayer.setState('playing');
+    act(() => fakeTrackPlayer.setState('playing'));
     fakeTrackPlayer.setProgress(61.25, 300);
-    act(() => fakeTrackPlayer.remotePause());
+    await act(async () => fakeTrackPlayer.remotePause());
     await waitFor(() => expect(cursors()).toHaveLength(2));
     expect(cursors()[1]).toEqual({ content: 104, progress: '61.25' });
     expect(fakeTrackPlayer.state).toBe('paused');
@@ -116,7 +116,7 @@ describe('PodcastScreen', () => {
     renderPodcast();
     await untilLoaded();
     expect(screen.getByTestId('podcast-time-left')).toHaveTextContent('0:00');
-    act(() => fakeTrackPlayer.report(134.3, 200));
+    await act(async () => fakeTrackPlayer.report(134.3, 200));
     expect(screen.getByTestId('podcast-time-left')).toHaveTextContent('1:05');
   });
 
@@ -143,8 +143,8 @@ describe('PodcastScreen', () => {
     const sent = watchRequests();
     const view = renderPodcast({ from, category });
     await untilLoaded();
-    act(() => fakeTrackPlayer.report(199.4, 200));
-    act(() => fakeTrackPlayer.report(200, 200));
+    await act(async () => fakeTrackPlayer.report(199.4, 200));
+    await act(async () => fakeTrackPlayer.report(200, 200));
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe(lands));
     expect(bodiesTo(sent, '/user/audio/cursor')).toEqual([{ content: 104, progress: '0' }]);
     if (lands === routeNames.CATEGORY_DETAILS) {
@@ -157,8 +157,8 @@ describe('PodcastScreen', () => {
     const course = coursePosition(104, { id: 105, type: 'VIDEO', title: 'Stretch' });
     const view = renderPodcast({ course });
     await untilLoaded();
-    act(() => fakeTrackPlayer.report(299.5, 300));
-    act(() => fakeTrackPlayer.report(300, 300));
+    await act(async () => fakeTrackPlayer.report(299.5, 300));
+    await act(async () => fakeTrackPlayer.report(300, 300));
     await screen.findByText(`${routeNames.VIDEO} screen`);
     expect(bodiesTo(sent, '/user/audio/cursor')).toEqual([{ content: 104, progress: '0' }]);
     expect(bodiesTo(sent, '/user/course-content', 'PUT')).toEqual([
@@ -178,7 +178,7 @@ describe('PodcastScreen', () => {
     const course = coursePosition(104, null);
     const view = renderPodcast({ course });
     await untilLoaded();
-    act(() => fakeTrackPlayer.report(299.5, 300));
+    await act(async () => fakeTrackPlayer.report(299.5, 300));
     await waitFor(() => expect(fakeTrackPlayer.calls).toContain('reset'));
     expect(screen.getByRole('heading', { name: bodyScan.title })).toBeTruthy();
     fireEvent.press(screen.getByTestId('podcast-next-button'));
