@@ -39,7 +39,6 @@ function Surface({ url, paused, muted, style, onLoad, onProgress, onEnd, ref }: 
     ref,
     () => ({
       seek: (seconds: number) => {
-         
         player.currentTime = seconds;
       },
     }),

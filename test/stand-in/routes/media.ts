@@ -63,9 +63,13 @@ function answer(request: Request, name: string): Response {
   const head = request.method === 'HEAD';
   if (range && (range[1] !== '' || range[2] !== '')) {
     const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
-    const end = range[1] !== '' && range[2] !== '' ? Math.min(Number(range[2]), size - 1) : size - 1;
+    const end =
+      range[1] !== '' && range[2] !== '' ? Math.min(Number(range[2]), size - 1) : size - 1;
     if (start >= size || start > end) {
-      return new HttpResponse(null, { status: 416, headers: { 'Content-Range': `bytes */${size}` } });
+      return new HttpResponse(null, {
+        status: 416,
+        headers: { 'Content-Range': `bytes */${size}` },
+      });
     }
     const part = body.slice(start, end + 1);
     return new HttpResponse(head ? null : part, {
