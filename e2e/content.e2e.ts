@@ -84,9 +84,12 @@ test.describe('content players', () => {
   test('an article: the blog post drawn without its script, links only when secure', async ({
     page,
   }) => {
-    await page.route('https://guides.example.test/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Sleep guide</title>' }),
-    );
+    // The link opens in a tab of its own, whose requests the context sees.
+    await page
+      .context()
+      .route('https://guides.example.test/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Sleep guide</title>' }),
+      );
     const opened = posted(page, '/user/content');
     await page.goto('/app/read/102');
     expect(bodyOf(await opened)).toEqual({ content: 102, course: null });
@@ -239,7 +242,6 @@ test.describe('content players', () => {
 
 type Failure = { name: string; rule: Record<string, unknown>; message?: string };
 
-// A dropped connection comes last: the browser may send a GET once more by itself, so it drops two.
 const failures: Failure[] = [
   { name: 'a server error', rule: { status: 500 } },
   {
@@ -247,7 +249,7 @@ const failures: Failure[] = [
     rule: { status: 400, body: { detail: REFUSAL } },
     message: REFUSAL,
   },
-  { name: 'a dropped connection', rule: { networkError: true, times: 2 } },
+  { name: 'a dropped connection', rule: { networkError: true } },
 ];
 
 const LOAD_FAILED = 'This content could not be opened. Please try again.';
