@@ -21,7 +21,7 @@ export type ConfirmDialogProps = {
 
 const stay = () => {};
 
-/** A question with a yes and a no; neither a touch outside nor the system back closes it. */
+/** "Oh, hold up!" (or the given title): a yes and a no; neither a touch outside nor back closes it. */
 export function ConfirmDialog({
   visible,
   message,
@@ -33,16 +33,17 @@ export function ConfirmDialog({
   noLabel = 'No, cancel',
   yesColor,
 }: ConfirmDialogProps) {
+  const name = title.replace(/\s+/g, ' ').trim();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={stay}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={stay}
+      aria-label={name}
+    >
       <View style={styles.shade}>
-        <View
-          role="alertdialog"
-          aria-modal
-          aria-label={title.replace(/\s+/g, ' ').trim()}
-          style={styles.card}
-          testID={testID}
-        >
+        <View accessibilityRole="alert" style={styles.card} testID={testID}>
           <Text role="heading" style={styles.title}>
             {title}
           </Text>
@@ -85,10 +86,10 @@ const styles = StyleSheet.create({
   card: {
     width: '88%',
     minHeight: 170,
+    gap: 12,
     borderRadius: 16,
     backgroundColor: color.tradewind,
     padding: 18,
-    gap: 12,
     justifyContent: 'space-between',
   },
   title: { color: color.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 18 },

@@ -30,7 +30,7 @@ const Stack = createStackNavigator<MainStackParamList>();
 // renderers, card entry). The content players draw with the kit like the rest and load their
 // libraries (track player, video, HTML renderer) themselves when they open.
 const AppUpdate = lazyScreen(() =>
-  import('@/navigation/update/AppUpdate').then((module) => module.AppUpdate),
+  import('@/app/update/AppUpdate').then((module) => module.AppUpdate),
 );
 
 /** The signed-in part of the app: the tabs, and every full-screen route above them. */

@@ -80,10 +80,10 @@ describe('the tab navigator', () => {
     renderNavigator(TabNavigator);
     expect(await screen.findByTestId('pending-HOME')).toBeOnTheScreen();
     for (const label of ['TODAY', 'EXPLORE', 'THERAPY', 'MY JOURNEY']) {
-      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+      expect(screen.getByRole('tab', { name: label })).toBeOnTheScreen();
     }
 
-    fireEvent.press(screen.getByRole('button', { name: 'EXPLORE' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'EXPLORE' }));
     expect(await screen.findByTestId('pending-EXPLORE')).toBeOnTheScreen();
     expect(screen.queryByTestId('pending-HOME')).not.toBeOnTheScreen();
   });
@@ -99,13 +99,13 @@ describe('the tab navigator', () => {
     renderNavigator(TabNavigator);
     await screen.findByTestId('pending-HOME');
 
-    fireEvent.press(screen.getByRole('button', { name: 'THERAPY' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'THERAPY' }));
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     expect(await screen.findByTestId('pending-RECOMMENDATION')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'TODAY' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'TODAY' }));
     await screen.findByTestId('pending-HOME');
-    fireEvent.press(screen.getByRole('button', { name: 'THERAPY' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'THERAPY' }));
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     await screen.findByTestId('pending-RECOMMENDATION');
     expect(loads).toHaveBeenCalledTimes(2);
