@@ -41,6 +41,8 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // Media starts as a screen opens, also when a test opens the screen by its address.
+        '--autoplay-policy=no-user-gesture-required',
       ],
     },
     viewport: { width: 390, height: 844 },

@@ -23,6 +23,7 @@ import { fakePlatform } from './fakes/platformInfo';
 import { fakeSplash } from './fakes/splash';
 import { fakeStorage } from './fakes/storage';
 import { fakeTrackPlayer } from './fakes/trackPlayer';
+import { fakeVideo } from './fakes/video';
 import { server } from './msw';
 import { resetStandIn } from './stand-in';
 
@@ -46,6 +47,7 @@ jest.mock('@/platform/platformInfo', () => require('./fakes/platformInfo'));
 jest.mock('@/platform/splash', () => require('./fakes/splash'));
 jest.mock('@/platform/storage', () => require('./fakes/storage'));
 jest.mock('@/platform/trackPlayer', () => require('./fakes/trackPlayer'));
+jest.mock('@/platform/video', () => require('./fakes/video'));
 // The animation and keyboard libraries' own jest stand-ins.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -79,6 +81,7 @@ const fakes = [
   fakeSplash,
   fakeStorage,
   fakeTrackPlayer,
+  fakeVideo,
 ];
 
 // One wait for what the user sees, long enough for a busy machine; jest's own test timeout

@@ -78,6 +78,7 @@ export type ContentJournal = {
 /** One piece of content as its own screen loads it; its shape follows the type asked for. */
 export type ContentDetails = ContentJournal & {
   id?: RecordId;
+  title?: string;
   file_path?: string;
   description?: string;
   intros?: string[];

@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { Text } from '@/components/text/FixedText';
 import { color } from '@/utils/colors';
@@ -11,11 +11,17 @@ export type ConfirmDialogProps = {
   onYes: () => void;
   onNo: () => void;
   testID: string;
+  /** "Oh, hold up!" unless given. */
+  title?: string;
+  /** "No, cancel" unless given. */
+  noLabel?: string;
+  /** Colour of the yes answer's text, drawn then on white like the no. */
+  yesColor?: TextStyle['color'];
 };
 
 const stay = () => {};
 
-/** "Oh, hold up!": a yes and a "No, cancel"; neither a touch outside nor back closes it. */
+/** "Oh, hold up!" (or the given title): a yes and a no; neither a touch outside nor back closes it. */
 export function ConfirmDialog({
   visible,
   message,
@@ -23,39 +29,45 @@ export function ConfirmDialog({
   onYes,
   onNo,
   testID,
+  title = 'Oh, hold up!',
+  noLabel = 'No, cancel',
+  yesColor,
 }: ConfirmDialogProps) {
+  const name = title.replace(/\s+/g, ' ').trim();
   return (
     <Modal
       transparent
       animationType="fade"
       visible={visible}
       onRequestClose={stay}
-      aria-label="Oh, hold up!"
+      aria-label={name}
     >
       <View style={styles.shade}>
         <View accessibilityRole="alert" style={styles.card} testID={testID}>
           <Text role="heading" style={styles.title}>
-            Oh, hold up!
+            {title}
           </Text>
           <Text style={styles.message}>{message}</Text>
           <View style={styles.buttons}>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel={yesLabel}
+              accessibilityLabel={yesLabel.trim()}
               onPress={onYes}
-              style={[styles.button, styles.yes]}
+              style={[styles.button, yesColor ? styles.no : styles.yes]}
               testID={`${testID}-yes-button`}
             >
-              <Text style={styles.yesText}>{yesLabel}</Text>
+              <Text style={[styles.yesText, yesColor ? { color: yesColor } : null]}>
+                {yesLabel}
+              </Text>
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="No, cancel"
+              accessibilityLabel={noLabel.trim()}
               onPress={onNo}
               style={[styles.button, styles.no]}
               testID={`${testID}-no-button`}
             >
-              <Text style={styles.noText}>No, cancel</Text>
+              <Text style={styles.noText}>{noLabel}</Text>
             </TouchableOpacity>
           </View>
         </View>
@@ -73,7 +85,8 @@ const styles = StyleSheet.create({
   },
   card: {
     width: '88%',
-    height: 170,
+    minHeight: 170,
+    gap: 12,
     borderRadius: 16,
     backgroundColor: color.tradewind,
     padding: 18,

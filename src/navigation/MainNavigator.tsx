@@ -26,6 +26,10 @@ import { DailyPlungeCalendarDetails } from '@/screens/journey/DailyPlungeCalenda
 import { Favorites } from '@/screens/journey/Favorites';
 import { JournalMore } from '@/screens/journey/JournalMore';
 import { JourneyDetails } from '@/screens/journey/JourneyDetails';
+import { ArticleScreen } from '@/screens/library/ArticleScreen';
+import { JournalNavigator } from '@/screens/library/JournalNavigator';
+import { PodcastScreen } from '@/screens/library/PodcastScreen';
+import { VideoScreen } from '@/screens/library/VideoScreen';
 import { MandatoryFields } from '@/screens/onboarding/MandatoryFields';
 import { ResetPasswordScreen } from '@/screens/onboarding/ResetPasswordScreen';
 import { AnxietyPlunge } from '@/screens/plunge/AnxietyPlunge';
@@ -37,7 +41,8 @@ const Stack = createStackNavigator<MainStackParamList>();
 // The whole stack is one chunk of its own, loaded only with a session. Its screens share most of
 // their kit (icons, images, pickers), and the web build puts whatever two chunks share into the
 // first bundle: so a screen goes through lazyScreen only where what it adds is its own (players,
-// renderers, card entry).
+// renderers, card entry). The content players draw with the kit like the rest and load their
+// libraries (track player, video, HTML renderer) themselves when they open.
 const AppUpdate = lazyScreen(() =>
   import('@/app/update/AppUpdate').then((module) => module.AppUpdate),
 );
@@ -87,6 +92,10 @@ export function MainNavigator() {
       <Stack.Screen name={routeNames.FORM_HOME} component={Form} />
       <Stack.Screen name={routeNames.INTAKE_FORM} component={IntakeForm} />
       <Stack.Screen name={routeNames.INVOICE} component={Invoice} />
+      <Stack.Screen name={routeNames.PODCAST} component={PodcastScreen} />
+      <Stack.Screen name={routeNames.ARTICLE} component={ArticleScreen} />
+      <Stack.Screen name={routeNames.VIDEO} component={VideoScreen} />
+      <Stack.Screen name={routeNames.JOURNAL} component={JournalNavigator} />
     </Stack.Navigator>
   );
 }

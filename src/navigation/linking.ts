@@ -1,5 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import type { ContentItem } from '@/api/content.types';
 import type { StudioLocation } from '@/api/therapy.types';
 import type { RootStackParamList } from '@/navigation/types';
 import { isWeb } from '@/platform/platformInfo';
@@ -15,6 +16,15 @@ function parseStudio(text: string): StudioLocation {
   }
   return { id: '' };
 }
+
+/** A content screen's address carries the item's id; the screen loads the rest by id and type. */
+const contentAddress = (path: string, type: string) => ({
+  path: `${path}/:data`,
+  parse: {
+    data: (id: string): ContentItem => ({ id: /^\d+$/.test(id) ? Number(id) : id, type }),
+  },
+  stringify: { data: (item: ContentItem | undefined) => String(item?.id ?? '') },
+});
 
 /**
  * Web addresses of the registered routes. "/" names no route, so the app chooses the first one;
@@ -81,6 +91,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
           FORM_HOME: 'forms',
           INTAKE_FORM: 'forms/fill',
           INVOICE: 'settings/invoices',
+          ARTICLE: contentAddress('read', 'ARTICLE'),
+          PODCAST: contentAddress('listen', 'PODCAST'),
+          VIDEO: contentAddress('watch', 'VIDEO'),
+          JOURNAL: contentAddress('journal', 'JOURNAL'),
         },
       },
       ONBOARDING: {

@@ -46,14 +46,17 @@ export type TabParamList = {
   'MY JOURNEY': undefined;
 };
 
+/** A journal page: the journal route's own parameters, with the page's number added later. */
+type JournalPageParams = (Partial<ContentParams> & { number?: number }) | undefined;
+
 export type JournalStackParamList = {
-  JOURNAL_INTRO: ContentParams;
+  JOURNAL_INTRO: JournalPageParams;
   JOURNAL_TIME: undefined;
   JOURNAL_INTROSPECTION: undefined;
   JOURNAL_TYPE: undefined;
-  JOURNAL_IN_APP: undefined;
-  JOURNAL_IN_JOURNAL: undefined;
-  JOURNAL_OUTRO: ContentParams;
+  JOURNAL_IN_APP: { number?: number } | undefined;
+  JOURNAL_IN_JOURNAL: { number?: number } | undefined;
+  JOURNAL_OUTRO: (JournalPageParams & { inApp?: boolean }) | undefined;
 };
 
 export type SavedCardsParams = {

@@ -50,7 +50,11 @@ export function faultMiddleware(req: Request, res: Response, next: NextFunction)
   }
   const act = () => {
     if (rule.networkError) {
-      req.socket.destroy();
+      // The answer breaks off after its first byte: a browser sends a request again by itself when
+      // a kept-alive connection closes before any answer, which would hide the fault.
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '64' });
+      // Closed only once that byte has gone out: closing at once would drop it unsent.
+      res.write('{', () => req.socket.destroy());
     } else if (rule.status) {
       res.status(rule.status).json(rule.body ?? { detail: `Stand-in fault ${rule.status}` });
     } else {

@@ -7,6 +7,7 @@ import { courseRoutes } from './routes/course';
 import { dailyPlungeRoutes } from './routes/dailyPlunge';
 import { intakeFormRoutes } from './routes/intakeForm';
 import { libraryRoutes } from './routes/library';
+import { mediaRoutes } from './routes/media';
 import { searchRoutes } from './routes/search';
 import { therapyRoutes } from './routes/therapy';
 import { userRoutes } from './routes/user';
@@ -24,6 +25,7 @@ export const handlers: HttpHandler[] = [
   ...intakeFormRoutes,
   ...blogRoutes,
   ...searchRoutes,
+  ...mediaRoutes,
 ];
 
 export { resetStandIn } from './session';

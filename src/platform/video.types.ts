@@ -1,0 +1,27 @@
+// The video player the video screen draws.
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type VideoSurfaceHandle = {
+  /** Moves the playing position to a time in seconds. */
+  seek(seconds: number): void;
+};
+
+export type VideoSurfaceProps = {
+  url: string;
+  paused: boolean;
+  muted: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Once per address, when its length is known (seconds, above 0). */
+  onLoad?: (duration: number) => void;
+  /** The playing position in seconds, a few times a second while it plays. */
+  onProgress?: (currentTime: number) => void;
+  /** Played to the end. */
+  onEnd?: () => void;
+  ref?: Ref<VideoSurfaceHandle>;
+};
+
+export interface VideoModule {
+  /** The video, scaled to fit its frame ("contain"), without controls of its own. */
+  VideoSurface: ComponentType<VideoSurfaceProps>;
+}

@@ -1,0 +1,360 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { ContentDetails } from '@/api/content.types';
+import { ContentApi } from '@/api/ContentApi';
+import { UserApi } from '@/api/UserApi';
+import { NextButton } from '@/components/buttons/NextButton';
+import { JournalScreen } from '@/components/screen/JournalScreen';
+import { Loading } from '@/components/screen/Loading';
+import { BodyText } from '@/components/text/BodyText';
+import { HeaderText } from '@/components/text/HeaderText';
+import { useLibrary } from '@/context/LibraryContext';
+import { useUser } from '@/context/UserContext';
+import { routeNames } from '@/navigation/routeNames';
+import type { MainStackScreenProps } from '@/navigation/types';
+import type { PlayerState } from '@/platform/trackPlayer.types';
+import { color } from '@/utils/colors';
+import { navigateToContentReplace } from '@/utils/contentNavigation';
+import { getNextContent, positionFor } from '@/utils/coursePosition';
+import { ShowMessage } from '@/utils/toast';
+
+import { audioPlayer, claimAudio, ownsAudio } from './audioPlayer';
+import { BottomBar } from './components/BottomBar';
+import { JournalTopButtonView } from './components/JournalTopButtonView';
+import { PageBody } from './components/PageBody';
+import { ProgressRing } from './components/ProgressRing';
+import { Topbar } from './components/Topbar';
+import { END_CURSOR, cursorText, hasEnded, remainingText, ringFill } from './playerMath';
+import {
+  LOAD_FAILED,
+  PLACE_NOT_SAVED,
+  contentOf,
+  leave,
+  reasonOf,
+  useCheckInGate,
+  useMounted,
+  wentThrough,
+} from './playerSupport';
+import { PodcastIntroScreen } from './PodcastIntroScreen';
+
+/** Seconds between the player's progress reports. */
+const PROGRESS_INTERVAL_S = 0.5;
+
+type Progress = { position: number; duration: number };
+
+/** A podcast or audio of the library: its intro pages, then the player with the ring. */
+export function PodcastScreen({ navigation, route }: MainStackScreenProps<'PODCAST'>) {
+  const item = route.params?.data ?? {};
+  const { userData, dispatch } = useUser();
+  const { data: library } = useLibrary();
+  const mounted = useMounted();
+  const [loading, setLoading] = useState(true);
+  const [content, setContent] = useState<ContentDetails>({});
+  const [introDone, setIntroDone] = useState(false);
+  const [introStartPage, setIntroStartPage] = useState(0);
+  const [fill, setFill] = useState(0);
+  const [playerState, setPlayerState] = useState<PlayerState>();
+  const [progress, setProgress] = useState<Progress>({ position: 0, duration: 0 });
+  useCheckInGate(navigation);
+
+  // The course position this audio stands on, if it was opened as part of a course.
+  const position = positionFor(userData?.course, { contentId: item.id });
+  const latest = useRef({ position, content, library, from: route.params?.from });
+  useEffect(() => {
+    latest.current = { position, content, library, from: route.params?.from };
+  });
+  const ended = useRef(false);
+  const owner = useRef({});
+  const lastPosition = useRef(0);
+
+  /** Keeps the place on the server; a failure is shown and playback goes on. */
+  const postCursor = async (progressText: string) => {
+    const id = latest.current.content.id ?? item.id;
+    if (id === undefined) return undefined;
+    const result = await UserApi.updateAudioCursor({ content: id, progress: progressText });
+    if (!wentThrough(result)) ShowMessage(reasonOf(result, PLACE_NOT_SAVED));
+    return result;
+  };
+
+  const setUpTrack = async (url: string | undefined) => {
+    if (!url) return;
+    const player = await audioPlayer();
+    try {
+      await player.getState();
+      await player.reset();
+    } catch {
+      await player.setUp({ progressInterval: PROGRESS_INTERVAL_S });
+    }
+    await player.add({ url });
+    claimAudio(owner.current);
+    const state = await player.getState();
+    if (mounted.current) setPlayerState(state);
+  };
+
+  // Opening: the content and the record as opened go out together.
+  useEffect(() => {
+    const course = latest.current.position?.course_id ?? null;
+    const opened =
+      item.id === undefined
+        ? Promise.resolve(undefined)
+        : UserApi.addUserContent({ content: item.id, course });
+    const loaded =
+      item.id === undefined
+        ? Promise.resolve(undefined)
+        : ContentApi.getContentById(item.id, item.type);
+    void Promise.all([loaded, opened]).then(async ([answer]) => {
+      if (!mounted.current) return;
+      const details = contentOf(answer);
+      if (!details) {
+        setLoading(false);
+        ShowMessage(reasonOf(answer, LOAD_FAILED));
+        leave(navigation);
+        return;
+      }
+      setContent(details);
+      latest.current.content = details;
+      setLoading(false);
+      // The track loads while the intro pages or the player show; play waits for nothing more.
+      await setUpTrack(details.file_path).catch(() => undefined);
+    });
+    // Opens once per mount; a replaced screen mounts afresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const runEnd = async () => {
+    const { position: course, content: played, library: lib, from } = latest.current;
+    const player = await audioPlayer();
+    try {
+      await postCursor(END_CURSOR);
+      if (!course) {
+        // Back to the category only when it is the one the audio was opened from.
+        const category = lib.category;
+        if (from === 'categoryDetails' && category && category.id !== undefined && category.name) {
+          navigation.navigate(routeNames.CATEGORY_DETAILS, { category });
+        } else {
+          leave(navigation);
+        }
+        return;
+      }
+      const contentId = played.id ?? item.id;
+      if (contentId === undefined) return;
+      if (course.chapter_id !== undefined) {
+        await UserApi.finishCourseContentRequest({
+          course: course.course_id,
+          chapter: course.chapter_id,
+          content: contentId,
+          is_finished: true,
+        });
+      }
+      void UserApi.updateUserContent({ content: contentId, course: course.course_id ?? null });
+      await player.reset();
+      const entry = await getNextContent(course, { dispatch }, item.id ?? contentId);
+      navigateToContentReplace(navigation, entry.content);
+    } catch {
+      // The course's last content, or a failed step: the player view stays.
+    }
+  };
+
+  // Progress, state and the notification's controls, for the life of the screen.
+  useEffect(() => {
+    let live = true;
+    const unsubscribe: (() => void)[] = [];
+    void audioPlayer().then((player) => {
+      if (!live) return;
+      const checkEnd = (report: Progress) => {
+        if (ended.current || !(report.position > 0) || !(report.duration > 0)) return;
+        if (!hasEnded(report.duration, report.position)) return;
+        ended.current = true;
+        void runEnd();
+      };
+      unsubscribe.push(
+        player.onProgress((report) => {
+          const advanced = report.position > lastPosition.current;
+          lastPosition.current = report.position;
+          setProgress(report);
+          setFill((previous) => ringFill(previous, report.position, report.duration));
+          void player
+            .getState()
+            .then((state) => {
+              // The web player never reports its buffer: a moving position means it plays.
+              const waiting = state === 'buffering' || state === 'loading';
+              if (live) setPlayerState(waiting && advanced ? 'playing' : state);
+            })
+            .catch(() => undefined);
+          checkEnd(report);
+        }),
+        player.onStateChange((state) => {
+          if (!live) return;
+          setPlayerState(state);
+          // The last report may come just before the final second: the end itself also counts.
+          if (state === 'ended' && lastPosition.current > 0 && !ended.current) {
+            ended.current = true;
+            void runEnd();
+          }
+        }),
+        player.onRemotePause(() => {
+          void (async () => {
+            await player.pause();
+            const { position: at } = await player.getProgress();
+            await postCursor(cursorText(at));
+          })().catch(() => undefined);
+        }),
+        player.onRemotePlay(() => void player.play().catch(() => undefined)),
+      );
+    });
+    const me = owner.current;
+    return () => {
+      live = false;
+      unsubscribe.forEach((remove) => remove());
+      // Leaving clears the player, whatever took the screen away; but a screen that replaced this
+      // one may already own the player, and then it is left alone.
+      if (!ownsAudio(me)) return;
+      void audioPlayer()
+        .then(async (player) => {
+          await player.getState();
+          await player.reset();
+        })
+        .catch(() => undefined);
+    };
+    // Listeners live as long as the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const togglePlay = async () => {
+    const player = await audioPlayer();
+    try {
+      const state = await player.getState();
+      if (state === 'playing') {
+        await player.pause();
+        return;
+      }
+      await player.play();
+      const { position: at } = await player.getProgress();
+      void postCursor(cursorText(at));
+      await player.removeUpcomingTracks();
+    } catch {
+      // No track to play (it could not be loaded): the button stays as it is.
+    }
+  };
+
+  const next = async () => {
+    const player = await audioPlayer();
+    await player.stop().catch(() => undefined);
+    const course = latest.current.position;
+    if (!course) {
+      leave(navigation);
+      return;
+    }
+    try {
+      const entry = await getNextContent(course, { dispatch }, item.id ?? '');
+      navigateToContentReplace(navigation, entry.content);
+    } catch {
+      leave(navigation);
+    }
+  };
+
+  const intros = Array.isArray(content.intros)
+    ? content.intros.filter((text) => typeof text === 'string')
+    : [];
+
+  if (loading) {
+    return (
+      <Loading
+        onRequestClose={() => {
+          setLoading(false);
+          leave(navigation);
+        }}
+      />
+    );
+  }
+
+  if (intros.length > 0 && !introDone && route.params?.intro !== false) {
+    return (
+      <PodcastIntroScreen
+        items={intros}
+        indexNumber={introStartPage}
+        onClose={() => leave(navigation)}
+        onComplete={() => setIntroDone(true)}
+      />
+    );
+  }
+
+  const playing = playerState === 'playing';
+  const backToIntros = () => {
+    if (intros.length === 0 || route.params?.intro === false) {
+      leave(navigation);
+      return;
+    }
+    // The track stays loaded but quiet, so the player view plays on when the user comes back.
+    void audioPlayer()
+      .then((player) => player.pause())
+      .catch(() => undefined);
+    setIntroStartPage(intros.length - 1);
+    setIntroDone(false);
+  };
+
+  return (
+    <JournalScreen style={styles.frame}>
+      <View testID="podcast-screen" style={styles.fill}>
+        <Topbar progress={50} />
+        <JournalTopButtonView onBack={backToIntros} onClose={() => leave(navigation)} />
+        <PageBody style={styles.body}>
+          <HeaderText role="heading" style={styles.title}>
+            {item.title ?? content.title ?? content.name ?? ''}
+          </HeaderText>
+          {content.description ? (
+            <BodyText style={styles.description}>{content.description}</BodyText>
+          ) : null}
+          <View style={styles.player}>
+            <ProgressRing fill={fill}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={playing ? 'Pause' : 'Play'}
+                onPress={() => void togglePlay()}
+                style={styles.playButton}
+                testID="podcast-play-button"
+              >
+                <Ionicons name={playing ? 'pause' : 'play'} size={30} color="#1BCDB7" />
+              </TouchableOpacity>
+            </ProgressRing>
+            <BodyText
+              accessibilityLabel="Time left"
+              style={styles.remaining}
+              testID="podcast-time-left"
+            >
+              {remainingText(progress.duration, progress.position)}
+            </BodyText>
+          </View>
+        </PageBody>
+        <BottomBar>
+          <NextButton next={() => void next()} testID="podcast-next-button" />
+        </BottomBar>
+      </View>
+    </JournalScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: color.white },
+  fill: { flex: 1 },
+  body: { paddingHorizontal: 24, paddingBottom: 170, alignItems: 'center' },
+  title: { fontSize: 24, textAlign: 'center' },
+  description: { fontSize: 15, textAlign: 'center', marginTop: 10 },
+  player: { alignItems: 'center', marginTop: 30 },
+  playButton: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: color.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: color.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  remaining: { marginTop: 14, fontSize: 18 },
+});

@@ -1,0 +1,86 @@
+// What the content players share: reading a write's outcome, leaving a screen, focus listeners.
+import {
+  StackActions,
+  useFocusEffect,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+import type { ContentDetails } from '@/api/content.types';
+import { isServerError } from '@/api/results';
+import { routeNames } from '@/navigation/routeNames';
+import { feelingCheckin } from '@/utils/feelingCheckin';
+
+/** A `data`-form write went through: neither a failure nor the server's refusal. */
+export function wentThrough(result: unknown): boolean {
+  return result !== undefined && !isServerError(result);
+}
+
+/** The server's reason for a refused write, else the fallback. */
+export function reasonOf(result: unknown, fallback: string): string {
+  if (isServerError(result) && typeof result.detail === 'string' && result.detail.trim() !== '') {
+    return result.detail;
+  }
+  return fallback;
+}
+
+/** A loaded content record, or nothing for a failure, a refusal or a malformed body. */
+export function contentOf(result: unknown): ContentDetails | undefined {
+  if (typeof result !== 'object' || result === null || Array.isArray(result)) return undefined;
+  if (isServerError(result)) return undefined;
+  return result as ContentDetails;
+}
+
+export const LOAD_FAILED = 'This content could not be opened. Please try again.';
+export const PLACE_NOT_SAVED = 'Your place could not be saved.';
+
+type Leaving = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'dispatch'>;
+
+/**
+ * Back to the opener. A screen opened by its address has none: it gives its place to the tabs, so
+ * nothing of it (an overlay, a player) stays drawn under them.
+ */
+export function leave(navigation: Leaving): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.dispatch(StackActions.replace(routeNames.TAB_NAVIGATOR));
+}
+
+/** Runs the daily check-in gate each time the screen gains focus. */
+export function useCheckInGate(navigation: unknown): void {
+  useFocusEffect(
+    useCallback(() => {
+      void feelingCheckin(navigation);
+    }, [navigation]),
+  );
+}
+
+/** Handles the hardware back button while the screen has focus; the press counts as handled. */
+export function useHardwareBack(onBack: () => void): void {
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        latest.current();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+}
+
+/** True until the screen unmounts: late answers must not set state on a closed screen. */
+export function useMounted(): { current: boolean } {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}

@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { routeNames } from '@/navigation/routeNames';
+import { VideoScreen } from '@/screens/library/VideoScreen';
+
+import { fakeVideo } from '../../fakes/video';
+import { renderScreen } from '../../render';
+
+import { bodiesTo, coursePosition, signedInUser, watchRequests } from './libraryKit';
+
+const listed = {
+  id: 105,
+  type: 'VIDEO',
+  title: 'Three-minute desk stretch',
+  video: [{ id: 1051, file_path: 'https://media.test/stretch.webm' }],
+};
+const bare = { id: 105, type: 'VIDEO', title: 'Three-minute desk stretch' };
+
+function renderVideo(item: object = listed, course?: ReturnType<typeof coursePosition>) {
+  return renderScreen(VideoScreen, {
+    name: routeNames.VIDEO,
+    params: { data: item },
+    user: course ? { course } : undefined,
+    probes: [routeNames.ARTICLE],
+  });
+}
+
+const surfaceDrawn = () => waitFor(() => expect(fakeVideo.props?.url).toBeTruthy());
+const cursors = (sent: ReturnType<typeof watchRequests>) => bodiesTo(sent, '/user/video/cursor');
+
+describe('VideoScreen', () => {
+  beforeEach(() => signedInUser());
+
+  it('plays an entry of the item’s video list at once, without asking the server', async () => {
+    const sent = watchRequests();
+    renderVideo();
+    await surfaceDrawn();
+    expect(fakeVideo.props).toMatchObject({
+      url: 'https://media.test/stretch.webm',
+      paused: false,
+      muted: false,
+    });
+    expect(sent).toEqual([]);
+  });
+
+  it('loads the video and records it as opened when the item has no list', async () => {
+    const sent = watchRequests();
+    renderVideo(bare);
+    await surfaceDrawn();
+    expect(fakeVideo.props?.url).toMatch(/desk-stretch\.webm$/);
+    expect(bodiesTo(sent, '/user/content')).toEqual([{ content: 105, course: null }]);
+  });
+
+  it('pausing and resuming post the position, naming the played entry', async () => {
+    const sent = watchRequests();
+    renderVideo();
+    await surfaceDrawn();
+    act(() => fakeVideo.load(30));
+    act(() => fakeVideo.progress(12.3));
+    fireEvent.press(screen.getByTestId('video-surface-button'));
+    expect(await screen.findByTestId('video-resume-button')).toBeTruthy();
+    await waitFor(() => expect(fakeVideo.props?.paused).toBe(true));
+    fireEvent.press(screen.getByTestId('video-resume-button'));
+    await waitFor(() => expect(fakeVideo.props?.paused).toBe(false));
+    await waitFor(() =>
+      expect(cursors(sent)).toEqual([
+        { content: 1051, progress: '12.30' },
+        { content: 1051, progress: '12.30' },
+      ]),
+    );
+  });
+
+  it('a press at a quarter of the seek bar of a 30 s video seeks to 7.5 s and posts 7.50', async () => {
+    const sent = watchRequests();
+    renderVideo();
+    await surfaceDrawn();
+    act(() => fakeVideo.load(30));
+    fireEvent.press(screen.getByTestId('video-surface-button'));
+    const bar = await screen.findByTestId('video-seek-bar');
+    fireEvent(bar, 'responderGrant', { nativeEvent: { locationX: 62.5 } });
+    await waitFor(() => expect(cursors(sent).at(-1)).toEqual({ content: 1051, progress: '7.50' }));
+    expect(fakeVideo.seeks).toEqual([7.5]);
+    expect(screen.getByTestId('video-current-time')).toHaveTextContent('0:07');
+    expect(screen.getByTestId('video-duration')).toHaveTextContent('0:30');
+    expect(fakeVideo.props?.paused).toBe(true);
+  });
+
+  it('keeps the bar empty until the length is known', async () => {
+    renderVideo();
+    await surfaceDrawn();
+    act(() => fakeVideo.progress(5));
+    fireEvent.press(screen.getByTestId('video-surface-button'));
+    expect(await screen.findByTestId('video-seek-fill')).toHaveStyle({ width: 0 });
+    act(() => fakeVideo.load(20));
+    act(() => fakeVideo.progress(5));
+    expect(screen.getByTestId('video-seek-fill')).toHaveStyle({ width: 62.5 });
+  });
+
+  it('mutes and unmutes without posting anything', async () => {
+    const sent = watchRequests();
+    renderVideo();
+    await surfaceDrawn();
+    const mute = screen.getByRole('switch', { name: 'Mute' });
+    fireEvent.press(mute);
+    await waitFor(() => expect(fakeVideo.props?.muted).toBe(true));
+    expect(screen.getByRole('switch', { name: 'Mute' })).toBeChecked();
+    fireEvent.press(screen.getByRole('switch', { name: 'Mute' }));
+    await waitFor(() => expect(fakeVideo.props?.muted).toBe(false));
+    expect(cursors(sent)).toEqual([]);
+  });
+
+  it('inside a course, starts at the stored place and at the end moves to the next content', async () => {
+    const sent = watchRequests();
+    const course = coursePosition(
+      105,
+      { id: 102, type: 'ARTICLE', title: 'Read next' },
+      {
+        progress: { user_content_progress: [{ content: 1051, progress: '42.5' }] },
+      },
+    );
+    const view = renderVideo(listed, course);
+    await surfaceDrawn();
+    act(() => fakeVideo.load(60));
+    expect(fakeVideo.seeks).toEqual([42.5]);
+    act(() => fakeVideo.end());
+    await screen.findByText(`${routeNames.ARTICLE} screen`);
+    expect(cursors(sent)).toEqual([{ content: 1051, progress: '0' }]);
+    expect(bodiesTo(sent, '/user/course-content', 'PUT')).toEqual([
+      { course: 77, chapter: 7, content: 1051, is_finished: true },
+    ]);
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({
+      data: { id: 102, type: 'ARTICLE', title: 'Read next' },
+    });
+  });
+
+  it('outside a course, starts at 0 and at the end shows the overlay, posting nothing', async () => {
+    const sent = watchRequests();
+    renderVideo();
+    await surfaceDrawn();
+    act(() => fakeVideo.load(60));
+    act(() => fakeVideo.end());
+    expect(await screen.findByTestId('video-resume-button')).toBeTruthy();
+    expect(fakeVideo.seeks).toEqual([]);
+    expect(cursors(sent)).toEqual([]);
+  });
+});
