@@ -1,6 +1,7 @@
 // Records of the signed-in user's own resources, as the server sends them (snake case kept).
 import type {
   ContentItem,
+  InstructorRecord,
   InstructorRef,
   JournalAnswer,
   PlungeStepStatus,
@@ -159,7 +160,12 @@ export type FavouriteEntry = {
   entity_type: string;
   entity_id: RecordId;
   updated_at: string;
-  entity_details: ContentItem;
+  entity_details: FavouriteDetails;
+};
+
+/** A content item, or for an instructor their record, whose `instructor` holds the job title. */
+export type FavouriteDetails = ContentItem & {
+  instructor?: InstructorRef & Pick<InstructorRecord, 'title' | 'image_path'>;
 };
 
 export type FavouriteUpdate = {

@@ -20,8 +20,17 @@ import { AddOrEditBilling } from '@/screens/billing/AddOrEditBilling';
 import { DirectBilling } from '@/screens/billing/DirectBilling';
 import { Form } from '@/screens/billing/Form';
 import { Invoice } from '@/screens/billing/Invoice';
+import { CalendarDetails } from '@/screens/journey/CalendarDetails';
+import { Calender } from '@/screens/journey/Calender';
+import { DailyPlungeCalendarDetails } from '@/screens/journey/DailyPlungeCalendarDetails';
+import { Favorites } from '@/screens/journey/Favorites';
+import { JournalMore } from '@/screens/journey/JournalMore';
+import { JourneyDetails } from '@/screens/journey/JourneyDetails';
 import { MandatoryFields } from '@/screens/onboarding/MandatoryFields';
 import { ResetPasswordScreen } from '@/screens/onboarding/ResetPasswordScreen';
+import { AnxietyPlunge } from '@/screens/plunge/AnxietyPlunge';
+import { StepComplete } from '@/screens/plunge/StepComplete';
+import { YourDay } from '@/screens/plunge/YourDay';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -66,6 +75,18 @@ export function MainNavigator() {
       <Stack.Screen name={routeNames.FORM_HOME} component={Form} />
       <Stack.Screen name={routeNames.INTAKE_FORM} component={IntakeForm} />
       <Stack.Screen name={routeNames.INVOICE} component={Invoice} />
+      <Stack.Screen name={routeNames.ANXIETYPLUNGE} component={AnxietyPlunge} />
+      <Stack.Screen name={routeNames.FEELINGCHECKIN_DAY} component={YourDay} />
+      <Stack.Screen name={routeNames.STEP_COMPLETED} component={StepComplete} />
+      <Stack.Screen name={routeNames.JOURNEY_CALENDER} component={Calender} />
+      <Stack.Screen name={routeNames.JOURNEY_CALENDER_DETAILS} component={CalendarDetails} />
+      <Stack.Screen
+        name={routeNames.JOURNEY_DAILY_PLUNGE_DETAILS}
+        component={DailyPlungeCalendarDetails}
+      />
+      <Stack.Screen name={routeNames.JOURNAL_DETAILS} component={JourneyDetails} />
+      <Stack.Screen name={routeNames.JOURNAL_MORE} component={JournalMore} />
+      <Stack.Screen name={routeNames.FAVORITES} component={Favorites} />
     </Stack.Navigator>
   );
 }
