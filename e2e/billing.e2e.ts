@@ -412,10 +412,14 @@ const failures = [
   { kind: '400 with detail', rule: { status: 400, body: { detail: DETAIL } } },
 ] as const;
 
+/** What the browser itself prints for a request the stand-in was told to fail. */
+const FAULT_NOTICE =
+  /^console error: Failed to load resource: (the server responded with a status of (400|500)|net::ERR_(EMPTY_RESPONSE|CONNECTION_(RESET|CLOSED|ABORTED)))/;
+
 test.describe('billing faults', () => {
   for (const target of faultCases) {
     for (const failure of failures) {
-      test(`${target.name}: ${failure.kind}`, async ({ page, request }) => {
+      test(`${target.name}: ${failure.kind}`, async ({ page, request, pageProblems }) => {
         await signInClient(page, request);
         await fault(request, {
           method: target.method,
@@ -428,6 +432,9 @@ test.describe('billing faults', () => {
           failure.kind === '400 with detail' ? (target.saysFor400 ?? DETAIL) : target.says;
         await expect(toast(page, text)).toBeVisible();
         await target.kept?.(page);
+        // The failed request's own notice is the fault asked for; anything else still counts.
+        const unasked = pageProblems.filter((problem) => !FAULT_NOTICE.test(problem));
+        pageProblems.splice(0, pageProblems.length, ...unasked);
       });
     }
   }

@@ -122,7 +122,17 @@ function alertOf(body: Record<string, unknown> | null): AvailabilityAlertBody | 
   };
 }
 
+/** A one-pixel PNG: the insurers' logos, served so the browser can draw them. */
+const LOGO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGD4DwABBAEAwS2OUAAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 export const userBillingRoutes: HttpHandler[] = [
+  http.get(
+    `${API_BASE}media/insurers/:name`,
+    () => new HttpResponse(LOGO, { headers: { 'Content-Type': 'image/png' } }),
+  ),
   http.get(
     `${V3}/user-cards`,
     asUser(({ me }) => HttpResponse.json({ count: me.cards.length, results: me.cards })),

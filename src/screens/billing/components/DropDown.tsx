@@ -57,6 +57,7 @@ export function DropDown<T extends string | number>({
               key={String(choice.value)}
               accessibilityRole="radio"
               accessibilityState={{ checked: choice.value === value }}
+              aria-checked={choice.value === value}
               accessibilityLabel={choice.label}
               onPress={() => onChoose(choice.value)}
               style={styles.option}

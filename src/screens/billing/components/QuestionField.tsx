@@ -165,6 +165,7 @@ function Choices({
             key={`${i}-${String(choice.value)}`}
             accessibilityRole={kind === 'radiobuttons' ? 'radio' : 'checkbox'}
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={text}
             onPress={() =>
               onSelect(
