@@ -15,6 +15,7 @@ import { NotificationScreen } from '@/screens/account/NotificationScreen';
 import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { ProfileUserScreen } from '@/screens/account/ProfileUserScreen';
 import { SettingsScreen } from '@/screens/account/SettingsScreen';
+import { CategoryDetailsScreen } from '@/screens/library/CategoryDetailsScreen';
 import { MandatoryFields } from '@/screens/onboarding/MandatoryFields';
 import { ResetPasswordScreen } from '@/screens/onboarding/ResetPasswordScreen';
 
@@ -46,6 +47,7 @@ export function MainNavigator() {
       <Stack.Screen name={routeNames.DAILY_REMINDER} component={DailyReminderScreen} />
       <Stack.Screen name={routeNames.EMAIL_TOKEN} component={EmailTokenScreen} />
       <Stack.Screen name={routeNames.EMAIL_CHANGE} component={EmailChangeScreen} />
+      <Stack.Screen name={routeNames.CATEGORY_DETAILS} component={CategoryDetailsScreen} />
     </Stack.Navigator>
   );
 }

@@ -13,12 +13,12 @@ import { routeNames } from '@/navigation/routeNames';
 import { TherapyNavigator } from '@/navigation/TherapyNavigator';
 import type { TabParamList } from '@/navigation/types';
 import { UnmountOnBlur } from '@/navigation/UnmountOnBlur';
+import { LibraryScreen } from '@/screens/library/LibraryScreen';
+import { HomeScreen } from '@/screens/today/HomeScreen';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// The Today, Explore and journey screens come with their own areas; until then the empty frame.
-const HomeScreen = pendingScreen('pending-HOME');
-const LibraryScreen = pendingScreen('pending-EXPLORE');
+// The journey screen comes with its own area; until then the empty frame.
 const JourneyScreen = pendingScreen('pending-JOURNEY');
 
 type TabOptions = BottomTabNavigationOptions & TabBarOptions;

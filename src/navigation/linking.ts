@@ -1,5 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { categoryParam } from '@/navigation/categoryParam';
 import type { RootStackParamList } from '@/navigation/types';
 import { isWeb } from '@/platform/platformInfo';
 
@@ -43,6 +44,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
           'DAILY REMINDER': 'settings/notifications/reminder',
           EMAIL_TOKEN: 'settings/email/verify',
           EMAIL_CHANGE: 'settings/email/change',
+          CATEGORY_DETAILS: {
+            path: 'explore/category',
+            stringify: { category: categoryParam.stringify },
+            parse: { category: categoryParam.parse },
+          },
         },
       },
       ONBOARDING: {

@@ -3,7 +3,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams, CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { CategoryDetails, ContentItem, RecordId } from '@/api/content.types';
+import type { ContentCategory, ContentItem, RecordId } from '@/api/content.types';
 import type { FeelingDaySummary, PlungeDayRecord } from '@/api/dailyPlunge.types';
 import type { UserConsentForm } from '@/api/intakeForm.types';
 import type {
@@ -125,7 +125,7 @@ export type MainStackParamList = {
   COURSE_REVIEW_2: { courseId: RecordId; rating: number };
   COURSE_REVIEW_3: undefined;
   SEARCH_ALGOLIA: From | undefined;
-  CATEGORY_DETAILS: { category: CategoryDetails };
+  CATEGORY_DETAILS: { category: ContentCategory };
   NOTIFICATION: undefined;
   ONBOARDING_RESET_PASSWORD: undefined;
   PROFILE: undefined;

@@ -14,7 +14,7 @@ import type {
   UserProfile,
 } from '@/api/user.types';
 
-import { initialActivePlunges, initialJournalActivity } from '../fixtures/user';
+import { initialActivePlunges, initialJournalActivity, todayStepStates } from '../fixtures/user';
 import { onReset, requireUser } from '../session';
 
 // Each user's records on the stand-in, written by the user routes and read back by them (and by
@@ -120,7 +120,9 @@ function createRecords(uid: string): UserRecords {
     favourites: [],
     journal: initialJournalActivity.map((entry) => ({ ...entry, prompts: [...entry.prompts] })),
     activePlunges: new Set(initialActivePlunges.map(String)),
-    plungeStatus: new Map(),
+    plungeStatus: new Map(
+      Object.entries(todayStepStates).map(([id, steps]) => [id, { ...steps }] as const),
+    ),
     cards: [],
     plans: [],
     alerts: [],
