@@ -13,6 +13,7 @@ import {
 } from '@/screens/today/todayTexts';
 
 import { fakeMessaging } from '../../fakes/messaging';
+import { fakePlatform } from '../../fakes/platformInfo';
 import { fakeStorage } from '../../fakes/storage';
 import { server } from '../../msw';
 import { renderScreen } from '../../render';
@@ -150,6 +151,46 @@ describe('the Today screen', () => {
       'Focus',
     ]);
   });
+
+  it.each([
+    ['android', true],
+    ['ios', false],
+  ] as const)(
+    'on %s the placeholder stands in for the list while it loads: %p',
+    async (os, shown) => {
+      signedInUser();
+      fakePlatform.set(os);
+      let release = () => {};
+      const gate = new Promise<void>((done) => {
+        release = done;
+      });
+      const held = (answer: () => Response) => async () => {
+        await gate;
+        return answer();
+      };
+      server.use(
+        http.get(
+          `${HALCYRA}/user/plunge`,
+          held(() => HttpResponse.json({ user_solo_plunges: [] })),
+        ),
+        http.get(
+          `${V3}/therapy-index`,
+          held(() => HttpResponse.json({})),
+        ),
+        http.get(
+          `${V3}/user_consent_form_status`,
+          held(() => HttpResponse.json({})),
+        ),
+      );
+      renderToday();
+      await screen.findByTestId('today-greeting');
+      expect(!!screen.queryByTestId('skeleton')).toBe(shown);
+
+      await act(async () => release());
+      await waitFor(() => expect(screen.queryByTestId('skeleton')).toBeNull());
+      expect(screen.queryByText('Solo Plunge')).toBeNull();
+    },
+  );
 
   it('keeps the push token and asks for the notification permission when it mounts', async () => {
     signedInUser();
