@@ -16,7 +16,7 @@ const ADDED = 'Added solo plunge successfully!';
 const ADD_FAILED = 'The Solo Plunge could not be added to your Today page. Please try again.';
 const REMOVE_FAILED =
   'The Solo Plunge could not be removed from your Today page. Please try again.';
-const LIST_FAILED = 'Your Solo Plunges could not be loaded. Pull down or come back to try again.';
+const LIST_FAILED = 'Your Solo Plunges could not be loaded. Please try again later.';
 const THERAPY_FAILED = 'Your therapy sessions could not be loaded right now.';
 
 // A transparent 1x1 PNG for the fixtures' picture addresses, which resolve nowhere.
@@ -182,6 +182,25 @@ test.describe('Today', () => {
       ).toHaveCount(0);
       await expect(details.getByRole('heading', { name: 'Anxiety' })).toBeVisible();
     }
+  });
+});
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('Today and a category scroll to their last blocks with the wheel', async ({
+    page,
+    request,
+  }) => {
+    await signInToToday(page, request);
+    const todos = today(page).getByTestId('today-todos');
+    await scrollToView(page, todos.getByText('Add Insurance Plan & Direct Billing Details'));
+
+    await press(page, page.getByTestId('tab-explore-button').locator('visible=true'));
+    await press(page, page.getByTestId('library-category-1-button'));
+    const details = page.getByTestId('category-details-screen').locator('visible=true');
+    await scrollToView(page, details.getByText('When worry visits at night'));
+    await scrollToView(page, details.getByRole('heading', { name: 'Anxiety' }));
   });
 });
 
