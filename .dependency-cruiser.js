@@ -1,4 +1,12 @@
-/** Areas must not depend on each other in a circle. */
+/**
+ * Layer rules: each layer imports only downwards, and areas never depend on each other in a circle.
+ * Type-only imports count for cycles; type-only imports of API records are fine anywhere.
+ */
+const screens = '^src/screens/';
+// The navigator files that register screens: the only code above the screens.
+const navigatorFiles =
+  '^src/navigation/([A-Za-z]+Navigator|RootStack|onboardingScreens|loadMainNavigator|lazyScreen)[.]tsx?$';
+
 module.exports = {
   forbidden: [
     {
@@ -6,7 +14,71 @@ module.exports = {
       severity: 'error',
       comment: 'A cycle between modules makes load order matter and areas inseparable.',
       from: {},
-      to: { circular: true, dependencyTypesNot: ['type-only'] },
+      to: { circular: true },
+    },
+    {
+      name: 'platform-only-settings',
+      severity: 'error',
+      comment: 'A platform module wraps one outside SDK; of the app it may read settings only.',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/', pathNot: ['^src/platform/', '^src/utils/config[.]ts$'] },
+    },
+    {
+      name: 'api-below-the-app',
+      severity: 'error',
+      comment: 'The request layer knows no store, component, navigator or screen.',
+      from: { path: '^src/api/' },
+      to: {
+        path: '^src/(context|components|navigation|screens|session|app)/|^src/App[.]tsx$',
+      },
+    },
+    {
+      name: 'kit-knows-no-screen',
+      severity: 'error',
+      comment: 'The kit imports no screen, no session and no start-up code.',
+      from: { path: '^src/components/' },
+      to: { path: '^src/(screens|session|app)/|^src/App[.]tsx$' },
+    },
+    {
+      name: 'kit-knows-no-navigator',
+      severity: 'error',
+      comment:
+        'The kit takes route names through props or typed names; of navigation it may import the route-name and parameter types only.',
+      from: { path: '^src/components/' },
+      to: {
+        path: '^src/navigation/',
+        pathNot: '^src/navigation/(routeNames|types)[.]ts$',
+      },
+    },
+    {
+      name: 'kit-no-navigation-at-run-time',
+      severity: 'error',
+      comment: 'Route names reach the kit as types, never as the navigation module itself.',
+      from: { path: '^src/components/' },
+      to: { path: '^src/navigation/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'no-other-area-internals',
+      severity: 'error',
+      comment: 'Areas share through src/components, never through one another’s files.',
+      from: { path: '^src/screens/([^/]+)/' },
+      to: { path: screens, pathNot: ['^src/screens/$1/', '^src/screens/[^/]+[.]tsx?$'] },
+    },
+    {
+      name: 'only-navigators-above-screens',
+      severity: 'error',
+      comment:
+        'Screens are registered by navigator files; nothing else below them imports a screen.',
+      from: { pathNot: [screens, navigatorFiles, '^src/App[.]tsx$'] },
+      to: { path: screens, dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'below-screens-no-navigation',
+      severity: 'error',
+      comment:
+        'Helpers, stores and the request layer take route names or navigation handles from callers.',
+      from: { path: '^src/(utils|context|platform|api)/' },
+      to: { path: '^src/(navigation|screens|session|app)/', dependencyTypesNot: ['type-only'] },
     },
   ],
   options: {

@@ -2,8 +2,8 @@ import 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from '@/App';
-import { appName } from '@/navigation/appName';
-import { registerPlayback } from '@/navigation/registerPlayback';
+import { appName } from '@/app/appName';
+import { registerPlayback } from '@/app/registerPlayback';
 import { isWeb } from '@/platform/platformInfo';
 
 AppRegistry.registerComponent(appName.name, () => App);

@@ -37,8 +37,14 @@ module.exports = {
     ...preset.testEnvironmentOptions,
     customExportConditions: ['node', 'require', 'default'],
   },
-  setupFiles: [...preset.setupFiles, 'react-native-gesture-handler/jestSetup.js'],
+  setupFiles: [
+    ...preset.setupFiles,
+    'react-native-gesture-handler/jestSetup.js',
+    '<rootDir>/test/env.js',
+  ],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // Above the wait of Testing Library's queries (test/setup.ts), so a query that gives up says why.
+  testTimeout: 30_000,
   moduleNameMapper: { ...preset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json', 'node'],

@@ -5,6 +5,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { stack } from './stack/ports';
 import { expect, test } from './support/fixtures';
 import { createAccount, signInThroughUi, tabBar, type TestAccount } from './support/signIn';
+import { choose, press, typeInto } from './support/userActions';
 
 const PORTRAIT = path.join(__dirname, 'support', 'portrait.png');
 const APP_KEYS = ['provider', 'NAME_KEY', 'FIRST_NAME', 'LAST_NAME', 'DOB', 'USER_TYPE'];
@@ -28,7 +29,7 @@ async function signInMember(
     localStorage.setItem('DOB', '1990-03-01');
   }, names);
   await signInThroughUi(page, account);
-  await page.getByTestId('onboarding-choice-explore-press').click();
+  await press(page, page.getByTestId('onboarding-choice-explore-press'));
   await expect(tabBar(page)).toBeVisible();
 }
 
@@ -39,8 +40,8 @@ async function openSettings(page: Page) {
 }
 
 async function logOut(page: Page) {
-  await page.getByTestId('settings-logout-button').click();
-  await page.getByTestId('settings-logout-dialog-yes-button').click();
+  await press(page, page.getByTestId('settings-logout-button'));
+  await press(page, page.getByTestId('settings-logout-dialog-yes-button'));
   await expect(page.getByTestId('onboarding-welcome-screen')).toBeVisible();
 }
 
@@ -53,26 +54,26 @@ test.describe('account', () => {
   }) => {
     await signInMember(page, request, first, ['Rowan', 'Hale']);
     await openSettings(page);
-    await page.getByTestId('settings-profile-button').click();
+    await press(page, page.getByTestId('settings-profile-button'));
     const firstName = page.getByLabel('First Name', { exact: true });
     await expect(firstName).toHaveValue('Rowan');
 
     const phone = page.getByLabel('Phone Number', { exact: true });
-    await phone.fill('+1 416 555');
+    await typeInto(page, phone, '+1 416 555');
     await expect(page.getByTestId('profile-phone-error')).toHaveText('Enter a valid phone number.');
-    await phone.fill('+14165550123');
+    await typeInto(page, phone, '+14165550123');
     await expect(page.getByTestId('profile-phone-error')).toBeHidden();
 
-    await page.getByTestId('profile-gender-button').click();
-    await page.getByTestId('profile-gender-option-WOMAN').click();
-    await page.getByLabel('Emergency Contact Name', { exact: true }).fill('Sam Hale');
-    await page.getByLabel('Emergency Contact', { exact: true }).fill('+14165550188');
+    await press(page, page.getByTestId('profile-gender-button'));
+    await press(page, page.getByTestId('profile-gender-option-WOMAN'));
+    await typeInto(page, page.getByLabel('Emergency Contact Name', { exact: true }), 'Sam Hale');
+    await typeInto(page, page.getByLabel('Emergency Contact', { exact: true }), '+14165550188');
     await expect(page.getByTestId('profile-emergency-phone-error')).toBeHidden();
-    await firstName.fill('Robin');
+    await typeInto(page, firstName, 'Robin');
     const saved = page.waitForRequest(
       (r) => r.method() === 'PUT' && r.url().endsWith('/api/v3/user-profile'),
     );
-    await page.getByTestId('profile-save-button').click();
+    await press(page, page.getByTestId('profile-save-button'));
     expect((await saved).postDataJSON()).toMatchObject({
       user: { first_name: 'Robin', last_name: 'Hale' },
       gender: 'WOMAN',
@@ -86,7 +87,7 @@ test.describe('account', () => {
     await expect(firstName).toHaveValue('Robin');
 
     const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('profile-photo-upload-button').click();
+    await press(page, page.getByTestId('profile-photo-upload-button'));
     await (await chooser).setFiles(PORTRAIT);
     const photo = page.getByTestId('profile-photo').locator('img');
     await expect(photo).toHaveAttribute('src', /media\/uploads\/.+portrait\.png$/);
@@ -96,12 +97,12 @@ test.describe('account', () => {
   test('a changed password is the one that signs in next', async ({ page, request }) => {
     await signInMember(page, request, first, ['Rowan', 'Hale']);
     await openSettings(page);
-    await page.getByTestId('settings-password-button').click();
-    await page.getByLabel('Current Password', { exact: true }).fill(first.password);
-    await page.getByLabel('New Password', { exact: true }).fill('fresh-secret-9');
-    await page.getByLabel('Confirm Password', { exact: true }).fill('fresh-secret-9');
+    await press(page, page.getByTestId('settings-password-button'));
+    await typeInto(page, page.getByLabel('Current Password', { exact: true }), first.password);
+    await typeInto(page, page.getByLabel('New Password', { exact: true }), 'fresh-secret-9');
+    await typeInto(page, page.getByLabel('Confirm Password', { exact: true }), 'fresh-secret-9');
     await expect(page.getByText('Passwords match', { exact: true })).toBeVisible();
-    await page.getByTestId('change-password-save-button').click();
+    await press(page, page.getByTestId('change-password-save-button'));
     await expect(toast(page, 'Password has been updated!')).toBeVisible();
 
     await openSettings(page);
@@ -116,31 +117,36 @@ test.describe('account', () => {
   }) => {
     await signInMember(page, request, first, ['Rowan', 'Hale']);
     await openSettings(page);
-    await page.getByTestId('settings-notifications-button').click();
+    await press(page, page.getByTestId('settings-notifications-button'));
     await expect(page.getByTestId('notification-screen')).toBeVisible();
 
-    await page.getByTestId('notification-morning-switch').click();
+    await press(page, page.getByTestId('notification-morning-switch'));
     await expect(page.getByTestId('daily-reminder-screen')).toBeVisible();
-    await page.getByTestId('daily-reminder-hour-picker').selectOption('7');
-    await page.getByTestId('daily-reminder-minute-picker').selectOption('30');
-    await page.getByTestId('daily-reminder-half-picker').selectOption('AM');
-    await page.getByTestId('daily-reminder-save-button').click();
+    // A user turns the wheels once the slot's preset (06:15 AM) has arrived.
+    await expect(page.getByTestId('daily-reminder-minute-picker')).toHaveValue('15');
+    await choose(page, page.getByTestId('daily-reminder-hour-picker'), '7');
+    await choose(page, page.getByTestId('daily-reminder-minute-picker'), '30');
+    await choose(page, page.getByTestId('daily-reminder-half-picker'), 'AM');
+    await press(page, page.getByTestId('daily-reminder-save-button'));
     await expect(page.getByTestId('notification-morning-time-button')).toContainText('07:30 AM');
 
-    await page.getByTestId('notification-evening-switch').click();
+    await press(page, page.getByTestId('notification-evening-switch'));
     await expect(page.getByTestId('daily-reminder-screen')).toBeVisible();
-    await page.waitForTimeout(600);
-    await page.getByTestId('daily-reminder-save-button').click();
+    // The slot's preset arrives a moment after the screen opens: save once the pickers show it.
+    await expect(page.getByTestId('daily-reminder-hour-picker')).toHaveValue('5');
+    await expect(page.getByTestId('daily-reminder-minute-picker')).toHaveValue('30');
+    await expect(page.getByTestId('daily-reminder-half-picker')).toHaveValue('PM');
+    await press(page, page.getByTestId('daily-reminder-save-button'));
     await expect(page.getByTestId('notification-evening-time-button')).toContainText('05:30 PM');
     const off = page.waitForResponse(
       (r) => r.request().method() === 'POST' && r.url().endsWith('/halcyra/user/notification'),
     );
-    await page.getByTestId('notification-evening-switch').click();
+    await press(page, page.getByTestId('notification-evening-switch'));
     expect((await off).ok()).toBe(true);
 
     // A fresh load: the stores start empty and the menu reads the settings from the server.
     await openSettings(page);
-    await page.getByTestId('settings-notifications-button').click();
+    await press(page, page.getByTestId('settings-notifications-button'));
     await expect(page.getByTestId('notification-morning-time-button')).toContainText('07:30 AM');
     await expect(page.getByTestId('notification-morning-switch').getByRole('switch')).toBeChecked();
     await expect(page.getByTestId('notification-evening-time-button')).toContainText('05:30 PM');
@@ -158,9 +164,9 @@ test.describe('account', () => {
       if (r.url().startsWith(stack.standInUrl) && bearer) tokens.push(bearer);
     });
     await openSettings(page);
-    await page.getByTestId('settings-profile-button').click();
+    await press(page, page.getByTestId('settings-profile-button'));
     await expect(page.getByLabel('Email Address', { exact: true })).toHaveValue(first.email);
-    await page.getByTestId('profile-screen').getByTestId('header-back-button').click();
+    await press(page, page.getByTestId('profile-screen').getByTestId('header-back-button'));
     const firstTokens = new Set(tokens);
     expect(firstTokens.size).toBeGreaterThan(0);
 
@@ -178,12 +184,12 @@ test.describe('account', () => {
       localStorage.setItem('DOB', '1992-07-09');
     });
     await signInThroughUi(page, second);
-    await page.getByTestId('onboarding-choice-explore-press').click();
+    await press(page, page.getByTestId('onboarding-choice-explore-press'));
     await expect(tabBar(page)).toBeVisible();
     expect(tokens.filter((token) => firstTokens.has(token))).toEqual([]);
 
     await openSettings(page);
-    await page.getByTestId('settings-profile-button').click();
+    await press(page, page.getByTestId('settings-profile-button'));
     await expect(page.getByLabel('Email Address', { exact: true })).toHaveValue(second.email);
     await expect(page.getByLabel('First Name', { exact: true })).toHaveValue('Kit');
     await expect(page.getByText(first.email)).toHaveCount(0);
@@ -195,11 +201,11 @@ test.describe('account', () => {
   }) => {
     await signInMember(page, request, first, ['Rowan', 'Hale']);
     await openSettings(page);
-    await page.getByTestId('settings-delete-button').click();
+    await press(page, page.getByTestId('settings-delete-button'));
     const deletion = page.waitForResponse(
       (r) => r.request().method() === 'PUT' && r.url().endsWith('/api/v3/user/delete'),
     );
-    await page.getByTestId('settings-delete-dialog-yes-button').click();
+    await press(page, page.getByTestId('settings-delete-dialog-yes-button'));
     expect((await deletion).ok()).toBe(true);
     const answered = Date.now();
     await expect(

@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { createAccount, mailedCodes, signInThroughUi, tabBar } from './support/signIn';
+import { press, typeInto } from './support/userActions';
 
 function yearsAgo(years: number, days = 0): string {
   const date = new Date();
@@ -12,30 +13,30 @@ function yearsAgo(years: number, days = 0): string {
 test.describe('onboarding', () => {
   test('a new user walks from the welcome screen to the tab bar', async ({ page }) => {
     await page.goto('/');
-    await page.getByTestId('onboarding-welcome-start-press').click();
-    await page.getByTestId('onboarding-intro-next-press').click();
-    await page.getByTestId('onboarding-library-intro-next-press').click();
+    await press(page, page.getByTestId('onboarding-welcome-start-press'));
+    await press(page, page.getByTestId('onboarding-intro-next-press'));
+    await press(page, page.getByTestId('onboarding-library-intro-next-press'));
 
     const birthDate = page.getByTestId('onboarding-name-birthdate-input');
-    await birthDate.fill(yearsAgo(13, 1));
-    await page.getByTestId('onboarding-name-next-press').click();
+    await typeInto(page, birthDate, yearsAgo(13, 1));
+    await press(page, page.getByTestId('onboarding-name-next-press'));
     await expect(
       page.getByText('You must be 13 years or older to proceed', { exact: true }),
     ).toBeVisible();
 
     const dob = yearsAgo(13);
-    await birthDate.fill(dob);
-    await page.getByTestId('onboarding-name-next-press').click();
+    await typeInto(page, birthDate, dob);
+    await press(page, page.getByTestId('onboarding-name-next-press'));
 
-    await page.getByTestId('onboarding-auth-email-press').click();
-    await page.getByPlaceholder('First name?').fill('Ada');
-    await page.getByPlaceholder('Last name?').fill('Lovelace');
-    await page.getByPlaceholder('What is your email?').fill('Ada+New@Example.com');
-    await page.getByPlaceholder('Create a password').fill('secret-123');
+    await press(page, page.getByTestId('onboarding-auth-email-press'));
+    await typeInto(page, page.getByPlaceholder('First name?'), 'Ada');
+    await typeInto(page, page.getByPlaceholder('Last name?'), 'Lovelace');
+    await typeInto(page, page.getByPlaceholder('What is your email?'), 'Ada+New@Example.com');
+    await typeInto(page, page.getByPlaceholder('Create a password'), 'secret-123');
     const exchange = page.waitForRequest(
       (request) => request.url().endsWith('/api/v3/halcyra/fauth') && request.method() === 'POST',
     );
-    await page.getByTestId('onboarding-email-submit-press').click();
+    await press(page, page.getByTestId('onboarding-email-submit-press'));
 
     expect((await exchange).postDataJSON()).toMatchObject({
       preferred_name: 'Ada Lovelace',
@@ -44,7 +45,7 @@ test.describe('onboarding', () => {
       date_of_birth: dob,
     });
     await expect(page.getByTestId('onboarding-plunge-or-explore-screen')).toBeVisible();
-    await page.getByTestId('onboarding-choice-explore-press').click();
+    await press(page, page.getByTestId('onboarding-choice-explore-press'));
     await expect(tabBar(page)).toBeVisible();
   });
 
@@ -63,10 +64,10 @@ test.describe('onboarding', () => {
     expect(refusal).toBeGreaterThanOrEqual(0);
     pageProblems.splice(refusal, 1);
 
-    await page.getByPlaceholder('Enter your password').fill(account.password);
-    await page.getByTestId('onboarding-email-submit-press').click();
+    await typeInto(page, page.getByPlaceholder('Enter your password'), account.password);
+    await press(page, page.getByTestId('onboarding-email-submit-press'));
     await expect(page.getByTestId('onboarding-plunge-or-explore-screen')).toBeVisible();
-    await page.getByTestId('onboarding-choice-explore-press').click();
+    await press(page, page.getByTestId('onboarding-choice-explore-press'));
     await expect(tabBar(page)).toBeVisible();
 
     const exchange = page.waitForRequest((r) => r.url().endsWith('/api/v3/halcyra/fauth'));
@@ -78,12 +79,12 @@ test.describe('onboarding', () => {
   test('the password reset sends the reset e-mail', async ({ page, request }) => {
     const account = await createAccount(request);
     await page.goto('/');
-    await page.getByTestId('onboarding-welcome-login-press').click();
-    await page.getByTestId('onboarding-auth-email-press').click();
-    await page.getByTestId('onboarding-email-forgot-press').click();
+    await press(page, page.getByTestId('onboarding-welcome-login-press'));
+    await press(page, page.getByTestId('onboarding-auth-email-press'));
+    await press(page, page.getByTestId('onboarding-email-forgot-press'));
 
-    await page.getByTestId('onboarding-reset-email-input').fill(account.email);
-    await page.getByTestId('onboarding-reset-submit-press').click();
+    await typeInto(page, page.getByTestId('onboarding-reset-email-input'), account.email);
+    await press(page, page.getByTestId('onboarding-reset-submit-press'));
 
     await expect(
       page.getByText('An email has been sent! Check your email for password reset instructions.'),
@@ -105,12 +106,12 @@ test.describe('onboarding', () => {
       localStorage.setItem('DOB', '1990-05-01');
     });
     await signInThroughUi(page, account);
-    await page.getByTestId('onboarding-choice-explore-press').click();
+    await press(page, page.getByTestId('onboarding-choice-explore-press'));
 
     await expect(page.getByTestId('mandatory-fields-screen')).toBeVisible();
     await expect(page.getByPlaceholder('First name?')).toHaveValue('Ada');
-    await page.getByPlaceholder('Last name?').fill('Lovelace');
-    await page.getByTestId('mandatory-save-press').click();
+    await typeInto(page, page.getByPlaceholder('Last name?'), 'Lovelace');
+    await press(page, page.getByTestId('mandatory-save-press'));
 
     await expect(tabBar(page)).toBeVisible();
     await page.waitForTimeout(1000);
@@ -119,8 +120,8 @@ test.describe('onboarding', () => {
 
   test('social buttons on the web answer with the staging toast', async ({ page }) => {
     await page.goto('/');
-    await page.getByTestId('onboarding-welcome-login-press').click();
-    await page.getByTestId('onboarding-auth-google-press').click();
+    await press(page, page.getByTestId('onboarding-welcome-login-press'));
+    await press(page, page.getByTestId('onboarding-auth-google-press'));
     await expect(
       page.getByText(
         'Social login not supported in staging server! Please use Email Login for login.',

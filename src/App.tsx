@@ -8,15 +8,15 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { setUpSdks } from '@/app/setUpSdks';
+import { useConnectivity } from '@/app/useConnectivity';
+import { useScreenViewLog } from '@/app/useScreenViewLog';
 import { GestureRoot } from '@/components/GestureRoot';
 import { KeyboardRoot } from '@/components/KeyboardRoot';
 import { ToastHost } from '@/components/ToastHost';
 import { linking } from '@/navigation/linking';
 import { Navigator } from '@/navigation/Navigator';
-import { setUpSdks } from '@/navigation/setUpSdks';
 import type { RootStackParamList } from '@/navigation/types';
-import { useConnectivity } from '@/navigation/useConnectivity';
-import { useScreenViewLog } from '@/navigation/useScreenViewLog';
 import { setCardEntryApplicationId } from '@/platform/cardEntry';
 import { NoInternet } from '@/screens/NoInternet';
 import { config } from '@/utils/config';

@@ -1,5 +1,10 @@
-// Installs the platform fakes and the msw server for every test. The real platform modules (and
-// the native SDKs under them) are never loaded under jest.
+// Installs the platform fakes and the msw server for every test, and watches the console (see
+// test/console.ts). The real platform modules (and the native SDKs under them) are never loaded
+// under jest.
+import { act, cleanupAsync, configure } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
+
+import { checkConsole, watchConsole } from './console';
 import { fakeAlert } from './fakes/alert';
 import { fakeAnalytics } from './fakes/analytics';
 import { fakeApple } from './fakes/appleSignIn';
@@ -73,13 +78,52 @@ const fakes = [
   fakeTrackPlayer,
 ];
 
+// One wait for what the user sees, long enough for a busy machine; jest's own test timeout
+// (jest.config.js) stays above it, so a query that gives up says what it was waiting for.
+configure({ asyncUtilTimeout: 10_000 });
+
+// With its automatic clean-up off (test/env.js), Testing Library leaves React's act environment
+// to this file too.
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+
+// Frames and the ends of native-driven animations are the platform's events, as a press is: what
+// they update (a stack card finishing its opening, Animated) runs inside act, as fireEvent's
+// updates do, instead of landing between two steps of a test. Inside waitFor (act off) a
+// callback runs as it is.
+function asPlatformEvent<Args extends unknown[]>(callback: (...args: Args) => void) {
+  return (...args: Args) => {
+    if (actEnvironment.IS_REACT_ACT_ENVIRONMENT) {
+      void act(() => callback(...args));
+    } else {
+      callback(...args);
+    }
+  };
+}
+const nextFrame = global.requestAnimationFrame;
+global.requestAnimationFrame = (callback) => nextFrame(asPlatformEvent(callback));
+type StartAnimation = (id: number, node: number, config: object, end: (r: object) => void) => void;
+const animatedModule = NativeModules.NativeAnimatedModule as { startAnimatingNode: StartAnimation };
+const startAnimation = animatedModule.startAnimatingNode;
+animatedModule.startAnimatingNode = (id, node, config, end) =>
+  startAnimation(id, node, config, asPlatformEvent(end));
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 
-beforeEach(() => fakes.forEach((fake) => fake.reset()));
+beforeEach(() => {
+  fakes.forEach((fake) => fake.reset());
+  watchConsole();
+});
 
-afterEach(() => {
+// Each test's tree unmounts as soon as the test ends, as React Testing Library does on the web
+// (its automatic clean-up is off, test/env.js): a settle timer of a navigator (the tab view's,
+// a card's) that would fire after the last query goes with it instead of updating outside act.
+// The console check comes after, so what an unmount prints counts for the test too.
+afterEach(async () => {
+  await cleanupAsync();
   server.resetHandlers();
   resetStandIn();
+  checkConsole();
 });
 
 afterAll(() => server.close());

@@ -2,9 +2,13 @@ import { test as base, expect, type APIRequestContext, type Page } from '@playwr
 
 import { stack } from '../stack/ports';
 
+import { checkA11y, checkScreenOnce } from './a11y';
+
 type Fixtures = {
   /** Page errors and console errors seen during the test; the test fails when any remain. */
   pageProblems: string[];
+  /** The accessibility check of the screen a road ends on (the user steps check the others). */
+  endScreenA11y: void;
 };
 
 export const test = base.extend<Fixtures>({
@@ -22,9 +26,19 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
+  endScreenA11y: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      // A road that already failed says why itself; a second report would only hide it.
+      if (testInfo.status === testInfo.expectedStatus && !page.isClosed()) {
+        await checkScreenOnce(page);
+      }
+    },
+    { auto: true },
+  ],
 });
 
-export { expect };
+export { checkA11y, expect };
 
 async function clearEmulatorAccounts(request: APIRequestContext) {
   await request.delete(

@@ -2,6 +2,8 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { stack } from '../stack/ports';
 
+import { press, typeInto } from './userActions';
+
 // The one shared sign-in step: an account made in the Auth emulator through its REST API, then a
 // sign-in through the app's own screens.
 
@@ -23,11 +25,11 @@ export async function createAccount(
 
 /** From the welcome screen: "Log in here", the e-mail form, and its submission. */
 export async function signInThroughUi(page: Page, account: TestAccount): Promise<void> {
-  await page.getByTestId('onboarding-welcome-login-press').click();
-  await page.getByTestId('onboarding-auth-email-press').click();
-  await page.getByPlaceholder('What is your email?').fill(account.email);
-  await page.getByPlaceholder('Enter your password').fill(account.password);
-  await page.getByTestId('onboarding-email-submit-press').click();
+  await press(page, page.getByTestId('onboarding-welcome-login-press'));
+  await press(page, page.getByTestId('onboarding-auth-email-press'));
+  await typeInto(page, page.getByPlaceholder('What is your email?'), account.email);
+  await typeInto(page, page.getByPlaceholder('Enter your password'), account.password);
+  await press(page, page.getByTestId('onboarding-email-submit-press'));
 }
 
 /** The tab bar of the signed-in app (a screen kept below the shown one may hold another). */

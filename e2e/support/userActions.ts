@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { checkScreenOnce } from './a11y';
+
 // Every step moves as a person does: the mouse wheel brings a control into the window, then a real
 // click presses it. Nothing scrolls by script and nothing is clicked by force.
 
@@ -9,7 +11,10 @@ const MAX_WHEELS = 60;
 type Box = { x: number; y: number; width: number; height: number };
 
 function inside(box: Box, width: number, height: number): boolean {
-  return box.y >= 0 && box.y + box.height <= height && box.x >= 0 && box.x + box.width <= width;
+  const across = box.x >= 0 && box.x + box.width <= width;
+  // Something taller than the window is in view once its middle is.
+  if (box.height > height) return across && box.y <= height / 2 && box.y + box.height >= height / 2;
+  return across && box.y >= 0 && box.y + box.height <= height;
 }
 
 /**
@@ -43,15 +48,30 @@ export async function scrollToView(page: Page, target: Locator): Promise<void> {
   ).toBe(true);
 }
 
-/** Brings a control into view with the wheel and presses it with a real click. */
+/**
+ * Brings a control into view with the wheel and presses it with a real click. The screen it stands
+ * on gets its accessibility check first (once per screen).
+ */
 export async function press(page: Page, target: Locator): Promise<void> {
   await expect(target).toBeVisible();
+  await checkScreenOnce(page);
   await scrollToView(page, target);
   await target.click();
 }
 
-/** Brings a field into view with the wheel, then types into it. */
+/** Brings a field into view with the wheel, clicks into it and types the text over its own. */
 export async function typeInto(page: Page, target: Locator, text: string): Promise<void> {
+  await expect(target).toBeVisible();
+  await checkScreenOnce(page);
   await scrollToView(page, target);
+  await target.click();
   await target.fill(text);
+}
+
+/** Brings a drop-down into view with the wheel and picks one of its options. */
+export async function choose(page: Page, target: Locator, value: string): Promise<void> {
+  await expect(target).toBeVisible();
+  await checkScreenOnce(page);
+  await scrollToView(page, target);
+  await target.selectOption(value);
 }

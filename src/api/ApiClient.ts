@@ -32,9 +32,12 @@ const isExchange = ({ method, address }: RequestDescription) =>
 /** The address as a debug line shows it: no query, which may carry what the user typed. */
 const shown = (address: string) => addressOf(address).split('?')[0];
 
+// On in development builds; off under jest, where hundreds of lines would bury what a test says.
+let debugLines = __DEV__ && process.env.NODE_ENV !== 'test';
+
 function log(description: RequestDescription, status: number | undefined): void {
   // Method, address and status only: headers and bodies may hold a token.
-  if (__DEV__) {
+  if (debugLines) {
     console.log(
       `[api] ${description.method} ${shown(description.address)} ${status ?? 'no answer'}`,
     );
@@ -130,6 +133,11 @@ async function decide<T>(sent: Sent, renew?: () => Promise<Sent>): Promise<ApiRe
 }
 
 export class ApiClient {
+  /** Switches the debug line of every request on or off (a test that reads them turns them on). */
+  static setDebugLines(on: boolean): void {
+    debugLines = on;
+  }
+
   /** Every later request carries the server token. */
   static setToken(token: string): void {
     client.defaults.headers.common.Authorization = `Bearer ${token}`;

@@ -1,6 +1,4 @@
 // Records of the library: content, courses, instructors and categories, as the server sends them.
-import type { StudioLocation } from './therapy.types';
-import type { JournalAnswer, SoloPlungeEntry } from './user.types';
 
 /** The server's ids are opaque: compared and sent back, never computed with. */
 export type RecordId = number | string;
@@ -181,3 +179,42 @@ export type TypeContentQuery = {
   type?: string;
   free?: boolean;
 };
+
+// Records that the user's and the therapy records embed too; their classes offer them as well.
+
+export type StudioLocationType = 'IN_PERSON' | 'VIRTUAL';
+
+export type StudioLocation = {
+  id: RecordId;
+  image_path?: string;
+  location_name?: string;
+  company_name?: string;
+  studio_location_types?: (StudioLocationType | string)[];
+  street_address_1?: string;
+  street_address_2?: string;
+  city?: string;
+  state?: string;
+  country?: string;
+  postal_code?: string;
+  availability?: string;
+  sub_text?: string;
+  phone?: string;
+  email?: string;
+};
+
+export type PlungeStepStatus = {
+  plunge_status: boolean;
+  audio_status: boolean;
+  journal_status: boolean;
+  in_user_active_solo_plunge: boolean;
+};
+
+export type SoloPlungeEntry = {
+  id: RecordId;
+  title: string;
+  is_dailyplunge: boolean;
+  /** Absent counts as no step done. */
+  status?: PlungeStepStatus;
+};
+
+export type JournalAnswer = { prompt: string; answer: string };

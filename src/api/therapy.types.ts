@@ -1,27 +1,9 @@
 // Records of the therapy studios: studios, matching, therapists, booking and appointments.
-import type { InstructorRef, RecordId } from './content.types';
+import type { InstructorRef, RecordId, StudioLocation } from './content.types';
 import type { UserConsentForm } from './intakeForm.types';
 import type { SavedCard } from './user.types';
 
-export type StudioLocationType = 'IN_PERSON' | 'VIRTUAL';
-
-export type StudioLocation = {
-  id: RecordId;
-  image_path?: string;
-  location_name?: string;
-  company_name?: string;
-  studio_location_types?: (StudioLocationType | string)[];
-  street_address_1?: string;
-  street_address_2?: string;
-  city?: string;
-  state?: string;
-  country?: string;
-  postal_code?: string;
-  availability?: string;
-  sub_text?: string;
-  phone?: string;
-  email?: string;
-};
+export type { StudioLocation, StudioLocationType } from './content.types';
 
 export type ResultsList<T> = { results: T[] };
 

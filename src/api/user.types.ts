@@ -1,5 +1,14 @@
 // Records of the signed-in user's own resources, as the server sends them (snake case kept).
-import type { ContentItem, InstructorRef, RecordId } from './content.types';
+import type {
+  ContentItem,
+  InstructorRef,
+  JournalAnswer,
+  PlungeStepStatus,
+  RecordId,
+  SoloPlungeEntry,
+} from './content.types';
+
+export type { JournalAnswer, PlungeStepStatus, SoloPlungeEntry } from './content.types';
 
 export type UserInfo = {
   id: RecordId;
@@ -106,13 +115,6 @@ export type VersionSettings = {
 export type TokenBody = { token: string };
 export type EmailChangeBody = { email: string };
 
-export type PlungeStepStatus = {
-  plunge_status: boolean;
-  audio_status: boolean;
-  journal_status: boolean;
-  in_user_active_solo_plunge: boolean;
-};
-
 export type ScalingOption = {
   scaling: { id: RecordId; name: string; icon_path: string };
   label?: string | null;
@@ -141,16 +143,6 @@ export type SoloPlungeDetails = {
   audio_overview: PlungeScreenTexts;
   journal_overview: PlungeScreenTexts;
 };
-
-export type SoloPlungeEntry = {
-  id: RecordId;
-  title: string;
-  is_dailyplunge: boolean;
-  /** Absent counts as no step done. */
-  status?: PlungeStepStatus;
-};
-
-export type JournalAnswer = { prompt: string; answer: string };
 
 export type JournalActivityEntry = {
   id: RecordId;

@@ -26,7 +26,7 @@ const Stack = createStackNavigator<MainStackParamList>();
 // first bundle: so a screen goes through lazyScreen only where what it adds is its own (players,
 // renderers, card entry).
 const AppUpdate = lazyScreen(() =>
-  import('@/navigation/update/AppUpdate').then((module) => module.AppUpdate),
+  import('@/app/update/AppUpdate').then((module) => module.AppUpdate),
 );
 
 /** The signed-in part of the app: the tabs, and every full-screen route above them. */

@@ -4,11 +4,11 @@ import { AppProviders } from '@/context/AppProviders';
 import type { ServerToken } from '@/context/authReducer';
 import { useUser } from '@/context/UserContext';
 import { loadMainNavigator } from '@/navigation/loadMainNavigator';
-import { restoreSession } from '@/navigation/restoreSession';
 import { RootStack } from '@/navigation/RootStack';
-import { SessionResetContext } from '@/navigation/sessionReset';
-import { useSessionEnd } from '@/navigation/useSessionEnd';
 import { onAuthStateChanged } from '@/platform/auth';
+import { restoreSession } from '@/session/restoreSession';
+import { SessionResetContext } from '@/session/sessionReset';
+import { useSessionEnd } from '@/session/useSessionEnd';
 
 type SessionProps = {
   loading: boolean;

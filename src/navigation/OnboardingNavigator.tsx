@@ -25,7 +25,7 @@ const PlungeOrExploreScreen = lazyScreen(() =>
   onboardingScreens().then((module) => module.PlungeOrExploreScreen),
 );
 const AppUpdate = lazyScreen(() =>
-  import('@/navigation/update/AppUpdate').then((module) => module.AppUpdate),
+  import('@/app/update/AppUpdate').then((module) => module.AppUpdate),
 );
 
 /** The way in for a visitor without a session: welcome, intro, age gate, sign-up or sign-in. */

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { TherapyApi } from '@/api';
-import { isAnswer } from '@/api/results';
+import { succeeded } from '@/api/results';
 import type { TherapyIndexData } from '@/api/therapy.types';
 import { Loading } from '@/components/screen';
 import { actionTypes } from '@/context/actionTypes';
@@ -49,7 +49,7 @@ export function TherapyNavigator() {
     const load = async () => {
       try {
         const result = await TherapyApi.getTherapyIndex();
-        if (mounted && isAnswer(result) && result.status === 200) {
+        if (mounted && succeeded(result)) {
           dispatch({ type: actionTypes.SET_THERAPY_INDEX_DATA, payload: result.data });
           const therapistId = result.data?.patient_profile?.instructor?.id;
           if (therapistId !== undefined && therapistId !== null) {

@@ -1,5 +1,5 @@
 import type { UserState } from '@/context/userReducer';
-import { isOldEnough } from '@/navigation/useValidateDob';
+import { isOldEnough } from '@/utils/dates';
 
 /**
  * Whether the mandatory-fields screen must open: a name given as the empty text, or a date of

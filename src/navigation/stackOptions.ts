@@ -7,4 +7,7 @@ export const stackOptions: StackNavigationOptions = {
   headerShown: false,
   cardStyleInterpolator: forSlide,
   gestureEnabled: false,
+  // On the web a card that fills the page grows to its content and leaves the scrolling to the
+  // page, which the app's root never allows: bounded by its frame, each screen scrolls itself.
+  cardStyle: { flex: 1 },
 };

@@ -1,10 +1,8 @@
-import { ShowMessage } from '@/utils/toast';
-
 import type { AlertModule } from './alert.types';
 
-// The web has no system alert (react-native-web's Alert does nothing), so both show the app's toast.
+// react-native-web's Alert does nothing: the web has no system alert, and the app shows its own
+// notice instead (src/utils/notice.ts).
 
-export const showAlert: AlertModule['showAlert'] = (title, message) =>
-  ShowMessage(message ? `${title}\n${message}` : title);
+export const showAlert: AlertModule['showAlert'] = () => false;
 
-export const showSystemNotice: AlertModule['showSystemNotice'] = (text) => ShowMessage(text);
+export const showSystemNotice: AlertModule['showSystemNotice'] = () => false;

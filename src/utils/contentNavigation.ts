@@ -2,7 +2,7 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import type { ImageRequireSource } from 'react-native';
 
 import type { ContentItem } from '@/api/content.types';
-import { routeNames } from '@/navigation/routeNames';
+import type { RouteName } from '@/navigation/routeNames';
 import { constant } from '@/utils/constants';
 import { countsAsTrue, isEmpty, pick } from '@/utils/helpers';
 import { images } from '@/utils/images';
@@ -10,13 +10,15 @@ import { images } from '@/utils/images';
 /** What the content helpers need of a screen's navigation object. */
 export type ContentNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
-const routeOfType: Record<string, string> = {
-  [constant.JOURNAL]: routeNames.JOURNAL,
-  [constant.ARTICLE]: routeNames.ARTICLE,
-  [constant.PODCAST]: routeNames.PODCAST,
-  [constant.AUDIO]: routeNames.PODCAST,
-  [constant.VIDEO]: routeNames.VIDEO,
-  [constant.COURSE]: routeNames.COURSE,
+// Helpers sit below the navigators and import none of them at run time: the route names are written
+// out here, and their type keeps them in step with the route table.
+const routeOfType: Record<string, RouteName> = {
+  [constant.JOURNAL]: 'JOURNAL',
+  [constant.ARTICLE]: 'ARTICLE',
+  [constant.PODCAST]: 'PODCAST',
+  [constant.AUDIO]: 'PODCAST',
+  [constant.VIDEO]: 'VIDEO',
+  [constant.COURSE]: 'COURSE',
 };
 
 const routeOf = (type: unknown) =>

@@ -38,3 +38,80 @@ export function localDateOfUtc(utcMoment: ConfigType): string {
   const parsed = dayjs.utc(utcMoment);
   return parsed.isValid() ? inDeviceZone(parsed).format(DATE_FORMAT) : '';
 }
+
+/**
+ * The long text form of a moment, as Date's own text gives it: "Fri Jan 01 2027 10:20:42 GMT+0100".
+ * "daily_plunging" is kept in this form.
+ */
+export const DATE_TEXT_FORMAT = 'ddd MMM DD YYYY HH:mm:ss [GMT]ZZ';
+
+/** A moment (now, on the device's clock, by default) in the long text form. */
+export const dateText = (moment: Dayjs = deviceNow()): string => moment.format(DATE_TEXT_FORMAT);
+
+/**
+ * Reads a moment kept in the long text form, on the device's clock; an ISO text, as earlier builds
+ * kept it, is read too. Nothing for an absent or unreadable text.
+ */
+export function parseDateText(text: string | null | undefined): Dayjs | undefined {
+  if (typeof text !== 'string' || text.trim() === '') return undefined;
+  // The weekday adds nothing the date does not say, and the parser has no token for it.
+  const long = dayjs(text.trim().replace(/^[A-Za-z]{3} /, ''), DATE_TEXT_FORMAT.slice(4), true);
+  const parsed = long.isValid() ? long : dayjs(text);
+  return parsed.isValid() ? inDeviceZone(parsed) : undefined;
+}
+
+// Birth dates: calendar days as "YYYY-MM-DD", the date wheels' local dates, and the age gate.
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Whether a text is a calendar day "YYYY-MM-DD" that exists. */
+export const isDay = (text: unknown): text is string =>
+  typeof text === 'string' && DAY.test(text) && dayjs(text, DATE_FORMAT, true).isValid();
+
+/** Today on the device's clock, "YYYY-MM-DD". */
+export const deviceToday = (): string => deviceNow().format(DATE_FORMAT);
+
+/** A calendar day as a local date for the date wheels; noon keeps the day whatever the offset. */
+export function dateOfDay(day: string): Date {
+  const [year, month, date] = day.split('-').map(Number);
+  return new Date(year, month - 1, date, 12);
+}
+
+/** The local calendar day of a wheel's date, "YYYY-MM-DD". */
+export const dayOfDate = (date: Date): string => dayjs(date).format(DATE_FORMAT);
+
+/** "YYYY-MM-DD" shown as "MM/DD/YYYY": the same calendar day in every time zone; "" for no day. */
+export function shownDate(day: string): string {
+  if (!DAY.test(day)) return '';
+  const [year, month, date] = day.split('-');
+  return `${month}/${date}/${year}`;
+}
+
+/** The youngest age the app accepts. */
+export const MINIMUM_AGE = 13;
+
+/** The latest birth date of someone old enough today: 13 calendar years back, "YYYY-MM-DD". */
+export const latestBirthDate = (): string =>
+  // On 29 February into a year without one, 28 February.
+  deviceNow().subtract(MINIMUM_AGE, 'year').format(DATE_FORMAT);
+
+/**
+ * Whether a person born on `dateOfBirth` ("YYYY-MM-DD", read as the start of that local day, or a
+ * date value) is at least 13 today. An absent, empty or unreadable date fails.
+ */
+export function isOldEnough(dateOfBirth: string | Date | null | undefined): boolean {
+  if (dateOfBirth === null || dateOfBirth === undefined || dateOfBirth === '') return false;
+  if (dateOfBirth instanceof Date) {
+    const born = dayjs(dateOfBirth);
+    return born.isValid() && !born.isAfter(deviceNow().subtract(MINIMUM_AGE, 'year'));
+  }
+  if (!isDay(dateOfBirth)) return false;
+  // Born at the start of the day: valid on the whole 13th birthday, so calendar days compare.
+  return dateOfBirth <= latestBirthDate();
+}
+
+/**
+ * `isOldEnough` under the name the age gate is known by elsewhere. A plain function, not a hook:
+ * code calls it `isOldEnough`, since the hooks lint rule takes every `use…` name for a hook.
+ */
+export const useValidateDob = isOldEnough;

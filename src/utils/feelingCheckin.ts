@@ -1,6 +1,6 @@
 // The daily check-in gate screens run when they gain focus.
 import { constant } from '@/utils/constants';
-import { dayjs } from '@/utils/dates';
+import { deviceNow, parseDateText } from '@/utils/dates';
 import { getData } from '@/utils/storage';
 
 /**
@@ -9,6 +9,6 @@ import { getData } from '@/utils/storage';
  * rely on any effect, so it opens no screen. The navigation handle is taken for that contract.
  */
 export async function feelingCheckin(_navigation?: unknown): Promise<boolean> {
-  const last = await getData(constant.DAILY_PLUNGING_KEY);
-  return !(last && dayjs(last).isValid() && dayjs(last).isSame(dayjs(), 'day'));
+  const last = parseDateText(await getData(constant.DAILY_PLUNGING_KEY));
+  return !last?.isSame(deviceNow(), 'day');
 }

@@ -1,5 +1,7 @@
 import Toast from 'react-native-toast-message';
 
+import { windowHeight } from '@/utils/window';
+
 /** The toast type drawn by `ToastHost` (src/components/ToastHost.tsx). */
 export const MESSAGE_TOAST = 'message';
 
@@ -18,12 +20,19 @@ export type MessageToastProps = {
   opacity: number;
 };
 
-/** Shows a short notice at the bottom of the screen; returns at once. */
+/** Where a notice stands: the bottom edge unless a screen asks for the middle. */
+export type ToastPlace = 'bottom' | 'middle';
+
+// Half a one-line notice's height, so a notice in the middle is centred on the window.
+const HALF_NOTICE = 22;
+
+/** Shows a short notice, at the bottom of the screen unless asked otherwise; returns at once. */
 export function ShowMessage(
   text: string,
   backgroundColor?: string | null,
   textColor?: string | null,
   opacity?: number | null,
+  place: ToastPlace = 'bottom',
 ): void {
   const props: MessageToastProps = {
     backgroundColor: backgroundColor ?? defaultToastColors.backgroundColor,
@@ -33,7 +42,9 @@ export function ShowMessage(
   Toast.show({
     type: MESSAGE_TOAST,
     text1: text,
-    position: 'bottom',
+    ...(place === 'middle'
+      ? { position: 'top' as const, topOffset: windowHeight / 2 - HALF_NOTICE }
+      : { position: 'bottom' as const }),
     visibilityTime: LONG_DURATION_MS,
     autoHide: true,
     onPress: () => Toast.hide(),

@@ -36,7 +36,6 @@ const record = ({ request }: { request: Request }) => {
 beforeEach(() => {
   received = [];
   server.events.on('request:start', record);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   ApiClient.clearToken();
 });
 

@@ -66,12 +66,12 @@ beforeEach(() => {
   sent = [];
   server.events.on('request:start', record);
   jest.spyOn(dayjs.tz, 'guess').mockReturnValue(GUESSED_ZONE);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   ApiClient.clearToken();
 });
 
 afterEach(() => {
   server.events.removeListener('request:start', record);
+  ApiClient.setDebugLines(false);
   jest.restoreAllMocks();
 });
 
@@ -418,6 +418,7 @@ describe('debug lines', () => {
     const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
       jest.spyOn(console, level).mockImplementation(() => undefined),
     );
+    ApiClient.setDebugLines(true);
     const staleToken = 'stale-secret-token';
     ApiClient.setToken(staleToken);
     fakeAuth.signIn({ uid: 'logged-user' });

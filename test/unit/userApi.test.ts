@@ -460,11 +460,6 @@ const cases: ApiCase[] = [
   },
 ];
 
-beforeEach(() => {
-  // The request layer's debug lines.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 describeApiTable('UserApi', cases);
 
 describe('UserApi against the stand-in', () => {

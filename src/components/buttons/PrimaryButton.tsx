@@ -38,7 +38,7 @@ function PrimaryButtonView({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       activeOpacity={0.9}
       disabled={disabled}
       onPress={onPress}

@@ -55,7 +55,8 @@ export function StandardButton({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: disabled || loading, busy: loading }}
+        aria-disabled={disabled || loading}
+        aria-busy={loading}
         activeOpacity={0.7}
         {...rest}
         disabled={disabled || loading}

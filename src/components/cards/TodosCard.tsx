@@ -3,7 +3,7 @@ import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { LocalImage } from '@/components/images';
 import { Text } from '@/components/text/FixedText';
-import { routeNames } from '@/navigation/routeNames';
+import type { RouteName } from '@/navigation/routeNames';
 import { fonts } from '@/utils/fonts';
 import { windowWidth } from '@/utils/window';
 
@@ -11,6 +11,11 @@ import { rowCardStyles } from './rowCardStyles';
 
 const billingImage = require('@/assets/cards/todo_billing.png');
 const formImage = require('@/assets/cards/todo_form.png');
+
+// The kit imports no navigator: the two routes are written out, and their type keeps them in step
+// with the route table.
+const FORM_HOME = 'FORM_HOME' satisfies RouteName;
+const DIRECT_BILLING = 'DIRECT_BILLING' satisfies RouteName;
 
 type Props = {
   /** A consent form to fill; absent or false means the direct-billing details. */
@@ -22,7 +27,7 @@ type Props = {
 export function TodosCard({ isForm = false, title }: Props) {
   // Any screen may draw the card: FORM_HOME and DIRECT_BILLING are found on the main stack above it.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const open = () => navigation.navigate(isForm ? routeNames.FORM_HOME : routeNames.DIRECT_BILLING);
+  const open = () => navigation.navigate(isForm ? FORM_HOME : DIRECT_BILLING);
 
   return (
     <TouchableHighlight

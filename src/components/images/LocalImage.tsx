@@ -1,6 +1,8 @@
 import { Image, type ImageSource } from 'expo-image';
 import type { DimensionValue, ImageStyle, StyleProp } from 'react-native';
 
+import { textAlternative } from './textAlternative';
+
 export type LocalImageProps = {
   /** A packaged picture (the result of `require`). */
   image: ImageSource | number;
@@ -9,14 +11,17 @@ export type LocalImageProps = {
   style?: StyleProp<ImageStyle>;
   /** Stretch the picture to fill the box instead of fitting it inside. */
   cover?: boolean;
+  /** The picture's text alternative; without one it is hidden from assistive technology. */
+  alt?: string;
 };
 
-export function LocalImage({ image, width, height, style, cover }: LocalImageProps) {
+export function LocalImage({ image, width, height, style, cover, alt }: LocalImageProps) {
   return (
     <Image
       source={image}
       style={[{ width, height }, style]}
       contentFit={cover ? 'fill' : 'contain'}
+      {...textAlternative(alt)}
       testID="local-image"
     />
   );

@@ -3,6 +3,7 @@ import type { DimensionValue, ImageResizeMode, ImageStyle, StyleProp } from 'rea
 
 import { imageFit } from './imageFit';
 import { RemoteSvg } from './RemoteSvg';
+import { textAlternative } from './textAlternative';
 
 export type OnlineImageProps = {
   imageUrl?: string | null;
@@ -10,10 +11,12 @@ export type OnlineImageProps = {
   height?: DimensionValue;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
+  /** The picture's text alternative; without one it is hidden from assistive technology. */
+  alt?: string;
 };
 
 /** A picture from an address: vector pictures drawn as such, others cached on the device. */
-export function OnlineImage({ imageUrl, width, height, style, resizeMode }: OnlineImageProps) {
+export function OnlineImage({ imageUrl, width, height, style, resizeMode, alt }: OnlineImageProps) {
   if (imageUrl && imageUrl.endsWith('svg')) {
     return (
       <RemoteSvg
@@ -31,6 +34,7 @@ export function OnlineImage({ imageUrl, width, height, style, resizeMode }: Onli
       contentFit={imageFit(resizeMode)}
       cachePolicy="disk"
       priority="normal"
+      {...textAlternative(alt)}
       testID="online-image"
     />
   );

@@ -45,7 +45,7 @@ export function BasicHeader({
       >
         <RoundBackButton size={leftComponent.size} color={leftComponent.color} />
       </TouchableOpacity>
-      <Text accessibilityRole="header" style={[styles.title, centerComponent?.style]}>
+      <Text role="heading" style={[styles.title, centerComponent?.style]}>
         {centerComponent?.text ?? ''}
       </Text>
       <RightAction {...rightComponent} />
@@ -62,6 +62,7 @@ function RightAction({
     return (
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={text}
         onPress={onPress}
         style={[styles.right, styles.pill]}
         testID="header-action-button"
@@ -79,7 +80,7 @@ function RightAction({
         style={styles.right}
         testID="header-add-button"
       >
-        <Image source={plusPicture} resizeMode="cover" style={styles.plus} />
+        <Image source={plusPicture} resizeMode="cover" style={styles.plus} aria-hidden />
       </TouchableOpacity>
     );
   }

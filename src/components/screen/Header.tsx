@@ -14,6 +14,8 @@ import { Text } from '@/components/text/FixedText';
 export type HeaderProps = {
   leftComponent?: {
     icon?: ComponentProps<typeof MaterialIcons>['name'];
+    /** What the icon button does, for assistive technology; "Back" when absent. */
+    label?: string;
     color?: string;
     onPress?: () => void;
   };
@@ -28,6 +30,7 @@ export function Header({ leftComponent, centerComponent, containerStyle }: Heade
       {leftComponent?.icon ? (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={leftComponent.label ?? 'Back'}
           onPress={leftComponent.onPress}
           style={styles.left}
           testID="header-left-button"
@@ -35,7 +38,7 @@ export function Header({ leftComponent, centerComponent, containerStyle }: Heade
           <MaterialIcons name={leftComponent.icon} size={28} color={leftComponent.color} />
         </TouchableOpacity>
       ) : null}
-      <Text accessibilityRole="header" style={[styles.title, centerComponent?.style]}>
+      <Text role="heading" style={[styles.title, centerComponent?.style]}>
         {centerComponent?.text}
       </Text>
     </View>

@@ -51,6 +51,7 @@ export function Loading({ isLoading, onRequestClose, fromTab }: LoadingProps) {
       animationType="fade"
       visible={visible}
       onRequestClose={onRequestClose ?? doNothing}
+      aria-label="Loading"
     >
       <View
         accessible

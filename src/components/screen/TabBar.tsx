@@ -32,7 +32,7 @@ function labelOf(options: TabBarOptions, route: TabRoute): string {
 export function TabBar({ state, descriptors, navigation }: TabBarProps) {
   return (
     <View style={styles.bar}>
-      <View style={styles.row}>
+      <View role="tablist" style={styles.row} testID="tab-bar">
         {state.routes.map((route, place) => {
           // The tab screens add their drawings (`icon`, `activeIcon`) to the standard options.
           const options: TabBarOptions = descriptors[route.key]?.options ?? {};
@@ -53,9 +53,9 @@ export function TabBar({ state, descriptors, navigation }: TabBarProps) {
           return (
             <TouchableOpacity
               key={route.key}
-              accessibilityRole="button"
-              accessibilityState={focused ? { selected: true } : {}}
-              accessibilityLabel={options.tabBarAccessibilityLabel}
+              accessibilityRole="tab"
+              aria-selected={focused}
+              accessibilityLabel={options.tabBarAccessibilityLabel ?? labelOf(options, route)}
               testID={options.tabBarTestID ?? options.tabBarButtonTestID}
               onPress={onPress}
               onLongPress={onLongPress}

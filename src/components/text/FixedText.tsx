@@ -15,8 +15,14 @@ export const Text = forwardRef<ComponentRef<typeof NativeText>, TextProps>(
   },
 );
 
+// A browser's input keeps its own width of about twenty letters even in a flex row, so two fields
+// side by side on a phone-sized window overflow it; here a field shrinks to its share of the row.
+const shrinkable = { minWidth: 0 };
+
 export const TextInput = forwardRef<ComponentRef<typeof NativeTextInput>, TextInputProps>(
-  function TextInput(props, ref) {
-    return <NativeTextInput {...props} ref={ref} allowFontScaling={false} />;
+  function TextInput({ style, ...props }, ref) {
+    return (
+      <NativeTextInput {...props} style={[shrinkable, style]} ref={ref} allowFontScaling={false} />
+    );
   },
 );

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserApi } from '@/api';
-import { isAnswer, isServerError } from '@/api/results';
+import { isServerError, saved, succeeded } from '@/api/results';
 import type { UserProfile } from '@/api/user.types';
 import { BasicHeader, Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
@@ -53,7 +53,7 @@ export function NotificationScreen({ navigation }: Props) {
   const loadChannels = useCallback(async () => {
     const result = await UserApi.userProfileInfo();
     if (!mounted.current) return;
-    const read = isAnswer(result) && result.status === 200 && result.data;
+    const read = succeeded(result) && result.data;
     // A failed read leaves the channels unknown: nothing is sent for a value never read.
     setChannels(read ? channelsOf(result.data) : unknownChannels);
   }, []);
@@ -87,7 +87,7 @@ export function NotificationScreen({ navigation }: Props) {
       cliniko_sms_status: next.sms as boolean,
       cliniko_email_status: next.email as boolean,
     });
-    const done = isAnswer(result) && (result.status === 200 || result.status === 201);
+    const done = saved(result);
     ShowMessage(done ? UPDATED_TEXT : SAVE_FAILED_TEXT);
     await loadChannels();
   };

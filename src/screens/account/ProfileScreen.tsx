@@ -1,22 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { type ScrollView, StyleSheet } from 'react-native';
 
 import { UserApi } from '@/api';
 import { ZonedRequests } from '@/api/requests';
-import { failureText, isAnswer } from '@/api/results';
+import { failureText, saved, succeeded } from '@/api/results';
 import type { UserProfileUpdate } from '@/api/user.types';
+import { BirthDateField } from '@/components/BirthDateField';
 import { RoundButton } from '@/components/buttons';
+import { KeyboardAwareForm } from '@/components/KeyboardAwareForm';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
 import type { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { pickPhoto } from '@/platform/imagePicker';
-import { isIOS } from '@/platform/platformInfo';
 import { color } from '@/utils/colors';
+import { latestBirthDate } from '@/utils/dates';
 import { fonts } from '@/utils/fonts';
 import { ShowMessage } from '@/utils/toast';
 
-import { BirthDateField } from './components/BirthDateField';
+import { FieldLabel } from './components/FieldLabel';
 import { OptionPicker } from './components/OptionPicker';
 import { PhoneField } from './components/PhoneField';
 import { ProfilePhoto } from './components/ProfilePhoto';
@@ -28,7 +30,6 @@ import {
   formOf,
   genderOptions,
   heardFromOptions,
-  latestBirthDate,
   pronounOptions,
   refusedBecause,
   saveBody,
@@ -40,8 +41,7 @@ import { useLivePhoneCheck } from './useLivePhoneCheck';
 type OpenPicker = 'gender' | 'pronoun' | 'heardFrom' | null;
 type Props = MainStackScreenProps<typeof routeNames.PROFILE>;
 
-const isSaved = (result: Awaited<ReturnType<typeof UserApi.updateUserInfo>>) =>
-  isAnswer(result) && (result.status === 200 || result.status === 201);
+const isSaved = (result: Awaited<ReturnType<typeof UserApi.updateUserInfo>>) => saved(result);
 
 /** The client's full profile, with photo, checked phone numbers and emergency contact. */
 export function ProfileScreen({ navigation }: Props) {
@@ -53,7 +53,7 @@ export function ProfileScreen({ navigation }: Props) {
   const emergencyError = useLivePhoneCheck(form.emergencyNumber);
 
   const applyLoaded = useCallback((result: Awaited<ReturnType<typeof UserApi.userProfileInfo>>) => {
-    if (isAnswer(result) && result.status === 200 && result.data) setForm(formOf(result.data));
+    if (succeeded(result) && result.data) setForm(formOf(result.data));
     else ShowMessage('Error! Profile data is not uploaded.');
     setLoading(false);
   }, []);
@@ -119,8 +119,7 @@ export function ProfileScreen({ navigation }: Props) {
         '/api/v3/upload-image',
         photoForm(photo),
       );
-      const address =
-        isAnswer(result) && (result.status === 200 || result.status === 201) ? result.data : null;
+      const address = saved(result) ? result.data : null;
       if (typeof address !== 'string' || address === '') {
         setLoading(false);
         ShowMessage('Failed to upload image');
@@ -150,133 +149,128 @@ export function ProfileScreen({ navigation }: Props) {
         leftComponent={{ onPress: () => navigation.goBack() }}
         centerComponent={{ text: 'Profile' }}
       />
-      <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.fill}>
-        <ScrollView
-          ref={scroll}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.body}
-        >
-          <ProfilePhoto
-            photoLink={form.photoLink}
-            onUpload={() => void upload()}
-            onRemove={() => void remove()}
-          />
-          <ProfileTextField
-            label="First Name"
-            placeholder="Enter your first name"
-            value={form.firstName}
-            onChangeText={typed('firstName', false, true)}
-            required
-            capitalise
-            testID="profile-first-name-input"
-          />
-          <ProfileTextField
-            label="Last Name"
-            placeholder="Enter your last name"
-            value={form.lastName}
-            onChangeText={typed('lastName', false, true)}
-            required
-            capitalise
-            testID="profile-last-name-input"
-          />
-          <ProfileTextField
-            label="Preferred Name"
-            placeholder="Enter your preferred name"
-            value={form.preferredName}
-            onChangeText={typed('preferredName', true, true)}
-            capitalise
-            testID="profile-preferred-name-input"
-          />
-          <OptionPicker
-            label="Gender"
-            placeholder="Select gender"
-            options={genderOptions}
-            value={form.gender}
-            onChange={(gender) => set({ gender })}
-            open={openPicker === 'gender'}
-            onToggle={toggle('gender')}
-            upwards
-            required
-            testID="profile-gender"
-          />
-          <OptionPicker
-            label="Pronouns"
-            placeholder="Select pronouns"
-            options={pronounOptions}
-            value={form.pronoun}
-            onChange={(pronoun) => set({ pronoun })}
-            open={openPicker === 'pronoun'}
-            onToggle={toggle('pronoun')}
-            testID="profile-pronoun"
-          />
-          <ProfileTextField
-            label="Email Address"
-            value={form.email}
-            editable={false}
-            testID="profile-email-input"
-          />
-          <BirthDateField
-            label="Date of Birth"
-            value={form.dateOfBirth}
-            onChange={(dateOfBirth) => set({ dateOfBirth })}
-            latest={latestBirthDate()}
-            required
-            testID="profile-dob"
-          />
-          <PhoneField
-            label="Phone Number"
-            placeholder="Please enter your phone number"
-            value={form.phoneNumber}
-            onChange={(phoneNumber) => set({ phoneNumber })}
-            error={phoneError}
-            required
-            testID="profile-phone"
-          />
-          <OptionPicker
-            label="How Did You Heard of Us?"
-            placeholder="Select how you heard of us"
-            options={heardFromOptions}
-            value={form.heardFrom}
-            onChange={(heardFrom) => set({ heardFrom })}
-            open={openPicker === 'heardFrom'}
-            onToggle={toggle('heardFrom')}
-            testID="profile-heard-from"
-          />
-          <Text style={styles.note}>For those in therapy at Halcyra:</Text>
-          <ProfileTextField
-            label="Emergency Contact Name"
-            placeholder="Enter your emergency contact name"
-            value={form.emergencyName}
-            onChangeText={typed('emergencyName')}
-            required
-            testID="profile-emergency-name-input"
-          />
-          <ProfileTextField
-            label="Emergency Contact Relation"
-            placeholder="Enter your emergency contact relation"
-            value={form.emergencyRelation}
-            onChangeText={typed('emergencyRelation')}
-            testID="profile-emergency-relation-input"
-          />
-          <PhoneField
-            label="Emergency Contact"
-            placeholder="Enter your emergency contact number"
-            value={form.emergencyNumber}
-            onChange={(emergencyNumber) => set({ emergencyNumber })}
-            error={emergencyError}
-            required
-            testID="profile-emergency-phone"
-          />
-          <RoundButton
-            title="Update Profile"
-            onPress={() => void save()}
-            height={48}
-            buttonStyle={styles.save}
-            titleStyle={styles.saveText}
-            testID="profile-save-button"
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardAwareForm ref={scroll} style={styles.fill} contentContainerStyle={styles.body}>
+        <ProfilePhoto
+          photoLink={form.photoLink}
+          onUpload={() => void upload()}
+          onRemove={() => void remove()}
+        />
+        <ProfileTextField
+          label="First Name"
+          placeholder="Enter your first name"
+          value={form.firstName}
+          onChangeText={typed('firstName', false, true)}
+          required
+          capitalise
+          testID="profile-first-name-input"
+        />
+        <ProfileTextField
+          label="Last Name"
+          placeholder="Enter your last name"
+          value={form.lastName}
+          onChangeText={typed('lastName', false, true)}
+          required
+          capitalise
+          testID="profile-last-name-input"
+        />
+        <ProfileTextField
+          label="Preferred Name"
+          placeholder="Enter your preferred name"
+          value={form.preferredName}
+          onChangeText={typed('preferredName', true, true)}
+          capitalise
+          testID="profile-preferred-name-input"
+        />
+        <OptionPicker
+          label="Gender"
+          placeholder="Select gender"
+          options={genderOptions}
+          value={form.gender}
+          onChange={(gender) => set({ gender })}
+          open={openPicker === 'gender'}
+          onToggle={toggle('gender')}
+          upwards
+          required
+          testID="profile-gender"
+        />
+        <OptionPicker
+          label="Pronouns"
+          placeholder="Select pronouns"
+          options={pronounOptions}
+          value={form.pronoun}
+          onChange={(pronoun) => set({ pronoun })}
+          open={openPicker === 'pronoun'}
+          onToggle={toggle('pronoun')}
+          testID="profile-pronoun"
+        />
+        <ProfileTextField
+          label="Email Address"
+          value={form.email}
+          editable={false}
+          testID="profile-email-input"
+        />
+        <FieldLabel text="Date of Birth" required />
+        <BirthDateField
+          look="field"
+          label="Date of Birth"
+          value={form.dateOfBirth}
+          onChange={(dateOfBirth) => set({ dateOfBirth })}
+          latest={latestBirthDate()}
+          testID="profile-dob"
+        />
+        <PhoneField
+          label="Phone Number"
+          placeholder="Please enter your phone number"
+          value={form.phoneNumber}
+          onChange={(phoneNumber) => set({ phoneNumber })}
+          error={phoneError}
+          required
+          testID="profile-phone"
+        />
+        <OptionPicker
+          label="How Did You Heard of Us?"
+          placeholder="Select how you heard of us"
+          options={heardFromOptions}
+          value={form.heardFrom}
+          onChange={(heardFrom) => set({ heardFrom })}
+          open={openPicker === 'heardFrom'}
+          onToggle={toggle('heardFrom')}
+          testID="profile-heard-from"
+        />
+        <Text style={styles.note}>For those in therapy at Halcyra:</Text>
+        <ProfileTextField
+          label="Emergency Contact Name"
+          placeholder="Enter your emergency contact name"
+          value={form.emergencyName}
+          onChangeText={typed('emergencyName')}
+          required
+          testID="profile-emergency-name-input"
+        />
+        <ProfileTextField
+          label="Emergency Contact Relation"
+          placeholder="Enter your emergency contact relation"
+          value={form.emergencyRelation}
+          onChangeText={typed('emergencyRelation')}
+          testID="profile-emergency-relation-input"
+        />
+        <PhoneField
+          label="Emergency Contact"
+          placeholder="Enter your emergency contact number"
+          value={form.emergencyNumber}
+          onChange={(emergencyNumber) => set({ emergencyNumber })}
+          error={emergencyError}
+          required
+          testID="profile-emergency-phone"
+        />
+        <RoundButton
+          title="Update Profile"
+          onPress={() => void save()}
+          height={48}
+          buttonStyle={styles.save}
+          titleStyle={styles.saveText}
+          testID="profile-save-button"
+        />
+      </KeyboardAwareForm>
       <Loading isLoading={loading} />
     </Screen>
   );

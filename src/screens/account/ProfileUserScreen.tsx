@@ -1,22 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { UserApi } from '@/api';
 import { isServerError } from '@/api/results';
 import { RoundButton } from '@/components/buttons';
+import { KeyboardAwareForm } from '@/components/KeyboardAwareForm';
 import { BasicHeader, Screen } from '@/components/screen';
 import { Text, TextInput } from '@/components/text/FixedText';
 import { actionTypes } from '@/context/actionTypes';
 import { useUser } from '@/context/UserContext';
 import type { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
-import { showAlert } from '@/platform/alert';
-import { isIOS } from '@/platform/platformInfo';
 import { color } from '@/utils/colors';
 import { constant } from '@/utils/constants';
 import { feelingCheckin } from '@/utils/feelingCheckin';
 import { fonts } from '@/utils/fonts';
+import { showAlert } from '@/utils/notice';
 import { storeData } from '@/utils/storage';
 import { ShowMessage } from '@/utils/toast';
 
@@ -55,7 +55,13 @@ export function ProfileUserScreen({ navigation }: Props) {
       );
       return;
     }
-    ShowMessage('Congratulations! Your username has been updated.', '#EDEDED', color.black);
+    ShowMessage(
+      'Congratulations! Your username has been updated.',
+      '#EDEDED',
+      color.black,
+      null,
+      'middle',
+    );
     setEditing(false);
     await storeData(constant.NAME_KEY, name);
     dispatch({ type: actionTypes.SET_USERNAME, payload: name });
@@ -67,7 +73,7 @@ export function ProfileUserScreen({ navigation }: Props) {
         leftComponent={{ onPress: () => navigation.goBack() }}
         centerComponent={{ text: 'Profile' }}
       />
-      <KeyboardAvoidingView behavior={isIOS ? 'padding' : 'height'} style={styles.body}>
+      <KeyboardAwareForm style={styles.fill} contentContainerStyle={styles.body}>
         <Text style={styles.label}>name</Text>
         <View style={styles.field}>
           <TextInput
@@ -98,13 +104,14 @@ export function ProfileUserScreen({ navigation }: Props) {
         <View style={keyboardShown ? styles.middle : styles.bottom}>
           <RoundButton title="Save" onPress={() => void save()} testID="profile-user-save-button" />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAwareForm>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
+  fill: { flex: 1 },
+  body: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 24 },
   label: { color: color.tradewind, fontFamily: fonts.medium, fontSize: 14, marginTop: 16 },
   field: { flexDirection: 'row', alignItems: 'center' },
   input: {

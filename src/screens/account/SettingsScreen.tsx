@@ -4,18 +4,21 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AuthApi, IntakeFormApi, TherapyApi, UserApi } from '@/api';
-import { isAnswer, isServerError, failureText, partOf } from '@/api/results';
+import { failureText, isServerError, partOf, saved, succeeded } from '@/api/results';
 import { RoundButton } from '@/components/buttons';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { LogOutDialog } from '@/components/LogOutDialog';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
 import { actionTypes } from '@/context/actionTypes';
 import { useNotification } from '@/context/NotificationContext';
 import { useUser } from '@/context/UserContext';
 import { routeNames, type RouteName } from '@/navigation/routeNames';
-import { useSessionReset } from '@/navigation/sessionReset';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { getAppVersion } from '@/platform/appVersion';
 import { openUrl } from '@/platform/openUrl';
+import { logOut } from '@/session/logOut';
+import { useSessionReset } from '@/session/sessionReset';
 import { color } from '@/utils/colors';
 import { feelingCheckin } from '@/utils/feelingCheckin';
 import { fonts } from '@/utils/fonts';
@@ -24,9 +27,7 @@ import { windowWidth } from '@/utils/window';
 
 import { accountLinks } from './accountLinks';
 import { accountPictures } from './components/accountPictures';
-import { ConfirmDialog } from './components/ConfirmDialog';
 import { SettingsRow } from './components/SettingsRow';
-import { logOut } from './logOut';
 import { settingsMenu, type MenuRow } from './settingsMenu';
 
 const LOG_OUT_AFTER_DELETION_MS = 1200;
@@ -51,7 +52,7 @@ export function SettingsScreen({ navigation }: Props) {
       let active = true;
       void (async () => {
         const status = await IntakeFormApi.getIntakeFormStatus();
-        if (active && isAnswer(status) && status.status === 200) {
+        if (active && succeeded(status)) {
           setFormPending(status.data?.consent_form_is_pending === true);
         }
         const instructors = partOf(await TherapyApi.getUserInstructors(), (data) => data.results);
@@ -85,7 +86,7 @@ export function SettingsScreen({ navigation }: Props) {
       notifications.dispatch({ type: actionTypes.INIT_NOTIFICATION_DATA, payload: '' });
     }
     const profile = await UserApi.userProfileInfo();
-    if (isAnswer(profile) && profile.status === 200) {
+    if (succeeded(profile)) {
       dispatch({ type: actionTypes.SET_USER_PROFILE_INFO, payload: profile.data });
     }
     setLoading(false);
@@ -95,10 +96,7 @@ export function SettingsScreen({ navigation }: Props) {
   const handOver = async () => {
     setLoading(true);
     const result = await AuthApi.getCustomToken();
-    const token =
-      isAnswer(result) && (result.status === 200 || result.status === 201)
-        ? result.data?.custom_token
-        : undefined;
+    const token = saved(result) ? result.data?.custom_token : undefined;
     if (typeof token !== 'string' || token === '') {
       setLoading(false);
       ShowMessage(failureText(result, 'Failed to load custom token!'));
@@ -126,7 +124,7 @@ export function SettingsScreen({ navigation }: Props) {
     const result = await UserApi.inactiveUser();
     deleting.current = false;
     setDeletionShown(false);
-    if (isAnswer(result) && result.status === 200) {
+    if (succeeded(result)) {
       const message = result.data?.message;
       ShowMessage(
         typeof message === 'string' && message !== ''
@@ -190,10 +188,8 @@ export function SettingsScreen({ navigation }: Props) {
           {`Version ${getAppVersion()}`}
         </Text>
       </ScrollView>
-      <ConfirmDialog
+      <LogOutDialog
         visible={logOutShown}
-        message="Are you sure you want to logout?"
-        yesLabel="Yes, logout"
         onYes={() => {
           setLogOutShown(false);
           void endSession();

@@ -1,6 +1,6 @@
 // The profile form: its fields, how they fill from the server's record, the save's checks and body.
 import type { Gender, HeardFrom, Pronoun, UserProfile, UserProfileUpdate } from '@/api/user.types';
-import { dayjs, DATE_FORMAT } from '@/utils/dates';
+import { isDay, latestBirthDate } from '@/utils/dates';
 
 export type ProfileForm = {
   firstName: string;
@@ -45,8 +45,6 @@ export const heardFromOptions: { label: string; value: HeardFrom }[] = [
 ];
 
 /** The latest birth date the picker offers, and the field's value before the load. */
-export const latestBirthDate = () => dayjs().subtract(13, 'year').format(DATE_FORMAT);
-
 export const emptyProfileForm = (): ProfileForm => ({
   firstName: '',
   lastName: '',
@@ -63,8 +61,6 @@ export const emptyProfileForm = (): ProfileForm => ({
   emergencyNumber: '',
 });
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-
 export function formOf(profile: UserProfile): ProfileForm {
   const user = profile.user ?? ({} as Partial<UserProfile['user']>);
   const dob = typeof profile.date_of_birth === 'string' ? profile.date_of_birth.slice(0, 10) : '';
@@ -76,20 +72,13 @@ export function formOf(profile: UserProfile): ProfileForm {
     photoLink: user.photo_link || null,
     gender: profile.gender ?? '',
     pronoun: profile.pronoun ?? '',
-    dateOfBirth: DATE.test(dob) ? dob : '',
+    dateOfBirth: isDay(dob) ? dob : '',
     phoneNumber: profile.phone_number || '+1',
     heardFrom: profile.heard_from ?? '',
     emergencyName: profile.emergency_contact_name ?? '',
     emergencyRelation: profile.emergency_contact_relation ?? '',
     emergencyNumber: profile.emergency_contact_number || '+1',
   };
-}
-
-/** "YYYY-MM-DD" shown as "MM/DD/YYYY": the same calendar day in every time zone. */
-export function shownDate(date: string): string {
-  if (!DATE.test(date)) return '';
-  const [year, month, day] = date.split('-');
-  return `${month}/${day}/${year}`;
 }
 
 /** The number as the server takes it: "+" in front, or null for 3 characters or fewer. */

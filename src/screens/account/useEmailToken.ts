@@ -1,7 +1,7 @@
 // The flow the e-mail screens share: ask for a mailed token, then send it back.
 import { useState } from 'react';
 
-import { isAnswer, isServerError, failureText } from '@/api/results';
+import { failureText, isServerError, refused, saved } from '@/api/results';
 import type { ApiResult } from '@/api/types';
 import type { MessageBody, UserInfo } from '@/api/user.types';
 import { UserApi } from '@/api/UserApi';
@@ -15,13 +15,12 @@ import { ShowMessage } from '@/utils/toast';
 type Ask = () => Promise<ApiResult<MessageBody>>;
 type Check = (body: { token: string }) => Promise<ApiResult<MessageBody>>;
 
-const isDone = (result: ApiResult<unknown>) =>
-  isAnswer(result) && (result.status === 200 || result.status === 201);
+const isDone = (result: ApiResult<unknown>) => saved(result);
 
 /** Whether the token was mailed; a stage build also takes a 400 (its server mails nothing). */
 function tokenRequested(result: ApiResult<MessageBody>): boolean {
   if (isDone(result)) return true;
-  if (isAnswer(result) && result.status === 400 && config.BUILD_TYPE === 'stage') return true;
+  if (refused(result) && config.BUILD_TYPE === 'stage') return true;
   ShowMessage(failureText(result, 'Error occurred!'));
   return false;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { UserApi } from '@/api';
-import { isAnswer } from '@/api/results';
+import { succeeded } from '@/api/results';
 
 import { normalisePhone } from './profileForm';
 
@@ -20,7 +20,7 @@ export function useLivePhoneCheck(value: string): string | null {
     const timer = setTimeout(() => {
       void UserApi.validatedMobileNumber({ phone_number: normalisePhone(value) ?? undefined }).then(
         (result) => {
-          if (!current || !isAnswer(result) || result.status !== 200) return;
+          if (!current || !succeeded(result)) return;
           const { is_valid: valid, message } = result.data ?? { is_valid: false };
           setError(valid === true ? null : message || 'Invalid number');
         },

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { routeNames } from '@/navigation/routeNames';
 import type { OnboardingStackScreenProps } from '@/navigation/types';
+import { onAppleButtonPress, onFacebookButtonPress, onGoogleButtonPress } from '@/session/signIn';
 import { color } from '@/utils/colors';
-import { onAppleButtonPress, onFacebookButtonPress, onGoogleButtonPress } from '@/utils/signIn';
 
 import { AuthLanding, type Provider } from './components/AuthLanding';
 import { BackArrow } from './components/BackArrow';

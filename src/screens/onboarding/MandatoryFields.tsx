@@ -1,10 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isServerError } from '@/api/results';
 import { UserApi } from '@/api/UserApi';
+import { BirthDateField } from '@/components/BirthDateField';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
+import { LogOutDialog } from '@/components/LogOutDialog';
 import { Loading } from '@/components/screen/Loading';
 import { Screen } from '@/components/screen/Screen';
 import { Text } from '@/components/text/FixedText';
@@ -12,14 +14,15 @@ import { actionTypes } from '@/context/actionTypes';
 import { useUser } from '@/context/UserContext';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
-import { isOldEnough } from '@/navigation/useValidateDob';
 import { hideSplash } from '@/platform/splash';
-import { dayjs } from '@/utils/dates';
+import { logOut } from '@/session/logOut';
+import { useSessionReset } from '@/session/sessionReset';
+import { color } from '@/utils/colors';
+import { deviceToday, isOldEnough } from '@/utils/dates';
 import { fonts } from '@/utils/fonts';
 import { ShowMessage } from '@/utils/toast';
 import { windowHeight } from '@/utils/window';
 
-import { BirthDatePicker } from './components/BirthDatePicker';
 import { NameField } from './components/NameField';
 import {
   mandatoryFieldsBody,
@@ -30,15 +33,21 @@ import {
 
 type Props = MainStackScreenProps<'MANDATORY_FIELDS'>;
 
+const SAVE_BOTTOM = windowHeight > 667 ? 50 : 35;
+const SAVE_ROOM = SAVE_BOTTOM + 70;
+
 /** Asks a signed-in user for the name or birth date the profile lacks, and saves them. */
 export function MandatoryFields({ navigation }: Props) {
   const { userData, dispatch } = useUser();
   const [firstName, setFirstName] = useState(userData?.first_name ?? '');
   const [lastName, setLastName] = useState(userData?.last_name ?? '');
-  const [today] = useState(() => dayjs().startOf('day').toDate());
+  const [today] = useState(deviceToday);
   const [chosenDate, setChosenDate] = useState(today);
   const [busy, setBusy] = useState(false);
-  const saved = useRef(false);
+  const [logOutShown, setLogOutShown] = useState(false);
+  const resetSession = useSessionReset();
+  // Saved or logged out: the screen may go.
+  const mayLeave = useRef(false);
 
   const askName = nameMissing(userData?.first_name) || nameMissing(userData?.last_name);
   const askDate = !isOldEnough(userData?.date_of_birth);
@@ -58,7 +67,7 @@ export function MandatoryFields({ navigation }: Props) {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (incomplete && !saved.current) event.preventDefault();
+        if (incomplete && !mayLeave.current) event.preventDefault();
       }),
     [navigation, incomplete],
   );
@@ -81,16 +90,22 @@ export function MandatoryFields({ navigation }: Props) {
     if (user && !isServerError(user))
       dispatch({ type: actionTypes.SET_USER_INFO, payload: { ...user } });
     setBusy(false);
-    saved.current = true;
+    mayLeave.current = true;
     // Back to the tabs already below in the stack, not a second copy of them.
     navigation.popTo(routeNames.TAB_NAVIGATOR);
+  };
+
+  const endSession = () => {
+    setLogOutShown(false);
+    mayLeave.current = true;
+    void logOut({ dispatch, navigation, resetSession });
   };
 
   if (busy) return <Loading />;
 
   return (
     <Screen testID="mandatory-fields-screen">
-      <View style={styles.body}>
+      <ScrollView contentContainerStyle={styles.body}>
         {askName ? (
           <>
             <Text accessibilityRole="header" style={styles.title}>
@@ -120,28 +135,53 @@ export function MandatoryFields({ navigation }: Props) {
               When is your birthdate?
             </Text>
             <Text style={styles.line}>This won’t be shared without your permission.</Text>
-            <BirthDatePicker
+            <BirthDateField
+              look="wheel"
               value={chosenDate}
               onChange={setChosenDate}
-              maximumDate={today}
+              latest={today}
               testID="mandatory-birthdate-input"
             />
           </>
         ) : null}
-      </View>
+        {/* A way out for whoever cannot complete the form; back stays blocked. */}
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Log Out"
+          onPress={() => setLogOutShown(true)}
+          style={styles.logOut}
+          testID="mandatory-logout-button"
+        >
+          <Text style={styles.logOutText}>Log Out</Text>
+        </TouchableOpacity>
+      </ScrollView>
       <PrimaryButton
         text="Save"
-        bottom={windowHeight > 667 ? 50 : 35}
+        bottom={SAVE_BOTTOM}
         onPress={() => void save()}
         testID="mandatory-save-press"
+      />
+      <LogOutDialog
+        visible={logOutShown}
+        onYes={endSession}
+        onNo={() => setLogOutShown(false)}
+        testID="mandatory-logout-dialog"
       />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 24, paddingTop: 60 },
+  // Room below for the Save button, which stands over the bottom of the frame.
+  body: { paddingHorizontal: 24, paddingTop: 60, paddingBottom: SAVE_ROOM },
   title: { fontFamily: fonts.semiBold, fontSize: 24, textAlign: 'center', marginTop: 24 },
   line: { fontFamily: fonts.regular, fontSize: 14, textAlign: 'center', marginTop: 8 },
   names: { flexDirection: 'row', gap: 10, marginTop: 16 },
+  logOut: { alignSelf: 'center', marginTop: 32, paddingHorizontal: 16, paddingVertical: 10 },
+  logOutText: {
+    color: color.grey,
+    fontFamily: fonts.medium,
+    fontSize: 16,
+    textDecorationLine: 'underline',
+  },
 });

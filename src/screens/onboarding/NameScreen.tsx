@@ -1,21 +1,20 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BirthDateField } from '@/components/BirthDateField';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { Text } from '@/components/text/FixedText';
 import { routeNames } from '@/navigation/routeNames';
 import type { OnboardingStackScreenProps } from '@/navigation/types';
-import { isOldEnough } from '@/navigation/useValidateDob';
 import { color } from '@/utils/colors';
 import { constant } from '@/utils/constants';
-import { DATE_FORMAT, dayjs } from '@/utils/dates';
+import { deviceToday, isOldEnough } from '@/utils/dates';
 import { fonts } from '@/utils/fonts';
 import { storeData } from '@/utils/storage';
 import { ShowMessage } from '@/utils/toast';
 import { windowHeight, windowWidth } from '@/utils/window';
 
 import { BackArrow } from './components/BackArrow';
-import { BirthDatePicker } from './components/BirthDatePicker';
 import { LogInLine } from './components/LogInLine';
 import { isTallScreen } from './onboardingLayout';
 import { onboardingKeys } from './storageKeys';
@@ -26,8 +25,7 @@ const large = windowHeight >= 667;
 
 /** Asks a new user's birth date and turns away anyone under 13. */
 export function NameScreen({ navigation }: Props) {
-  // Local midnight today; the wheel changes only the day, so a 13th birthday today passes.
-  const [today] = useState(() => dayjs().startOf('day').toDate());
+  const [today] = useState(deviceToday);
   const [chosen, setChosen] = useState(today);
 
   useEffect(() => {
@@ -39,7 +37,7 @@ export function NameScreen({ navigation }: Props) {
       ShowMessage('You must be 13 years or older to proceed');
       return;
     }
-    await storeData(constant.DOB, dayjs(chosen).format(DATE_FORMAT));
+    await storeData(constant.DOB, chosen);
     navigation.navigate(routeNames.ONBOARDING_SIGNUP);
   };
 
@@ -49,10 +47,11 @@ export function NameScreen({ navigation }: Props) {
         When is your birthdate?
       </Text>
       <Text style={styles.line}>This won’t be shared without your permission.</Text>
-      <BirthDatePicker
+      <BirthDateField
+        look="wheel"
         value={chosen}
         onChange={setChosen}
-        maximumDate={today}
+        latest={today}
         testID="onboarding-name-birthdate-input"
       />
       <Text style={[styles.note, !isTallScreen && styles.noteFixed]}>

@@ -10,7 +10,7 @@ import { routeNames } from '@/navigation/routeNames';
 import type { OnboardingStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
 import { constant } from '@/utils/constants';
-import { dayjs } from '@/utils/dates';
+import { dateText } from '@/utils/dates';
 import { fonts } from '@/utils/fonts';
 import { getData, storeData } from '@/utils/storage';
 import { ShowMessage } from '@/utils/toast';
@@ -33,7 +33,7 @@ export function PlungeOrExploreScreen({ navigation }: Props) {
   useEffect(() => {
     void (async () => {
       const privacy = await getData(onboardingKeys.PRIVACY);
-      void storeData(constant.DAILY_PLUNGING_KEY, dayjs().format());
+      void storeData(constant.DAILY_PLUNGING_KEY, dateText());
       dispatch({ type: actionTypes.SET_PRIVACY_POPUP_VISIBILITY, payload: !!privacy });
     })();
   }, [dispatch]);

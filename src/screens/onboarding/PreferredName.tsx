@@ -5,10 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { Text } from '@/components/text/FixedText';
 import type { OnboardingStackScreenProps } from '@/navigation/types';
+import { onAppleButtonPress, onFacebookButtonPress, onGoogleButtonPress } from '@/session/signIn';
 import { color } from '@/utils/colors';
 import { constant } from '@/utils/constants';
 import { fonts } from '@/utils/fonts';
-import { onAppleButtonPress, onFacebookButtonPress, onGoogleButtonPress } from '@/utils/signIn';
 import { storeData } from '@/utils/storage';
 import { ShowMessage } from '@/utils/toast';
 

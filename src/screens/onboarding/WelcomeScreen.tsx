@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { AppUpdateModal } from '@/app/update/AppUpdateModal';
+import { CheckVersion } from '@/app/update/CheckVersion';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { Text } from '@/components/text/FixedText';
 import { actionTypes } from '@/context/actionTypes';
 import { useUser } from '@/context/UserContext';
 import { routeNames } from '@/navigation/routeNames';
 import type { OnboardingStackScreenProps } from '@/navigation/types';
-import { AppUpdateModal } from '@/navigation/update/AppUpdateModal';
-import { CheckVersion } from '@/navigation/update/CheckVersion';
 import { hideSplash } from '@/platform/splash';
 import { fonts } from '@/utils/fonts';
 import { getData } from '@/utils/storage';

@@ -1,13 +1,13 @@
-import { isAnswer } from '@/api/results';
+import { saved } from '@/api/results';
 import type { ApiResult } from '@/api/types';
 import type { UserProfileUpdate } from '@/api/user.types';
-import { isOldEnough } from '@/navigation/useValidateDob';
-import { DATE_FORMAT, dayjs } from '@/utils/dates';
+import { isOldEnough } from '@/utils/dates';
 
 export type MandatoryDraft = {
   firstName: string;
   lastName: string;
-  chosenDate: Date;
+  /** The day chosen on the wheel, "YYYY-MM-DD". */
+  chosenDate: string;
   /** The date of birth on the user's record. */
   recordDob: string | null | undefined;
 };
@@ -28,14 +28,13 @@ export function mandatoryFieldsBody(draft: MandatoryDraft): UserProfileUpdate {
     user: { first_name: draft.firstName, last_name: draft.lastName },
   };
   if (!isOldEnough(draft.recordDob)) {
-    body.date_of_birth = dayjs(draft.chosenDate).format(DATE_FORMAT);
+    body.date_of_birth = draft.chosenDate;
   }
   return body;
 }
 
 /** Only 200 and 201 count as saved. */
-export const savedStatus = (result: ApiResult<unknown>): boolean =>
-  isAnswer(result) && (result.status === 200 || result.status === 201);
+export const savedStatus = (result: ApiResult<unknown>): boolean => saved(result);
 
 /** A name the record lacks, as an empty text or not at all. */
 export const nameMissing = (name: unknown): boolean => typeof name !== 'string' || name === '';

@@ -6,6 +6,8 @@ import { ContentApi, IntakeFormApi, TherapyApi, UserApi } from '@/api';
 import { bodyOf, isServerError } from '@/api/results';
 import type { Appointment } from '@/api/therapy.types';
 import type { SoloPlungeEntry, UserPlunges } from '@/api/user.types';
+import { AppUpdateModal } from '@/app/update/AppUpdateModal';
+import { CheckVersion } from '@/app/update/CheckVersion';
 import { SoloPlungesCard } from '@/components/cards/SoloPlungesCard';
 import { Screen } from '@/components/screen';
 import { Skeleton } from '@/components/Skeleton';
@@ -17,8 +19,6 @@ import { useTherapyIndex } from '@/context/TherapyIndexContext';
 import { useUser } from '@/context/UserContext';
 import { routeNames } from '@/navigation/routeNames';
 import type { TabScreenProps } from '@/navigation/types';
-import { AppUpdateModal } from '@/navigation/update/AppUpdateModal';
-import { CheckVersion } from '@/navigation/update/CheckVersion';
 import {
   getPushToken,
   onForegroundMessage,

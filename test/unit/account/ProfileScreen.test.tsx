@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { UserProfile } from '@/api/user.types';
@@ -88,8 +88,8 @@ describe('ProfileScreen form', () => {
     await renderProfile();
     fireEvent.press(screen.getByRole('button', { name: 'Gender: Woman' }));
     fireEvent.press(screen.getByRole('button', { name: 'Pronouns: Select pronouns' }));
-    expect(screen.queryByRole('button', { name: 'Non Binary' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'They/Them' }));
+    expect(screen.queryByRole('radio', { name: 'Non Binary' })).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'They/Them' }));
     expect(screen.getByRole('button', { name: 'Pronouns: They/Them' })).toBeTruthy();
   });
 });
@@ -181,9 +181,7 @@ describe('ProfileScreen phone check', () => {
     withProfile(fullProfile());
     await renderProfile();
     fireEvent.changeText(input('Phone Number'), '+1 416 555');
-    expect(
-      await screen.findByText('Enter a valid phone number.', {}, { timeout: 2000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Enter a valid phone number.')).toBeTruthy();
     const toasts = watchToasts();
     save();
     expect(toasts()).toEqual(['Enter a valid phone number.']);
@@ -195,11 +193,21 @@ describe('ProfileScreen phone check', () => {
     // The main number's own check after the load is not part of this case.
     const all = watchPhoneChecks();
     const emergency = () => all.filter((number) => number !== '+14165550123');
-    fireEvent.changeText(input('Emergency Contact'), '+1 416 555 01');
-    fireEvent.changeText(input('Emergency Contact'), '+1 416 555 0199');
-    await waitFor(() => expect(emergency()).toEqual(['+14165550199']), { timeout: 2000 });
-    await new Promise((resolve) => setTimeout(resolve, 900));
-    expect(emergency()).toEqual(['+14165550199']);
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      const pass = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+      fireEvent.changeText(input('Emergency Contact'), '+1 416 555 01');
+      await pass(799);
+      fireEvent.changeText(input('Emergency Contact'), '+1 416 555 0199');
+      await pass(799);
+      expect(emergency()).toEqual([]);
+      await pass(1);
+      await waitFor(() => expect(emergency()).toEqual(['+14165550199']));
+      await pass(2000);
+      expect(emergency()).toEqual(['+14165550199']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

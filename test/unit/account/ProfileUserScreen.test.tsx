@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
 
 import { routeNames } from '@/navigation/routeNames';
 import { accountLinks } from '@/screens/account/accountLinks';
@@ -53,6 +54,11 @@ describe('ProfileUserScreen', () => {
     expect(records.info.name).toBe(' Ro H ');
     expect(fakeStorage.data.get('NAME_KEY')).toBe(' Ro H ');
     expect(toasts()).toEqual(['Congratulations! Your username has been updated.']);
+    // Light grey with black text, in the middle of the screen rather than at the bottom.
+    expect(jest.mocked(Toast.show).mock.calls.at(-1)?.[0]).toMatchObject({
+      position: 'top',
+      props: { backgroundColor: '#EDEDED', textColor: '#000000' },
+    });
     expect(nameInput().props.editable).toBe(false);
   });
 
@@ -64,8 +70,12 @@ describe('ProfileUserScreen', () => {
     });
     renderProfileUser();
     edit('   ');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(writes).toBe(0);
+    expect(nameInput().props.editable).toBe(true);
+    // A name after it: the one write the server sees is that name's.
+    fireEvent.changeText(nameInput(), 'Ro');
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(nameInput().props.editable).toBe(false));
+    expect(writes).toBe(1);
     server.events.removeAllListeners();
   });
 

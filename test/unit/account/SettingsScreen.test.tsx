@@ -3,8 +3,8 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ComponentProps, ComponentType } from 'react';
 
 import { routeNames } from '@/navigation/routeNames';
-import { SessionResetContext } from '@/navigation/sessionReset';
 import { SettingsScreen } from '@/screens/account/SettingsScreen';
+import { SessionResetContext } from '@/session/sessionReset';
 import { config } from '@/utils/config';
 
 import { fakeApple } from '../../fakes/appleSignIn';
@@ -95,7 +95,8 @@ describe('SettingsScreen menu', () => {
     await settled();
     expect(screen.getByText('Email is verified')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Verify' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Email is verified' })).toBeNull();
+    // The e-mail row takes no touch, and says so.
+    expect(screen.getByRole('button', { name: 'Email is verified' })).toBeDisabled();
   });
 
   it('stores "Settings" as the alerts screen return route before opening it', async () => {

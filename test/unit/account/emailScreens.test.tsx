@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { routeNames } from '@/navigation/routeNames';
@@ -18,7 +18,7 @@ const V3 = `${API_BASE}api/v3`;
 function renderFrom(Screen: typeof EmailTokenScreen | typeof EmailChangeScreen, name: string) {
   // Opened from a screen below, so going back has somewhere to land.
   const rendered = renderScreen(() => null, { name: 'BELOW', routes: { [name]: Screen } });
-  rendered.navigation.navigate(name);
+  act(() => rendered.navigation.navigate(name));
   return rendered;
 }
 

@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { loadMainNavigator } from '@/navigation/loadMainNavigator';
 import { Navigator } from '@/navigation/Navigator';
 import { routeNames } from '@/navigation/routeNames';
 
@@ -16,6 +17,10 @@ jest.mock('react-native-keyboard-controller', () =>
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+// The signed-in half of the app loads once per file, here, so a query's wait covers the app's
+// start and not the first load (and compiling) of the main stack's modules.
+beforeAll(() => loadMainNavigator());
+
 describe('log-out through the root navigator', () => {
   it('leaves the main stack for the welcome screen with the device storage empty', async () => {
     fakeAuth.signIn({ uid: 'leaving-user', email: 'leaving@example.test' });
@@ -29,7 +34,7 @@ describe('log-out through the root navigator', () => {
       </NavigationContainer>,
     );
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(routeNames.HOME));
-    navigation.navigate(routeNames.MAIN_ROUTE, { screen: routeNames.SETTINGS });
+    act(() => navigation.navigate(routeNames.MAIN_ROUTE, { screen: routeNames.SETTINGS }));
     fireEvent.press(await screen.findByRole('button', { name: 'Log Out' }));
     fireEvent.press(screen.getByRole('button', { name: 'Yes, logout' }));
     await waitFor(() =>

@@ -175,13 +175,15 @@ describe('DailyReminderScreen', () => {
   });
 
   function renderReminder(param: string, reminders: NotificationState = {}) {
-    return renderScreen(DailyReminderScreen, {
-      name: routeNames.DAILY_REMINDER,
-      params: { param },
+    // Opened from a screen below, so the way back after a save has somewhere to land.
+    const rendered = renderScreen(() => null, {
+      name: 'PREVIOUS',
       seed: (stores) =>
         stores.notification({ type: 'GET_API_NOTIFICATION_DATA', payload: reminders }),
-      routes: { PREVIOUS: () => null },
+      routes: { [routeNames.DAILY_REMINDER]: DailyReminderScreen },
     });
+    act(() => rendered.navigation.navigate(routeNames.DAILY_REMINDER, { param }));
+    return rendered;
   }
 
   /** The entry each wheel shows, as the platform's picker is told it. */
@@ -206,12 +208,18 @@ describe('DailyReminderScreen', () => {
   });
 
   it('starts from the stored time and keeps it', async () => {
-    const morning = dayjs.tz('2026-05-04 07:45', 'YYYY-MM-DD HH:mm', 'America/Toronto').unix();
-    renderReminder('Morning', { morning_status: false, morning_time: morning });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
-    });
-    expect(shown()).toEqual(['7', '45', 'AM']);
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      const morning = dayjs.tz('2026-05-04 07:45', 'YYYY-MM-DD HH:mm', 'America/Toronto').unix();
+      renderReminder('Morning', { morning_status: false, morning_time: morning });
+      expect(shown()).toEqual(['7', '45', 'AM']);
+      await act(async () => {
+        jest.advanceTimersByTime(600);
+      });
+      expect(shown()).toEqual(['7', '45', 'AM']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('saves what the pickers show, turns the slot on and keeps the other slots', async () => {
@@ -229,6 +237,7 @@ describe('DailyReminderScreen', () => {
       { ...stored, afternoon_status: true, afternoon_time: time, fcm_token: 'push-token' },
     ]);
     expect(toasts()).toEqual(['Updated Successfully!']);
+    await waitFor(() => expect(screen.queryByTestId('daily-reminder-screen')).toBeNull());
   });
 
   it('keeps the store as it was and stays when the save fails', async () => {
@@ -251,5 +260,6 @@ describe('DailyReminderScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(bodies).toHaveLength(1));
     expect(fakeMessaging.calls.map((call) => call.op)).toContain('requestNotificationPermission');
+    await waitFor(() => expect(screen.queryByTestId('daily-reminder-screen')).toBeNull());
   });
 });

@@ -15,7 +15,7 @@ describe('BasicHeader', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('header')).toHaveTextContent('');
+    expect(screen.getByRole('heading')).toHaveTextContent('');
   });
 
   type Right = NonNullable<Parameters<typeof BasicHeader>[0]['rightComponent']>;
@@ -32,7 +32,7 @@ describe('BasicHeader', () => {
         rightComponent={{ ...right, onPress: onAction }}
       />,
     );
-    expect(screen.getByRole('header')).toHaveTextContent('Profile');
+    expect(screen.getByRole('heading')).toHaveTextContent('Profile');
     const buttons = screen.getAllByRole('button');
     if (actionName === null) {
       expect(buttons).toHaveLength(1);
@@ -78,7 +78,7 @@ describe('TabBar', () => {
 
   it('labels tabs by tabBarLabel, then title, then route name, and marks the focused one', () => {
     renderBar();
-    const tabs = screen.getAllByRole('button');
+    const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.accessibilityState?.selected ?? false)).toEqual([
       true,
       false,

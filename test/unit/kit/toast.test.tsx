@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { ToastHost } from '@/components/ToastHost';
 import { ShowMessage } from '@/utils/toast';
+import { windowHeight } from '@/utils/window';
 
 import { styleOf } from './renderKit';
 
@@ -42,5 +43,18 @@ describe('ShowMessage', () => {
 
     fireEvent.press(screen.getByRole('alert'));
     expect(hide).toHaveBeenCalled();
+  });
+
+  it('stands in the middle of the window when a screen asks for it', () => {
+    const show = jest.spyOn(Toast, 'show');
+    render(<ToastHost />);
+    act(() => ShowMessage('Done', '#EDEDED', '#000000', null, 'middle'));
+
+    const options = show.mock.calls.at(-1)?.[0];
+    expect(options).toMatchObject({ position: 'top', autoHide: true });
+    const offset = options?.topOffset ?? 0;
+    // Centred on the window, give or take the notice's own half height.
+    expect(Math.abs(offset - windowHeight / 2)).toBeLessThan(40);
+    expect(styleOf(screen.getByRole('alert'))).toMatchObject({ backgroundColor: '#EDEDED' });
   });
 });

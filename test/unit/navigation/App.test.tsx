@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { loadMainNavigator } from '@/navigation/loadMainNavigator';
+
 import { fakeAnalytics } from '../../fakes/analytics';
 import { fakeCardEntry } from '../../fakes/cardEntry';
 import { fakeConnectivity } from '../../fakes/connectivity';
@@ -10,6 +12,10 @@ import { renderApp, signInUser } from '../../render';
 // the onboarding screens' libraries.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/navigation/OnboardingNavigator', () => require('./onboardingStub'));
+
+// The signed-in half of the app loads once per file, here, so a query's wait covers the app's
+// start and not the first load (and compiling) of the main stack's modules.
+beforeAll(() => loadMainNavigator());
 
 describe('App', () => {
   it('shows the offline screen while offline and the first route once connected', async () => {
@@ -56,5 +62,5 @@ describe('App', () => {
 });
 
 function fireTab(label: string) {
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(screen.getByRole('tab', { name: label }));
 }

@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { SESSION_ENDED_TEXT } from '@/navigation/useSessionEnd';
-import * as signIn from '@/utils/signIn';
+import { loadMainNavigator } from '@/navigation/loadMainNavigator';
+import * as tokenExchange from '@/session/tokenExchange';
+import { SESSION_ENDED_TEXT } from '@/session/useSessionEnd';
 
 import { fakeAuth } from '../../fakes/auth';
 import { server } from '../../msw';
@@ -13,6 +14,10 @@ import { API_BASE } from '../../stand-in/base';
 // the onboarding screens' libraries.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/navigation/OnboardingNavigator', () => require('./onboardingStub'));
+
+// The signed-in half of the app loads once per file, here, so a query's wait covers the app's
+// start and not the first load (and compiling) of the main stack's modules.
+beforeAll(() => loadMainNavigator());
 
 const exchange = `${API_BASE}api/v3/halcyra/fauth`;
 
@@ -37,7 +42,7 @@ describe('Navigator start-up', () => {
     renderApp();
 
     expect(await screen.findByTestId('today-screen')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'TODAY' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'TODAY' })).toBeOnTheScreen();
     expect(screen.queryByTestId('onboarding-welcome-screen')).not.toBeOnTheScreen();
   });
 
@@ -60,11 +65,11 @@ describe('Navigator start-up', () => {
     ['Firebase gives no ID token', () => fakeAuth.setIdToken(null)],
     [
       'the exchange rejects',
-      () => jest.spyOn(signIn, 'updateJwtToken').mockRejectedValue(new Error('boom')),
+      () => jest.spyOn(tokenExchange, 'updateJwtToken').mockRejectedValue(new Error('boom')),
     ],
     [
       'the exchange ends without an outcome',
-      () => jest.spyOn(signIn, 'updateJwtToken').mockResolvedValue(undefined),
+      () => jest.spyOn(tokenExchange, 'updateJwtToken').mockResolvedValue(undefined),
     ],
   ])('never keeps the splash up when %s: the failure branch', async (_, arrange) => {
     arrange();

@@ -86,10 +86,10 @@ describe('the tab navigator', () => {
     renderNavigator(TabNavigator);
     expect(await screen.findByTestId('today-screen')).toBeOnTheScreen();
     for (const label of ['TODAY', 'EXPLORE', 'THERAPY', 'MY JOURNEY']) {
-      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+      expect(screen.getByRole('tab', { name: label })).toBeOnTheScreen();
     }
 
-    fireEvent.press(screen.getByRole('button', { name: 'EXPLORE' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'EXPLORE' }));
     expect(await screen.findByTestId('library-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('today-screen')).not.toBeOnTheScreen();
   });
@@ -105,13 +105,13 @@ describe('the tab navigator', () => {
     renderNavigator(TabNavigator);
     await screen.findByTestId('today-screen');
 
-    fireEvent.press(screen.getByRole('button', { name: 'THERAPY' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'THERAPY' }));
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     expect(await screen.findByTestId('pending-RECOMMENDATION')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'TODAY' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'TODAY' }));
     await screen.findByTestId('today-screen');
-    fireEvent.press(screen.getByRole('button', { name: 'THERAPY' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'THERAPY' }));
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     await screen.findByTestId('pending-RECOMMENDATION');
     expect(loads).toHaveBeenCalledTimes(2);

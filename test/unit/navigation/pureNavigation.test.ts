@@ -1,11 +1,11 @@
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 import { Animated } from 'react-native';
 
+import { isVersionLower } from '@/app/update/isVersionLower';
 import { forSlide } from '@/navigation/forSlide';
 import { profileIncomplete } from '@/navigation/profileIncomplete';
 import { therapyFirstRoute } from '@/navigation/therapyFirstRoute';
-import { isVersionLower } from '@/navigation/update/isVersionLower';
-import { useValidateDob } from '@/navigation/useValidateDob';
+import { useValidateDob } from '@/utils/dates';
 
 type Readable = { __getValue(): number };
 

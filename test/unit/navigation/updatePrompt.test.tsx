@@ -4,15 +4,16 @@ import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 
 import type { VersionSettings } from '@/api/user.types';
-import { useUser } from '@/context/UserContext';
-import type { AppUpdateInfo } from '@/context/userReducer';
-import { routeNames } from '@/navigation/routeNames';
-import { AppUpdateModal } from '@/navigation/update/AppUpdateModal';
+import { AppUpdate } from '@/app/update/AppUpdate';
+import { AppUpdateModal } from '@/app/update/AppUpdateModal';
 import {
   CheckVersion,
   LAST_CANCEL_UPDATE_KEY,
   type UpdateNavigation,
-} from '@/navigation/update/CheckVersion';
+} from '@/app/update/CheckVersion';
+import { useUser } from '@/context/UserContext';
+import type { AppUpdateInfo } from '@/context/userReducer';
+import { routeNames } from '@/navigation/routeNames';
 import { dayjs } from '@/utils/dates';
 
 import { fakeAppVersion } from '../../fakes/appVersion';
@@ -38,25 +39,34 @@ function answerSettings(body: object) {
   server.use(http.get(`${API_BASE}api/v3/setting`, () => HttpResponse.json(body)));
 }
 
+/** The check the screen below started, for a test to wait on its end. */
+let running: Promise<void> | undefined;
+
 /** A screen that runs the check once when it opens, as the welcome and Today screens do. */
 function Checking() {
   const store = useUser();
   const navigation = useNavigation<UpdateNavigation>();
   useEffect(() => {
-    void CheckVersion(navigation, store);
+    running = CheckVersion(navigation, store);
     // Once per mount, like the calling screens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return null;
 }
 
+/** Draws the checking screen and waits until its check has ended, whatever it found. */
+async function renderChecking() {
+  running = undefined;
+  const rendered = renderScreen(Checking, { probes: [routeNames.APP_UPDATE] });
+  await waitFor(() => expect(running).toBeDefined());
+  await act(() => running);
+  return rendered;
+}
+
 async function check(version: string, body: object = settings) {
   fakeAppVersion.setVersion(version);
   answerSettings(body);
-  const rendered = renderScreen(Checking, { probes: [routeNames.APP_UPDATE] });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  const rendered = await renderChecking();
   return {
     notice: rendered.stores.current.user.userData?.appUpdate,
     route: currentRouteName(rendered.navigation),
@@ -130,10 +140,7 @@ describe('CheckVersion', () => {
   it('ends quietly when the settings cannot be had', async () => {
     server.use(http.get(`${API_BASE}api/v3/setting`, () => HttpResponse.error()));
     fakeAppVersion.setVersion('1.0.0');
-    const rendered = renderScreen(Checking, { probes: [routeNames.APP_UPDATE] });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    const rendered = await renderChecking();
     expect(rendered.stores.current.user.userData?.appUpdate).toBeUndefined();
   });
 
@@ -199,4 +206,19 @@ describe('AppUpdateModal', () => {
       expect(screen.getByText('Alert!')).toBeOnTheScreen();
     },
   );
+});
+
+describe('AppUpdate', () => {
+  it('draws the prompt, titled as a heading, over the welcome background picture', async () => {
+    renderScreen(AppUpdate, {
+      user: { appUpdate: { msg: 'Update now.', isForceUpdate: true, isSoftUpdate: false } },
+    });
+    expect(await screen.findByRole('heading', { name: 'Alert!' })).toBeOnTheScreen();
+    const background = screen.getByTestId('update-background', { includeHiddenElements: true });
+    expect(background.props.source).toEqual(
+      expect.objectContaining({ testUri: '../../../src/assets/welcome/welcome_bg.png' }),
+    );
+    // A picture of decoration only: assistive technology passes over it.
+    expect(screen.queryByTestId('update-background')).toBeNull();
+  });
 });

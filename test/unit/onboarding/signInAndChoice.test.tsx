@@ -8,6 +8,7 @@ import {
   PLUNGE_LOAD_FAILED,
   PlungeOrExploreScreen,
 } from '@/screens/onboarding/PlungeOrExploreScreen';
+import { feelingCheckin } from '@/utils/feelingCheckin';
 
 import { fakeAuth } from '../../fakes/auth';
 import { fakeGoogle } from '../../fakes/googleSignIn';
@@ -91,6 +92,11 @@ describe('the Plunge-or-explore choice', () => {
   it('looking around replaces onboarding with the main stack, loading nothing', async () => {
     renderChoice();
     await waitFor(() => expect(fakeStorage.data.has('daily_plunging')).toBe(true));
+    // Kept in the long text form, which the daily check-in gate reads as today.
+    expect(fakeStorage.data.get('daily_plunging')).toMatch(
+      /^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}$/,
+    );
+    expect(await feelingCheckin()).toBe(false);
 
     fireEvent.press(screen.getByRole('button', { name: 'I’d Like To Look Around First!' }));
 

@@ -38,13 +38,13 @@ export function OptionPicker<Value extends string>({
 }: OptionPickerProps<Value>) {
   const chosen = options.find((option) => option.value === value);
   const list = open ? (
-    <View style={styles.list} testID={`${testID}-list`}>
+    <View role="radiogroup" aria-label={label} style={styles.list} testID={`${testID}-list`}>
       {options.map((option) => (
         <TouchableOpacity
           key={option.value}
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={option.label}
-          accessibilityState={{ selected: option.value === value }}
+          aria-checked={option.value === value}
           onPress={() => {
             onChange(option.value);
             onToggle();
@@ -66,7 +66,7 @@ export function OptionPicker<Value extends string>({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${chosen?.label ?? placeholder}`}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={[fieldStyles.box, styles.field]}
         testID={`${testID}-button`}

@@ -18,9 +18,20 @@ export function ProfilePhoto({ photoLink, onUpload, onRemove }: ProfilePhotoProp
     <View style={styles.block}>
       <View style={styles.circle} testID="profile-photo">
         {photoLink ? (
-          <OnlineImage imageUrl={photoLink} width={115} height={115} resizeMode="cover" />
+          <OnlineImage
+            imageUrl={photoLink}
+            width={115}
+            height={115}
+            resizeMode="cover"
+            alt="Your profile photo"
+          />
         ) : (
-          <LocalImage image={accountPictures.noImg} width={115} height={115} />
+          <LocalImage
+            image={accountPictures.noImg}
+            width={115}
+            height={115}
+            alt="No profile photo"
+          />
         )}
       </View>
       <View style={styles.buttons}>

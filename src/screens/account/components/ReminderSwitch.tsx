@@ -13,6 +13,8 @@ export function ReminderSwitch({ label, value, onPress, disabled, testID }: Remi
   return (
     <Switch
       accessibilityLabel={label}
+      // The web control says its state itself; phones get it from here.
+      accessibilityState={{ checked: value, disabled: disabled === true }}
       value={value}
       disabled={disabled}
       onValueChange={onPress}

@@ -30,20 +30,17 @@ export function SettingsRow({
   last,
   testID,
 }: SettingsRowProps) {
-  const content = (
-    <>
-      <Image source={picture} style={styles.picture} />
-      <Text style={styles.label}>{label}</Text>
-      {afterLabel}
-      <View style={styles.fill} />
-      {right}
-    </>
-  );
   const look = [styles.row, !last && styles.line];
   if (disabled) {
+    // The row takes no touch and says so; what stands at its right end stays its own control.
     return (
       <View style={look} testID={testID}>
-        {content}
+        <View accessible role="button" aria-disabled accessibilityLabel={label} style={styles.main}>
+          <Image source={picture} style={styles.picture} />
+          <Text style={styles.label}>{label}</Text>
+          {afterLabel}
+        </View>
+        {right}
       </View>
     );
   }
@@ -51,11 +48,16 @@ export function SettingsRow({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
+      aria-disabled={false}
       onPress={onPress}
       style={look}
       testID={testID}
     >
-      {content}
+      <Image source={picture} style={styles.picture} />
+      <Text style={styles.label}>{label}</Text>
+      {afterLabel}
+      <View style={styles.fill} />
+      {right}
     </TouchableOpacity>
   );
 }
@@ -66,4 +68,5 @@ const styles = StyleSheet.create({
   picture: { width: 28, height: 28, marginRight: 16 },
   label: { fontFamily: fonts.medium, fontSize: 15, color: color.grey },
   fill: { flex: 1 },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
 });

@@ -3,17 +3,17 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RoundButton } from '@/components/buttons/RoundButton';
+import { KeyboardAwareForm } from '@/components/KeyboardAwareForm';
 import { Text } from '@/components/text/FixedText';
+import { onBasicSignInPress } from '@/session/signIn';
 import { color } from '@/utils/colors';
 import { constant } from '@/utils/constants';
 import { fonts } from '@/utils/fonts';
-import { onBasicSignInPress } from '@/utils/signIn';
 import { storeData } from '@/utils/storage';
 
 import { emailFormError } from '../emailFormChecks';
 
 import { FormField } from './FormField';
-import { KeyboardAwareForm } from './KeyboardAwareForm';
 
 type BasicAuthProps = {
   isSignin: boolean;

@@ -52,7 +52,9 @@ export function IntroCarousel<Slide extends IntroSlide>({
         renderItem={({ item }) => (
           <View style={styles.slide}>
             <Image source={item.picture} resizeMode="contain" style={styles.picture} />
-            <Text style={styles.title}>{item.title}</Text>
+            <Text role="heading" style={styles.title}>
+              {item.title}
+            </Text>
             {layout.showText ? renderText(item) : null}
           </View>
         )}

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { LAST_CANCEL_UPDATE_KEY } from '@/app/update/CheckVersion';
 import { BodyText, BoldText } from '@/components/text';
 import { Text } from '@/components/text/FixedText';
 import { useUser } from '@/context/UserContext';
-import { LAST_CANCEL_UPDATE_KEY } from '@/navigation/update/CheckVersion';
 import { openUrl } from '@/platform/openUrl';
 import { isAndroid } from '@/platform/platformInfo';
 import { color } from '@/utils/colors';
@@ -47,10 +47,18 @@ export function AppUpdateModal() {
   };
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={doNothing}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={doNothing}
+      aria-label="Alert!"
+    >
       <View style={styles.backdrop}>
         <View accessibilityRole="alert" style={styles.card} testID="update-prompt">
-          <BoldText style={styles.title}>Alert!</BoldText>
+          <BoldText role="heading" style={styles.title}>
+            Alert!
+          </BoldText>
           <BodyText style={styles.message}>
             {notice?.msg || 'A newer version is available'}
           </BodyText>

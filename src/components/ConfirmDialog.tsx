@@ -25,10 +25,18 @@ export function ConfirmDialog({
   testID,
 }: ConfirmDialogProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={stay}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={stay}
+      aria-label="Oh, hold up!"
+    >
       <View style={styles.shade}>
         <View accessibilityRole="alert" style={styles.card} testID={testID}>
-          <Text style={styles.title}>Oh, hold up!</Text>
+          <Text role="heading" style={styles.title}>
+            Oh, hold up!
+          </Text>
           <Text style={styles.message}>{message}</Text>
           <View style={styles.buttons}>
             <TouchableOpacity

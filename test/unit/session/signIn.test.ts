@@ -5,30 +5,30 @@ import { ApiClient } from '@/api/ApiClient';
 import { actionTypes } from '@/context/actionTypes';
 import type { UserAction } from '@/context/userReducer';
 import { getIdToken, onAuthStateChanged } from '@/platform/auth';
-import { config } from '@/utils/config';
-import { constant } from '@/utils/constants';
-import { dayjs } from '@/utils/dates';
-import { feelingCheckin } from '@/utils/feelingCheckin';
 import {
   onAppleButtonPress,
   onBasicSignInPress,
   onFacebookButtonPress,
   onGoogleButtonPress,
   PROVIDER_KEY,
-  updateJwtToken,
-} from '@/utils/signIn';
+} from '@/session/signIn';
+import { updateJwtToken } from '@/session/tokenExchange';
+import { config } from '@/utils/config';
+import { constant } from '@/utils/constants';
+import { dateText, dayjs, deviceNow } from '@/utils/dates';
+import { feelingCheckin } from '@/utils/feelingCheckin';
 
-import { fakeAlert } from '../fakes/alert';
-import { fakeApple } from '../fakes/appleSignIn';
-import { fakeAuth } from '../fakes/auth';
-import { fakeFacebook } from '../fakes/facebook';
-import { fakeGoogle } from '../fakes/googleSignIn';
-import { fakePlatform } from '../fakes/platformInfo';
-import { fakeStorage } from '../fakes/storage';
-import { server } from '../msw';
-import { API_BASE } from '../stand-in/base';
-import { getExchangeProfile } from '../stand-in/routes/auth';
-import { issueJwt, makeFireToken } from '../stand-in/session';
+import { fakeAlert } from '../../fakes/alert';
+import { fakeApple } from '../../fakes/appleSignIn';
+import { fakeAuth } from '../../fakes/auth';
+import { fakeFacebook } from '../../fakes/facebook';
+import { fakeGoogle } from '../../fakes/googleSignIn';
+import { fakePlatform } from '../../fakes/platformInfo';
+import { fakeStorage } from '../../fakes/storage';
+import { server } from '../../msw';
+import { API_BASE } from '../../stand-in/base';
+import { getExchangeProfile } from '../../stand-in/routes/auth';
+import { issueJwt, makeFireToken } from '../../stand-in/session';
 
 const EXCHANGE = `${API_BASE}api/v3/halcyra/fauth`;
 const USER_INFO = `${API_BASE}api/v3/halcyra/user/info`;
@@ -45,7 +45,6 @@ const authError = (code: string) => ({ code, message: `Firebase: Error (${code})
 beforeEach(() => {
   toasts = [];
   jest.spyOn(Toast, 'show').mockImplementation(({ text1 }) => void toasts.push(text1 ?? ''));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   ApiClient.clearToken();
 });
 
@@ -343,9 +342,10 @@ describe('updateJwtToken', () => {
       method: 'GET',
       address: 'api/v3/who',
       headers: {},
-      timeout: 1000,
+      timeout: 10_000,
       maxRedirects: 0,
     });
+    expect(auth).not.toBe('unseen');
     return auth !== null;
   };
 
@@ -492,9 +492,21 @@ describe('feelingCheckin', () => {
   it.each([
     ['nothing stored', true, undefined],
     ['yesterday', true, dayjs().subtract(1, 'day').format()],
+    ['yesterday in the long text form', true, dateText(deviceNow().subtract(1, 'day'))],
+    [
+      'the last minute of yesterday',
+      true,
+      dateText(deviceNow().startOf('day').subtract(1, 'minute')),
+    ],
     ['a text that is no date', true, 'soon'],
-    ['earlier today', false, dayjs().startOf('day').format()],
-    ['today in the date text form', false, dayjs().toString()],
+    ['earlier today', false, deviceNow().startOf('day').format()],
+    [
+      'the first second of today in the long text form',
+      false,
+      dateText(deviceNow().startOf('day')),
+    ],
+    ['now in the long text form', false, dateText()],
+    ['today in the UTC text', false, dayjs().toString()],
   ])('with %s: due is %s', async (_, due, value) => {
     if (value !== undefined) fakeStorage.data.set(constant.DAILY_PLUNGING_KEY, value);
 

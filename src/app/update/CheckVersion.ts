@@ -1,11 +1,11 @@
 import { UserApi } from '@/api';
 import { isServerError } from '@/api/results';
 import type { VersionSettings } from '@/api/user.types';
+import { isVersionLower } from '@/app/update/isVersionLower';
 import { actionTypes } from '@/context/actionTypes';
 import type { UserContextValue } from '@/context/UserContext';
 import type { AppUpdateInfo } from '@/context/userReducer';
 import { routeNames } from '@/navigation/routeNames';
-import { isVersionLower } from '@/navigation/update/isVersionLower';
 import { getAppVersion } from '@/platform/appVersion';
 import { isAndroid, isIOS } from '@/platform/platformInfo';
 import { DATE_FORMAT, dayjs, deviceNow, inDeviceZone } from '@/utils/dates';

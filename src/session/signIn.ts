@@ -1,12 +1,5 @@
-// The four sign-in handlers the sign-in screen calls, and the token exchange the root navigator
-// runs for every signed-in Firebase user.
-import { ApiClient } from '@/api/ApiClient';
-import { AuthApi } from '@/api/AuthApi';
-import { isServerError, failureText, isAnswer } from '@/api/results';
-import { UserApi } from '@/api/UserApi';
-import { actionTypes } from '@/context/actionTypes';
-import type { UserAction } from '@/context/userReducer';
-import { showSystemNotice } from '@/platform/alert';
+// The four sign-in handlers the sign-in screen calls. The token exchange that follows a sign-in is
+// in tokenExchange.ts.
 import { appleSignInRequest } from '@/platform/appleSignIn';
 import {
   appleCredential,
@@ -24,7 +17,8 @@ import { googleSignIn, hasPlayServices } from '@/platform/googleSignIn';
 import { isWeb } from '@/platform/platformInfo';
 import { config } from '@/utils/config';
 import { constant } from '@/utils/constants';
-import { getData, storeData } from '@/utils/storage';
+import { showSystemNotice } from '@/utils/notice';
+import { storeData } from '@/utils/storage';
 import { ShowMessage } from '@/utils/toast';
 
 /** Which social provider the user signed in with; log-out reads it to revoke that provider. */
@@ -126,82 +120,4 @@ export async function onBasicSignInPress(
     if (text) setError(text);
     return undefined;
   }
-}
-
-type TokenSetter = (token: string | null) => void;
-type LoadingSetter = (loading: boolean) => void;
-type UserDispatch = (action: UserAction) => void;
-
-const stored = async (key: string) => (await getData(key)) ?? null;
-
-/**
- * Exchanges the Firebase ID token for the server token and loads the user. A null ID token (Firebase
- * could not give one), a refusal or a failure on the way all end in the failure branch, so the
- * start-up wait always ends.
- */
-export async function updateJwtToken(
-  fireToken: string | null,
-  isLoading: boolean,
-  setToken: TokenSetter,
-  setLoading: LoadingSetter,
-  dispatch: UserDispatch,
-): Promise<void> {
-  let failure = 'Invalid User!';
-  try {
-    if (fireToken) {
-      const [preferredName, firstName, lastName, dob] = await Promise.all([
-        stored(constant.NAME_KEY),
-        stored(constant.FIRST_NAME),
-        stored(constant.LAST_NAME),
-        stored(constant.DOB),
-      ]);
-      const result = await AuthApi.login({
-        fire_token: fireToken,
-        preferred_name: preferredName,
-        first_name: firstName,
-        last_name: lastName,
-        date_of_birth: dob,
-      });
-      const jwt = isAnswer(result) && result.status === 200 ? result.data?.jwt : undefined;
-      if (typeof jwt === 'string' && jwt !== '') {
-        ApiClient.setToken(jwt);
-        setToken(jwt);
-        const user = await UserApi.getUser();
-        dispatch({ type: actionTypes.LOGGED_IN, payload: true });
-        dispatch({
-          type: actionTypes.INITIALIZE,
-          payload: user && !isServerError(user) ? { ...user } : {},
-        });
-        if (isLoading) setLoading(false);
-        return;
-      }
-      failure = failureText(result, failure);
-    }
-  } catch {
-    // Ends in the failure branch below.
-  }
-  await exchangeFailed(failure, setToken, setLoading, dispatch);
-}
-
-/** Runs a step of the failure branch; one that raises does not keep the others from running. */
-async function quietly(step: () => unknown): Promise<void> {
-  try {
-    await step();
-  } catch {
-    // The exchange ends quietly.
-  }
-}
-
-async function exchangeFailed(
-  text: string,
-  setToken: TokenSetter,
-  setLoading: LoadingSetter,
-  dispatch: UserDispatch,
-): Promise<void> {
-  ApiClient.clearToken();
-  await quietly(signOut);
-  await quietly(() => ShowMessage(text));
-  await quietly(() => setToken(null));
-  await quietly(() => setLoading(false));
-  await quietly(() => dispatch({ type: actionTypes.LOGGED_IN, payload: false }));
 }
