@@ -47,12 +47,7 @@ export function MainNavigator() {
       <Stack.Screen name={routeNames.DAILY_REMINDER} component={DailyReminderScreen} />
       <Stack.Screen name={routeNames.EMAIL_TOKEN} component={EmailTokenScreen} />
       <Stack.Screen name={routeNames.EMAIL_CHANGE} component={EmailChangeScreen} />
-      <Stack.Screen
-        name={routeNames.CATEGORY_DETAILS}
-        component={CategoryDetailsScreen}
-        // On the web the card would grow with the page; bounded, the screen's own list scrolls.
-        options={{ cardStyle: { flex: 1 } }}
-      />
+      <Stack.Screen name={routeNames.CATEGORY_DETAILS} component={CategoryDetailsScreen} />
     </Stack.Navigator>
   );
 }

@@ -241,9 +241,12 @@ describe('a content row', () => {
     await screen.findByTestId('category-row-JOURNAL');
     expect(journalTitles()).toHaveLength(5);
 
-    // Short of the end: nothing.
+    // Short of the end: nothing. The end 100 ms later falls within the throttle and is not taken.
     await act(async () => scrollToEnd(500));
-    now += ROW_SCROLL_THROTTLE_MS;
+    now += 100;
+    await act(async () => scrollToEnd());
+    expect(pages()).toEqual([]);
+    now += ROW_SCROLL_THROTTLE_MS - 100;
     await act(async () => scrollToEnd());
     await waitFor(() => expect(journalTitles()).toHaveLength(7));
     expect(pages()).toEqual([
@@ -260,24 +263,6 @@ describe('a content row', () => {
     await act(async () => scrollToEnd());
     expect(pages()).toHaveLength(2);
     expect(journalTitles()).toHaveLength(7);
-  });
-
-  it('takes only the first event of a burst within 600 ms', async () => {
-    signedInUser();
-    const pages = countRequests('GET', pathOf(`${HALCYRA}/library/content`));
-    renderDetails();
-    await screen.findByTestId('category-row-JOURNAL');
-    await act(async () => {
-      scrollToEnd(500);
-      now += 100;
-      scrollToEnd();
-      now += 400;
-      scrollToEnd();
-    });
-    expect(pages()).toBe(0);
-    now += 100;
-    await act(async () => scrollToEnd());
-    await waitFor(() => expect(pages()).toBe(1));
   });
 
   it('adds only items it does not hold yet', async () => {
