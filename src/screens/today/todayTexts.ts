@@ -7,6 +7,5 @@ export const REMOVE_FAILED_TEXT =
 export const PLUNGE_OPEN_FAILED_TEXT = 'Your Solo Plunge could not be loaded. Please try again.';
 export const REMINDERS_FAILED_TEXT =
   'Your notification settings could not be loaded. Please try again.';
-export const LIST_FAILED_TEXT =
-  'Your Solo Plunges could not be loaded. Please try again later.';
+export const LIST_FAILED_TEXT = 'Your Solo Plunges could not be loaded. Please try again later.';
 export const THERAPY_FAILED_TEXT = 'Your therapy sessions could not be loaded right now.';

@@ -13,7 +13,7 @@ const stayOpen = () => {};
 
 type Props = {
   visible: boolean;
-  title: ReactNode;
+  title: string;
   titleStyle?: object;
   children?: ReactNode;
   acceptTitle: string;
@@ -42,9 +42,15 @@ export function TodaySheet({
   testID,
 }: Props) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={stayOpen}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={stayOpen}
+      aria-label={title.replace(/\s+/g, ' ').trim()}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.sheet} testID={testID} aria-modal role="dialog">
+        <View style={styles.sheet} testID={testID}>
           <Text role="heading" style={[styles.title, titleStyle]}>
             {title}
           </Text>
