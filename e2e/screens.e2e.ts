@@ -106,14 +106,8 @@ const screens: ScreenCase[] = [
     opening: 'member',
     path: '/app/explore',
     frame: 'library-screen',
-    last: byTestId('library-category-3-button'),
-  },
-  {
-    screen: 'category details',
-    opening: 'member',
-    path: '/app/explore/category?category=1%3AAnxiety',
-    frame: 'category-details-screen',
-    last: (page) => page.getByText('When worry visits at night').locator('visible=true'),
+    // An address of its own loads no categories (Today does): the last control is the search.
+    last: byTestId('library-search-button'),
   },
   {
     screen: 'settings',

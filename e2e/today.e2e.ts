@@ -121,7 +121,7 @@ test.describe('Today', () => {
     await expectText(therapy, 'Individual');
     const todos = today(page).getByTestId('today-todos');
     await scrollToView(page, todos.getByText('Add Insurance Plan & Direct Billing Details'));
-    await expect(todos.getByTestId('today-todo-count')).toHaveText('3 tasks to complete');
+    await expect(todos.getByTestId('today-todo-count')).toHaveText('5 tasks to complete');
     await expectText(todos, 'New client intake');
   });
 

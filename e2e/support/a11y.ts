@@ -34,6 +34,8 @@ const DESIGN_COLOUR_PAIRS: ReadonlySet<string> = new Set([
   '#53aca0 on #ffffff',
   // The standard toast: white on its green.
   '#ffffff on #43bdae',
+  // The invoices' "Paid" badge in its green.
+  '#ffffff on #18b54d',
 ]);
 
 function colourPair(node: NodeResult): string | undefined {

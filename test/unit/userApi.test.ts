@@ -543,13 +543,13 @@ describe('UserApi against the stand-in', () => {
   it('puts a Solo Plunge on Today and offers it no more', async () => {
     const recommended = await UserApi.getRecommendedSoloPlunge(1, 10);
     const offered = isServerError(recommended) ? [] : (recommended?.solo_plunges ?? []);
-    expect(offered.map((p) => p.id)).toContain(4);
+    expect(offered.map((p) => p.id)).toContain(3);
 
-    await UserApi.addOrRemoveSoloPlunge({ solo_plunge_id: 4, status: true });
+    await UserApi.addOrRemoveSoloPlunge({ solo_plunge_id: 3, status: true });
     const today = await UserApi.getAllSoloPlunge();
     const ids = isServerError(today) ? [] : today?.user_solo_plunges.map((p) => p.id);
-    expect(ids).toContain(4);
-    expect(await UserApi.soloPlungeDetails(4)).toMatchObject({
+    expect(ids).toContain(3);
+    expect(await UserApi.soloPlungeDetails(3)).toMatchObject({
       status: { in_user_active_solo_plunge: true },
     });
   });

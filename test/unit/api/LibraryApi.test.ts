@@ -56,7 +56,7 @@ describe('LibraryApi against the stand-in', () => {
       status: 200,
       data: {
         // The carousel's first page, with the signed-in user's step states.
-        solo_plunges: [{ id: 2 }, { id: 3 }, { id: 4 }, { id: 5 }],
+        solo_plunges: [{ id: 2 }, { id: 3 }, { id: 4 }],
         // Each row's first page; the rest come page by page.
         journal_contents: [{ id: 101 }, { id: 111 }, { id: 112 }, { id: 113 }, { id: 114 }],
         audio_contents: [{ id: 103, type: 'PODCAST' }],

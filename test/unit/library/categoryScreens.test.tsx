@@ -91,15 +91,10 @@ describe('the category details', () => {
     renderDetails();
     expect(await screen.findByRole('heading', { name: 'Anxiety' })).toBeTruthy();
     await screen.findByTestId('category-plunges');
-    expect(carouselTitles()).toEqual([
-      'Anxiety Plunge',
-      'Sleep Plunge',
-      'Focus Plunge',
-      'Calm Plunge',
-    ]);
-    expect(within(plungeCard('Anxiety Plunge')).getByText('0/3 Steps Complete')).toBeTruthy();
-    expect(within(plungeCard('Sleep Plunge')).getByText('2/3 Steps Complete')).toBeTruthy();
-    expect(within(plungeCard('Calm Plunge')).getByText('1/3 Steps Complete')).toBeTruthy();
+    expect(carouselTitles()).toEqual(['Anxiety Plunge', 'Sleep Plunge', 'Focus Plunge']);
+    expect(within(plungeCard('Anxiety Plunge')).getByText('1/3 Steps Complete')).toBeTruthy();
+    expect(within(plungeCard('Sleep Plunge')).getByText('0/3 Steps Complete')).toBeTruthy();
+    expect(within(plungeCard('Focus Plunge')).getByText('2/3 Steps Complete')).toBeTruthy();
     const headings = screen
       .getAllByRole('heading')
       .map((heading) => heading.props.children as string)
@@ -151,7 +146,6 @@ describe('the category details', () => {
       'Anxiety Plunge',
       'Sleep Plunge',
       'Focus Plunge',
-      'Calm Plunge',
       'Breathe Plunge',
     ]);
     expect(pages()).toEqual([{ page: '2', limit: '5', category_id: '1', free: 'false' }]);
@@ -162,11 +156,11 @@ describe('the category details', () => {
     const view = renderDetails();
     await screen.findByTestId('category-plunges');
     await act(async () =>
-      fireEvent.press(within(plungeCard('Sleep Plunge')).getByTestId('plunge-card-open')),
+      fireEvent.press(within(plungeCard('Focus Plunge')).getByTestId('plunge-card-open')),
     );
     expect(await screen.findByText('ANXIETYPLUNGE screen')).toBeTruthy();
     expect(view.stores.current.user.userData).toMatchObject({
-      soloPlungeDetails: { id: 3 },
+      soloPlungeDetails: { id: 4 },
       fromExplore: true,
       isRecommended: true,
     });

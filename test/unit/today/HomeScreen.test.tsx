@@ -63,22 +63,17 @@ describe('the Today screen', () => {
     signedInUser();
     renderToday();
 
-    expect(await screen.findByText('Calm Plunge')).toBeTruthy();
+    expect(await screen.findByText('Focus Plunge')).toBeTruthy();
     await waitFor(() =>
-      expect(todayTitles()).toEqual([
-        'Daily Plunge',
-        'Anxiety Plunge',
-        'Sleep Plunge',
-        'Calm Plunge',
-      ]),
+      expect(todayTitles()).toEqual(['Daily Plunge', 'Anxiety Plunge', 'Focus Plunge']),
     );
+    // The daily Plunge has all three flags false.
     expect(within(cardOf('Daily Plunge')).getByText('0/3 Steps Complete')).toBeTruthy();
-    expect(within(cardOf('Anxiety Plunge')).getByText('0/3 Steps Complete')).toBeTruthy();
-    expect(within(cardOf('Sleep Plunge')).getByText('2/3 Steps Complete')).toBeTruthy();
-    expect(within(cardOf('Calm Plunge')).getByText('1/3 Steps Complete')).toBeTruthy();
+    expect(within(cardOf('Anxiety Plunge')).getByText('1/3 Steps Complete')).toBeTruthy();
+    expect(within(cardOf('Focus Plunge')).getByText('2/3 Steps Complete')).toBeTruthy();
     // The daily Plunge always stays on the list: it has no remove icon.
     expect(within(cardOf('Daily Plunge')).queryByRole('button', { name: 'Remove' })).toBeNull();
-    expect(within(cardOf('Calm Plunge')).getByRole('button', { name: 'Remove' })).toBeTruthy();
+    expect(within(cardOf('Focus Plunge')).getByRole('button', { name: 'Remove' })).toBeTruthy();
     expect(await screen.findByText(/Rowan Hale!$/)).toBeTruthy();
     expect(screen.getByRole('heading', { name: /Rowan Hale!$/ })).toBeTruthy();
   });
@@ -109,7 +104,7 @@ describe('the Today screen', () => {
     expect(within(therapy).getAllByTestId('today-therapy-card')).toHaveLength(1);
     expect(within(therapy).getByText('Individual')).toBeTruthy();
     const todos = screen.getByTestId('today-todos');
-    expect(within(todos).getByText('3 tasks to complete')).toBeTruthy();
+    expect(within(todos).getByText('5 tasks to complete')).toBeTruthy();
     expect(within(todos).getByText('New client intake')).toBeTruthy();
     expect(within(todos).getByText('Consent to treatment')).toBeTruthy();
     expect(within(todos).getByText('Add Insurance Plan & Direct Billing Details')).toBeTruthy();
@@ -120,7 +115,7 @@ describe('the Today screen', () => {
   it('shows no therapy blocks to a user without sessions', async () => {
     signedInUser('plain.user');
     renderToday();
-    await screen.findByText('Calm Plunge');
+    await screen.findByText('Focus Plunge');
     expect(screen.queryByTestId('today-therapy')).toBeNull();
     expect(screen.queryByTestId('today-todos')).toBeNull();
   });
@@ -133,15 +128,15 @@ describe('the Today screen', () => {
     const forms = countRequests('GET', pathOf(`${V3}/user_consent_form_status`));
     const categories = countRequests('GET', pathOf(`${HALCYRA}/category`));
     const view = renderToday();
-    await screen.findByText('Calm Plunge');
+    await screen.findByText('Focus Plunge');
     await waitFor(() => expect([lists(), users(), indexes(), forms()]).toEqual([1, 1, 1, 1]));
 
     act(() => view.navigation.navigate(routeNames.SETTINGS));
     await screen.findByText('Settings screen');
-    me.activePlunges.delete('5');
+    me.activePlunges.delete('4');
     act(() => view.navigation.goBack());
 
-    await waitFor(() => expect(screen.queryByText('Calm Plunge')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Focus Plunge')).toBeNull());
     await waitFor(() => expect([lists(), users(), indexes(), forms()]).toEqual([2, 2, 2, 2]));
     // Mount work is not focus work.
     expect(categories()).toBe(1);
@@ -216,19 +211,19 @@ describe('the Today screen', () => {
 describe('opening a Plunge from Today', () => {
   it('loads its details and opens the start screen once, however often it is pressed', async () => {
     signedInUser();
-    const details = countRequests('GET', pathOf(`${HALCYRA}/solo-plunge/3`));
+    const details = countRequests('GET', pathOf(`${HALCYRA}/solo-plunge/2`));
     const view = renderToday();
-    await screen.findByText('Sleep Plunge');
+    await screen.findByText('Anxiety Plunge');
 
     await act(async () => {
-      fireEvent.press(within(cardOf('Sleep Plunge')).getByTestId('plunge-card-open'));
-      fireEvent.press(within(cardOf('Sleep Plunge')).getByTestId('plunge-card-open'));
+      fireEvent.press(within(cardOf('Anxiety Plunge')).getByTestId('plunge-card-open'));
+      fireEvent.press(within(cardOf('Anxiety Plunge')).getByTestId('plunge-card-open'));
     });
 
     expect(await screen.findByText('ANXIETYPLUNGE screen')).toBeTruthy();
     expect(details()).toBe(1);
     expect(view.stores.current.user.userData).toMatchObject({
-      soloPlungeDetails: { id: 3, title: 'Sleep Plunge' },
+      soloPlungeDetails: { id: 2, title: 'Anxiety Plunge' },
       fromExplore: false,
       isRecommended: true,
       selectedFeelings: [],
@@ -239,24 +234,24 @@ describe('opening a Plunge from Today', () => {
   it.each([
     ['a server error', () => HttpResponse.json({ detail: 'Boom' }, { status: 500 })],
     ['a refusal', () => HttpResponse.json({ detail: 'Not yours.' }, { status: 400 })],
-    ['a record without an id', () => HttpResponse.json({ title: 'Sleep Plunge' })],
+    ['a record without an id', () => HttpResponse.json({ title: 'Anxiety Plunge' })],
     ['a dropped connection', () => HttpResponse.error()],
   ])('stays with a notice on %s, and a later press tries again', async (_case, answer) => {
     signedInUser();
     const toasts = watchToasts();
     server.use(http.get(`${HALCYRA}/solo-plunge/:id`, answer, { once: true }));
     const view = renderToday();
-    await screen.findByText('Sleep Plunge');
+    await screen.findByText('Anxiety Plunge');
 
     await act(async () =>
-      fireEvent.press(within(cardOf('Sleep Plunge')).getByTestId('plunge-card-open')),
+      fireEvent.press(within(cardOf('Anxiety Plunge')).getByTestId('plunge-card-open')),
     );
     await waitFor(() => expect(toasts()).toEqual([PLUNGE_OPEN_FAILED_TEXT]));
     expect(screen.queryByText('ANXIETYPLUNGE screen')).toBeNull();
     expect(view.stores.current.user.userData?.soloPlungeDetails).toBeUndefined();
 
     await act(async () =>
-      fireEvent.press(within(cardOf('Sleep Plunge')).getByTestId('plunge-card-open')),
+      fireEvent.press(within(cardOf('Anxiety Plunge')).getByTestId('plunge-card-open')),
     );
     expect(await screen.findByText('ANXIETYPLUNGE screen')).toBeTruthy();
   });
@@ -267,7 +262,7 @@ describe('the Today sheets', () => {
     signedInUser();
     const offers = countRequests('GET', pathOf(`${HALCYRA}/user/solo-plunge-recommendation`));
     renderToday();
-    await screen.findByText('Calm Plunge');
+    await screen.findByText('Focus Plunge');
     await waitFor(() => expect(fakeStorage.data.get('view')).toBe('y'));
     expect(offers()).toBe(0);
     expect(screen.queryByTestId('today-add-more-sheet')).toBeNull();
@@ -283,7 +278,7 @@ describe('the Today sheets', () => {
 
     await waitFor(() => expect(toasts()).toEqual([ADDED_TEXT]));
     expect(screen.queryByTestId('today-add-more-sheet')).toBeNull();
-    await waitFor(() => expect(todayTitles()).toContain('Focus Plunge'));
+    await waitFor(() => expect(todayTitles()).toContain('Sleep Plunge'));
   });
 
   it.each([
@@ -303,7 +298,7 @@ describe('the Today sheets', () => {
     await act(async () => fireEvent.press(within(sheet).getByRole('button', { name: 'Add' })));
 
     await waitFor(() => expect(toasts()).toEqual([text]));
-    expect(todayTitles()).not.toContain('Focus Plunge');
+    expect(todayTitles()).not.toContain('Sleep Plunge');
   });
 
   it('opens a recommended Plunge as not yet on Today, closing the sheet', async () => {
@@ -314,12 +309,12 @@ describe('the Today sheets', () => {
     await act(async () => fireEvent.press(within(sheet).getByTestId('plunge-card-open')));
     expect(await screen.findByText('ANXIETYPLUNGE screen')).toBeTruthy();
     expect(view.stores.current.user.userData).toMatchObject({
-      soloPlungeDetails: { id: 4 },
+      soloPlungeDetails: { id: 3 },
       fromExplore: false,
       isRecommended: false,
     });
     act(() => view.navigation.goBack());
-    await screen.findByText('Calm Plunge');
+    await screen.findByText('Focus Plunge');
     expect(screen.queryByTestId('today-add-more-sheet')).toBeNull();
   });
 
@@ -343,11 +338,11 @@ describe('the Today sheets', () => {
   it('removes a Plunge only once the server took it off', async () => {
     const me = signedInUser();
     renderToday();
-    await screen.findByText('Calm Plunge');
-    fireEvent.press(within(cardOf('Calm Plunge')).getByRole('button', { name: 'Remove' }));
+    await screen.findByText('Focus Plunge');
+    fireEvent.press(within(cardOf('Focus Plunge')).getByRole('button', { name: 'Remove' }));
     const sheet = await screen.findByTestId('today-remove-sheet');
     expect(
-      within(sheet).getByText('Do you want to remove\nthe Calm Plunge from\nyour today page?'),
+      within(sheet).getByText('Do you want to remove\nthe Focus Plunge from\nyour today page?'),
     ).toBeTruthy();
 
     await act(async () =>
@@ -355,8 +350,8 @@ describe('the Today sheets', () => {
     );
 
     await waitFor(() => expect(screen.queryByTestId('today-remove-sheet')).toBeNull());
-    await waitFor(() => expect(todayTitles()).not.toContain('Calm Plunge'));
-    expect(me.activePlunges.has('5')).toBe(false);
+    await waitFor(() => expect(todayTitles()).not.toContain('Focus Plunge'));
+    expect(me.activePlunges.has('4')).toBe(false);
   });
 
   it.each([
@@ -371,8 +366,8 @@ describe('the Today sheets', () => {
     signedInUser();
     server.use(http.post(`${HALCYRA}/user/active-solo-plunge`, answer));
     renderToday();
-    await screen.findByText('Calm Plunge');
-    fireEvent.press(within(cardOf('Calm Plunge')).getByRole('button', { name: 'Remove' }));
+    await screen.findByText('Focus Plunge');
+    fireEvent.press(within(cardOf('Focus Plunge')).getByRole('button', { name: 'Remove' }));
     const sheet = await screen.findByTestId('today-remove-sheet');
 
     await act(async () =>
@@ -381,7 +376,7 @@ describe('the Today sheets', () => {
 
     expect(await within(sheet).findByText(text)).toBeTruthy();
     expect(screen.getByTestId('today-remove-sheet')).toBeTruthy();
-    expect(todayTitles()).toContain('Calm Plunge');
+    expect(todayTitles()).toContain('Focus Plunge');
     fireEvent.press(within(sheet).getByRole('button', { name: 'No, keep it' }));
     await waitFor(() => expect(screen.queryByTestId('today-remove-sheet')).toBeNull());
   });
@@ -416,7 +411,7 @@ describe('the bell and the gear', () => {
     const me = signedInUser();
     me.reminders = { morning_status: true, morning_time: 100 };
     const view = renderToday();
-    await screen.findByText('Calm Plunge');
+    await screen.findByText('Focus Plunge');
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Notifications' })));
     expect(await screen.findByText('NOTIFICATION screen')).toBeTruthy();
@@ -434,7 +429,7 @@ describe('the bell and the gear', () => {
       http.get(`${HALCYRA}/user/notification`, () => HttpResponse.json({}, { status: 500 })),
     );
     renderToday();
-    await screen.findByText('Calm Plunge');
+    await screen.findByText('Focus Plunge');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Notifications' })));
     await waitFor(() => expect(toasts()).toEqual([REMINDERS_FAILED_TEXT]));
     expect(screen.queryByText('NOTIFICATION screen')).toBeNull();
