@@ -1,6 +1,3 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { stack } from './stack/ports';
@@ -76,22 +73,6 @@ function greetingNow(hour: number) {
   return 'Good night';
 }
 
-/** Whether the exported build carries the Plunge start screen (it comes with its own work). */
-function buildHasPlungeStart(): boolean {
-  const root = path.join(__dirname, '..', 'dist');
-  if (!existsSync(root)) return false;
-  const files: string[] = [];
-  const walk = (dir: string) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) walk(full);
-      else if (entry.name.endsWith('.js')) files.push(full);
-    }
-  };
-  walk(root);
-  return files.some((file) => readFileSync(file, 'utf8').includes('plunge-anxiety-screen'));
-}
-
 async function expectText(scope: Locator, text: string) {
   await expect(scope.getByText(text, { exact: true }).first()).toBeVisible();
 }
@@ -109,9 +90,8 @@ test.describe('Today', () => {
 
     for (const [title, steps] of [
       ['Daily Plunge', '0/3 Steps Complete'],
-      ['Anxiety Plunge', '0/3 Steps Complete'],
-      ['Sleep Plunge', '2/3 Steps Complete'],
-      ['Calm Plunge', '1/3 Steps Complete'],
+      ['Anxiety Plunge', '1/3 Steps Complete'],
+      ['Focus Plunge', '2/3 Steps Complete'],
     ]) {
       await expectText(todayCard(page, title), steps);
     }
@@ -131,21 +111,21 @@ test.describe('Today', () => {
 
     const sheet = page.getByTestId('today-add-more-sheet');
     await expect(sheet).toBeVisible();
-    const focus = sheet.getByTestId('plunge-card').filter({ hasText: 'Focus Plunge' });
+    const focus = sheet.getByTestId('plunge-card').filter({ hasText: 'Sleep Plunge' });
     await press(page, focus.getByTestId('plunge-card-add'));
     await expect(page.getByText(ADDED, { exact: true })).toBeVisible();
     await expect(sheet).toBeHidden();
-    await expectText(todayCard(page, 'Focus Plunge'), '0/3 Steps Complete');
+    await expectText(todayCard(page, 'Sleep Plunge'), '0/3 Steps Complete');
 
-    await press(page, todayCard(page, 'Focus Plunge').getByTestId('plunge-card-remove'));
+    await press(page, todayCard(page, 'Sleep Plunge').getByTestId('plunge-card-remove'));
     const remove = page.getByTestId('today-remove-sheet');
     await expect(
-      remove.getByText('Do you want to remove\nthe Focus Plunge from\nyour today page?'),
+      remove.getByText('Do you want to remove\nthe Sleep Plunge from\nyour today page?'),
     ).toBeVisible();
     await press(page, remove.getByTestId('today-remove-sheet-accept-button'));
     await expect(remove).toBeHidden();
-    await expect(todayCard(page, 'Focus Plunge')).toHaveCount(0);
-    await expect(todayCard(page, 'Calm Plunge')).toHaveCount(1);
+    await expect(todayCard(page, 'Sleep Plunge')).toHaveCount(0);
+    await expect(todayCard(page, 'Focus Plunge')).toHaveCount(1);
   });
 
   test('Explore: a category shows its Plunges and rows, and a Plunge starts from it', async ({
@@ -159,7 +139,7 @@ test.describe('Today', () => {
     const details = page.getByTestId('category-details-screen').locator('visible=true');
     await expect(details.getByRole('heading', { name: 'Anxiety' })).toBeVisible();
     const carousel = details.getByTestId('category-plunges');
-    const sleep = carousel.getByTestId('plunge-card').filter({ hasText: 'Sleep Plunge' });
+    const sleep = carousel.getByTestId('plunge-card').filter({ hasText: 'Focus Plunge' });
     await expectText(sleep, '2/3 Steps Complete');
     for (const heading of ['Journal Bundles', 'Mindfulness Exercises', 'Courses', 'Articles']) {
       await scrollToView(page, details.getByRole('heading', { name: heading }));
@@ -167,21 +147,13 @@ test.describe('Today', () => {
     await scrollToView(page, details.getByText('When worry visits at night'));
 
     const loaded = page.waitForResponse(
-      (r) => r.request().method() === 'GET' && /\/solo-plunge\/3$/.test(new URL(r.url()).pathname),
+      (r) => r.request().method() === 'GET' && /\/solo-plunge\/4$/.test(new URL(r.url()).pathname),
     );
     await scrollToView(page, details.getByRole('heading', { name: 'Anxiety' }));
     await press(page, sleep.getByTestId('plunge-card-open'));
     expect((await loaded).status()).toBe(200);
-    if (buildHasPlungeStart()) {
-      await expect(page.getByTestId('plunge-anxiety-screen').locator('visible=true')).toBeVisible();
-    } else {
-      // Without the start screen in this build the route is asked for by name and nothing opens:
-      // no error notice, and the category stays usable.
-      await expect(
-        page.getByText('Your Solo Plunge could not be loaded. Please try again.'),
-      ).toHaveCount(0);
-      await expect(details.getByRole('heading', { name: 'Anxiety' })).toBeVisible();
-    }
+    // The Plunge's start screen has the address of its route.
+    await expect(page).toHaveURL(/\/app\/plunge$/);
   });
 });
 
@@ -249,13 +221,13 @@ test.describe('Today when the server fails', () => {
         ...rule,
       });
 
-      const focus = sheet.getByTestId('plunge-card').filter({ hasText: 'Focus Plunge' });
+      const focus = sheet.getByTestId('plunge-card').filter({ hasText: 'Sleep Plunge' });
       await press(page, focus.getByTestId('plunge-card-add'));
       await expect(page.getByText(detail ?? ADD_FAILED, { exact: true })).toBeVisible();
       await expect(page.getByText(ADDED, { exact: true })).toHaveCount(0);
-      await expect(todayCard(page, 'Focus Plunge')).toHaveCount(0);
+      await expect(todayCard(page, 'Sleep Plunge')).toHaveCount(0);
 
-      await press(page, todayCard(page, 'Calm Plunge').getByTestId('plunge-card-remove'));
+      await press(page, todayCard(page, 'Focus Plunge').getByTestId('plunge-card-remove'));
       const remove = page.getByTestId('today-remove-sheet');
       await press(page, remove.getByTestId('today-remove-sheet-accept-button'));
       await expect(remove.getByTestId('today-remove-sheet-failure')).toHaveText(
@@ -263,7 +235,7 @@ test.describe('Today when the server fails', () => {
       );
       await press(page, remove.getByTestId('today-remove-sheet-decline-button'));
       await expect(remove).toBeHidden();
-      await expect(todayCard(page, 'Calm Plunge')).toHaveCount(1);
+      await expect(todayCard(page, 'Focus Plunge')).toHaveCount(1);
       allowFaultedLoads(pageProblems);
     });
   }
