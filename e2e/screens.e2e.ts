@@ -98,9 +98,16 @@ const screens: ScreenCase[] = [
     screen: 'tabs',
     opening: 'member',
     path: '/app/today',
-    frame: 'pending-HOME',
+    frame: 'today-screen',
     last: byTestId('tab-my-journey-button'),
-    untitled: true,
+  },
+  {
+    screen: 'explore',
+    opening: 'member',
+    path: '/app/explore',
+    frame: 'library-screen',
+    // An address of its own loads no categories (Today does): the last control is the search.
+    last: byTestId('library-search-button'),
   },
   {
     screen: 'settings',

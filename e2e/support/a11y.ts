@@ -30,6 +30,8 @@ const DESIGN_COLOUR_PAIRS: ReadonlySet<string> = new Set([
   '#acacac on #ffffff',
   // The settings screen's outlined "Verify" (amaranth).
   '#ec3d47 on #ffffff',
+  // The declining choice of the Today and Solo Plunge sheets: their green title on white.
+  '#53aca0 on #ffffff',
   // The standard toast: white on its green.
   '#ffffff on #43bdae',
   // The invoices' "Paid" badge in its green.

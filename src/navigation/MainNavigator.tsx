@@ -27,6 +27,7 @@ import { Favorites } from '@/screens/journey/Favorites';
 import { JournalMore } from '@/screens/journey/JournalMore';
 import { JourneyDetails } from '@/screens/journey/JourneyDetails';
 import { ArticleScreen } from '@/screens/library/ArticleScreen';
+import { CategoryDetailsScreen } from '@/screens/library/CategoryDetailsScreen';
 import { JournalNavigator } from '@/screens/library/JournalNavigator';
 import { PodcastScreen } from '@/screens/library/PodcastScreen';
 import { VideoScreen } from '@/screens/library/VideoScreen';
@@ -96,6 +97,7 @@ export function MainNavigator() {
       <Stack.Screen name={routeNames.ARTICLE} component={ArticleScreen} />
       <Stack.Screen name={routeNames.VIDEO} component={VideoScreen} />
       <Stack.Screen name={routeNames.JOURNAL} component={JournalNavigator} />
+      <Stack.Screen name={routeNames.CATEGORY_DETAILS} component={CategoryDetailsScreen} />
     </Stack.Navigator>
   );
 }

@@ -8,18 +8,15 @@ import { HomeTabActiveIcon, HomeTabIcon } from '@/components/icons/tabs/HomeTabI
 import { JourneyTabActiveIcon, JourneyTabIcon } from '@/components/icons/tabs/JourneyTabIcons';
 import { TherapyTabActiveIcon, TherapyTabIcon } from '@/components/icons/tabs/TherapyTabIcons';
 import { TabBar, type TabBarOptions } from '@/components/screen/TabBar';
-import { pendingScreen } from '@/navigation/PendingScreen';
 import { routeNames } from '@/navigation/routeNames';
 import { TherapyNavigator } from '@/navigation/TherapyNavigator';
 import type { TabParamList } from '@/navigation/types';
 import { UnmountOnBlur } from '@/navigation/UnmountOnBlur';
 import { JourneyScreen } from '@/screens/journey/JourneyScreen';
+import { LibraryScreen } from '@/screens/library/LibraryScreen';
+import { HomeScreen } from '@/screens/today/HomeScreen';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-// The Today and Explore screens come with their own areas; until then the empty frame.
-const HomeScreen = pendingScreen('pending-HOME');
-const LibraryScreen = pendingScreen('pending-EXPLORE');
 
 type TabOptions = BottomTabNavigationOptions & TabBarOptions;
 

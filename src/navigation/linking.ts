@@ -2,6 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import type { ContentItem } from '@/api/content.types';
 import type { StudioLocation } from '@/api/therapy.types';
+import { categoryParam } from '@/navigation/categoryParam';
 import type { RootStackParamList } from '@/navigation/types';
 import { isWeb } from '@/platform/platformInfo';
 
@@ -95,6 +96,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
           PODCAST: contentAddress('listen', 'PODCAST'),
           VIDEO: contentAddress('watch', 'VIDEO'),
           JOURNAL: contentAddress('journal', 'JOURNAL'),
+          CATEGORY_DETAILS: {
+            path: 'explore/category',
+            stringify: { category: categoryParam.stringify },
+            parse: { category: categoryParam.parse },
+          },
         },
       },
       ONBOARDING: {

@@ -15,12 +15,15 @@ import {
   studios,
   supportInfo,
   therapists,
+  todaySession,
+  isTodayClient,
 } from '../fixtures/therapy';
 import { onReset } from '../session';
 
 import { pendingFormsOf } from './intakeForm';
 import { bookingRoutes } from './therapyBooking';
 import { alertsOf, alertTypes, clients, newId } from './therapyState';
+import { userInfoOf } from './userState';
 
 const API = `${API_BASE}api/v3`;
 
@@ -237,11 +240,16 @@ export const therapyRoutes: HttpHandler[] = [
       const client = clients.of(uid);
       const limit = Number(queryOf(request).limit) || 3;
       const now = Date.now();
-      const upcoming = client.appointments.filter((a) => Date.parse(a.start_at) >= now);
-      const past = client.appointments.filter((a) => Date.parse(a.start_at) < now);
-      const therapist = therapists.find((t) => t.id === client.therapistId);
+      // The Today page's client also has a session later today, worked out at each request.
+      const zone = request.headers.get('local-timezone') ?? 'UTC';
+      const today = isTodayClient(userInfoOf(uid).email) ? [todaySession(new Date(now), zone)] : [];
+      const appointments = [...today, ...client.appointments];
+      const upcoming = appointments.filter((a) => Date.parse(a.start_at) >= now);
+      const past = appointments.filter((a) => Date.parse(a.start_at) < now);
+      const therapistId = client.therapistId ?? (today.length > 0 ? 41 : null);
+      const therapist = therapists.find((t) => t.id === therapistId);
       return HttpResponse.json({
-        ...(client.appointments.length > 0
+        ...(appointments.length > 0
           ? {
               appointment: {
                 upcoming_appointments: upcoming.slice(0, limit),
@@ -251,8 +259,8 @@ export const therapyRoutes: HttpHandler[] = [
           : {}),
         patient_profile: { instructor: therapist ? { ...therapist, studios: undefined } : null },
         recommended_instructors: client.recommended ? therapists.slice(0, limit).map(listing) : [],
-        user_consent_form: client.appointments.length > 0 ? pendingFormsOf(uid) : [],
-        user_benefit_provider: client.appointments.length > 0,
+        user_consent_form: appointments.length > 0 ? pendingFormsOf(uid) : [],
+        user_benefit_provider: appointments.length > 0,
         wait_list_status: alertsOf(uid).length > 0,
       });
     }),

@@ -44,6 +44,24 @@ function entryFor(me: UserRecords, plunge: SoloPlungeDetails): SoloPlungeEntry {
   return { id, title, is_dailyplunge, status };
 }
 
+/** A category's Solo Plunges with the user's own step states, in the category's order. */
+export function explorePlungesOf(me: UserRecords, category: RecordId): SoloPlungeEntry[] {
+  const ids = plungeCategories[String(category)] ?? [];
+  return soloPlunges.filter((p) => ids.some((id) => same(id, p.id))).map((p) => entryFor(me, p));
+}
+
+/** Why a page query is refused, or nothing: `page` and `limit` are whole numbers from 1. */
+export function pageQueryFault(url: URL): string | undefined {
+  for (const field of ['page', 'limit']) {
+    const value = url.searchParams.get(field);
+    if (value !== null && !/^[1-9]\d*$/.test(value))
+      return `${field}: A valid integer is required.`;
+  }
+  const free = url.searchParams.get('free');
+  if (free !== null && free !== 'true' && free !== 'false') return 'free: Must be a valid boolean.';
+  return undefined;
+}
+
 const cursorFault = (type: string, progress: unknown) =>
   type === 'journal'
     ? typeof progress !== 'number' || !Number.isFinite(progress)
@@ -210,15 +228,9 @@ export const userProgressRoutes: HttpHandler[] = [
       const url = new URL(request.url);
       const category = url.searchParams.get('category_id');
       if (!category) return required('category_id');
-      const ids = plungeCategories[category] ?? [];
-      const list = soloPlunges.filter((p) => ids.some((id) => same(id, p.id)));
-      return HttpResponse.json(
-        pageOf(
-          list.map((p) => entryFor(me, p)),
-          url,
-          5,
-        ),
-      );
+      const fault = pageQueryFault(url);
+      if (fault) return badRequest(fault);
+      return HttpResponse.json(pageOf(explorePlungesOf(me, category), url, 5));
     }),
   ),
   http.post(
@@ -227,6 +239,7 @@ export const userProgressRoutes: HttpHandler[] = [
       const body = await bodyOf(request);
       const missing = missingField(body, ['solo_plunge_id', 'status']);
       if (missing) return required(missing);
+      if (typeof body?.status !== 'boolean') return badRequest('status: Must be a valid boolean.');
       const plunge = soloPlunges.find((p) => same(p.id, body?.solo_plunge_id));
       if (!plunge) return notFound();
       if (plunge.is_dailyplunge) return badRequest('The daily Solo Plunge is always on your list.');
@@ -238,6 +251,8 @@ export const userProgressRoutes: HttpHandler[] = [
   http.get(
     `${V3}/user/solo-plunge-recommendation`,
     asUser(({ me, request }) => {
+      const fault = pageQueryFault(new URL(request.url));
+      if (fault) return badRequest(fault);
       const offered = soloPlunges.filter(
         (p) => !p.is_dailyplunge && !me.activePlunges.has(String(p.id)),
       );

@@ -55,11 +55,13 @@ describe('LibraryApi against the stand-in', () => {
     expect(answer).toMatchObject({
       status: 200,
       data: {
-        solo_plunges: [{ id: 1 }],
-        journal_contents: [{ id: 101, type: 'JOURNAL' }],
+        // The carousel's first page, with the signed-in user's step states.
+        solo_plunges: [{ id: 2 }, { id: 3 }, { id: 4 }],
+        // Each row's first page; the rest come page by page.
+        journal_contents: [{ id: 101 }, { id: 111 }, { id: 112 }, { id: 113 }, { id: 114 }],
         audio_contents: [{ id: 103, type: 'PODCAST' }],
         course_contents: [{ id: 7 }],
-        article_contents: [],
+        article_contents: [{ id: 118, type: 'ARTICLE' }],
       },
     });
   });

@@ -48,12 +48,12 @@ describe('App', () => {
   it('logs a screen view per change of the focused route, never the same route twice', async () => {
     signInUser();
     renderApp();
-    expect(await screen.findByTestId('pending-HOME')).toBeOnTheScreen();
+    expect(await screen.findByTestId('today-screen')).toBeOnTheScreen();
 
     fireTab('EXPLORE');
-    await screen.findByTestId('pending-EXPLORE');
+    await screen.findByTestId('library-screen');
     fireTab('TODAY');
-    await screen.findByTestId('pending-HOME');
+    await screen.findByTestId('today-screen');
     // Pressing the focused tab again keeps the same route.
     fireTab('TODAY');
 

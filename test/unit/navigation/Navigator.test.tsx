@@ -41,7 +41,7 @@ describe('Navigator start-up', () => {
     signInUser({ uid: 'kept-user', email: 'kept@example.com' });
     renderApp();
 
-    expect(await screen.findByTestId('pending-HOME')).toBeOnTheScreen();
+    expect(await screen.findByTestId('today-screen')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'TODAY' })).toBeOnTheScreen();
     expect(screen.queryByTestId('onboarding-welcome-screen')).not.toBeOnTheScreen();
   });
@@ -86,7 +86,7 @@ describe('Navigator when Firebase signs the user out', () => {
   it('leaves a live main stack for onboarding with a notice', async () => {
     signInUser();
     renderApp();
-    await screen.findByTestId('pending-HOME');
+    await screen.findByTestId('today-screen');
 
     act(() => fakeAuth.signOutExternally());
 

@@ -12,6 +12,12 @@ import { server } from '../../msw';
 import { currentRouteName, renderNavigator } from '../../render';
 import { API_BASE } from '../../stand-in/base';
 
+// The navigators under test, not the Today screen: its loads change the user store on their own.
+jest.mock('@/screens/today/HomeScreen', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  HomeScreen: require('@/navigation/PendingScreen').pendingScreen('today-screen'),
+}));
+
 const therapyIndex = `${API_BASE}api/v3/therapy-index`;
 const complete = { first_name: 'Ada', last_name: 'Lovelace', date_of_birth: '1990-05-01' };
 
@@ -78,14 +84,14 @@ describe('the tab navigator', () => {
   it('starts on Today and unmounts a tab that is left', async () => {
     answerIndex({});
     renderNavigator(TabNavigator);
-    expect(await screen.findByTestId('pending-HOME')).toBeOnTheScreen();
+    expect(await screen.findByTestId('today-screen')).toBeOnTheScreen();
     for (const label of ['TODAY', 'EXPLORE', 'THERAPY', 'MY JOURNEY']) {
       expect(screen.getByRole('tab', { name: label })).toBeOnTheScreen();
     }
 
     fireEvent.press(screen.getByRole('tab', { name: 'EXPLORE' }));
-    expect(await screen.findByTestId('pending-EXPLORE')).toBeOnTheScreen();
-    expect(screen.queryByTestId('pending-HOME')).not.toBeOnTheScreen();
+    expect(await screen.findByTestId('library-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('today-screen')).not.toBeOnTheScreen();
   });
 
   it('loads the therapy index afresh on every visit of the THERAPY tab', async () => {
@@ -97,14 +103,14 @@ describe('the tab navigator', () => {
       }),
     );
     renderNavigator(TabNavigator);
-    await screen.findByTestId('pending-HOME');
+    await screen.findByTestId('today-screen');
 
     fireEvent.press(screen.getByRole('tab', { name: 'THERAPY' }));
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     expect(await screen.findByTestId('pending-RECOMMENDATION')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('tab', { name: 'TODAY' }));
-    await screen.findByTestId('pending-HOME');
+    await screen.findByTestId('today-screen');
     fireEvent.press(screen.getByRole('tab', { name: 'THERAPY' }));
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     await screen.findByTestId('pending-RECOMMENDATION');

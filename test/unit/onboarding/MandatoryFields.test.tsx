@@ -11,6 +11,12 @@ import { API_BASE } from '../../stand-in/base';
 
 import { holdServerSession, watchToasts } from './onboardingHelpers';
 
+// The tabs below, not the Today screen: its focus reload would bring the stand-in's own record.
+jest.mock('@/screens/today/HomeScreen', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  HomeScreen: require('@/navigation/PendingScreen').pendingScreen('today-screen'),
+}));
+
 const PROFILE = `${API_BASE}api/v3/user-profile`;
 
 function renderFields(user: Record<string, unknown>) {
