@@ -89,8 +89,13 @@ export class TherapyApi {
     );
   }
 
-  static async getTherapistProfile(therapistId: RecordId) {
-    const location = await stored('locationId');
+  /** The studio the caller was opened with wins over the stored one, which may be an older choice. */
+  static async getTherapistProfile(therapistId: RecordId, studioLocationId?: RecordId) {
+    const given =
+      studioLocationId !== undefined && String(studioLocationId) !== ''
+        ? String(studioLocationId)
+        : undefined;
+    const location = given ?? (await stored('locationId'));
     const query = location ? `?studio_location_id=${pathPart(location)}` : '';
     return ZonedRequests.get<InstructorProfile>(
       `/api/v3/instructor-profile/${pathPart(therapistId)}${query}`,

@@ -12,17 +12,24 @@ import { routeNames } from '@/navigation/routeNames';
 import { stackOptions } from '@/navigation/stackOptions';
 import { therapyFirstRoute } from '@/navigation/therapyFirstRoute';
 import type { TherapyStackParamList } from '@/navigation/types';
-import { storeData } from '@/utils/storage';
+import { BrowseTherapist } from '@/screens/therapy/matching/BrowseTherapist';
+import { RequestLocation } from '@/screens/therapy/matching/RequestLocation';
+import { SelectStudio } from '@/screens/therapy/matching/SelectStudio';
+import { StudioInfo } from '@/screens/therapy/matching/StudioInfo';
+import { TherapistProfile } from '@/screens/therapy/matching/TherapistProfile';
+import { Therapy } from '@/screens/therapy/matching/Therapy';
+import { storeId } from '@/utils/storage';
 
 const Stack = createStackNavigator<TherapyStackParamList>();
 
 // This stack leaves swiping back at the toolkit's default.
 const therapyOptions = { ...stackOptions, gestureEnabled: undefined };
 
-// The therapy screens come with their own areas; until then the empty frame on the three first routes.
+// The therapy screens still to come stand as the empty frame until their areas bring them.
 const TherapyIndex = pendingScreen('pending-THERAPY_INDEX');
 const Recommendation = pendingScreen('pending-RECOMMENDATION');
-const Therapy = pendingScreen('pending-THERAPY_SLIDER');
+const MatchingToolOverview = pendingScreen('pending-MATCHING_TOOL_OVERVIEW');
+const SelectSessionDuration = pendingScreen('pending-SELECT_SESSION_DURATION');
 
 function TherapyStack({ index }: { index: TherapyIndexData | undefined }) {
   // Chosen once per mount: what the screens later write into the store switches nothing.
@@ -32,6 +39,13 @@ function TherapyStack({ index }: { index: TherapyIndexData | undefined }) {
       <Stack.Screen name={routeNames.THERAPY_INDEX} component={TherapyIndex} />
       <Stack.Screen name={routeNames.RECOMMENDATION} component={Recommendation} />
       <Stack.Screen name={routeNames.THERAPY_SLIDER} component={Therapy} />
+      <Stack.Screen name={routeNames.SELECT_STUDIO} component={SelectStudio} />
+      <Stack.Screen name={routeNames.STUDIO_INFO} component={StudioInfo} />
+      <Stack.Screen name={routeNames.REQUEST_LOCATION} component={RequestLocation} />
+      <Stack.Screen name={routeNames.BROWSE_THERAPIST} component={BrowseTherapist} />
+      <Stack.Screen name={routeNames.THERAPIST_PROFILE} component={TherapistProfile} />
+      <Stack.Screen name={routeNames.MATCHING_TOOL_OVERVIEW} component={MatchingToolOverview} />
+      <Stack.Screen name={routeNames.SELECT_SESSION_DURATION} component={SelectSessionDuration} />
     </Stack.Navigator>
   );
 }
@@ -52,8 +66,9 @@ export function TherapyNavigator() {
         if (mounted && succeeded(result)) {
           dispatch({ type: actionTypes.SET_THERAPY_INDEX_DATA, payload: result.data });
           const therapistId = result.data?.patient_profile?.instructor?.id;
-          if (therapistId !== undefined && therapistId !== null) {
-            void storeData('therapist_id', therapistId);
+          if (therapistId !== undefined && therapistId !== null && String(therapistId) !== '') {
+            // Written before the stack draws, so it cannot land after a screen's own choice.
+            await storeId('therapist_id', therapistId);
           }
         }
       } catch {

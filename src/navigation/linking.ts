@@ -1,6 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import type { ContentItem } from '@/api/content.types';
+import type { StudioLocation } from '@/api/therapy.types';
 import type { RootStackParamList } from '@/navigation/types';
 import { isWeb } from '@/platform/platformInfo';
 
@@ -12,6 +13,18 @@ const contentAddress = (path: string, type: string) => ({
   },
   stringify: { data: (item: ContentItem | undefined) => String(item?.id ?? '') },
 });
+
+/** A studio's page carries its whole record in the address; a broken one gives an empty record. */
+function parseStudio(text: string): StudioLocation {
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value === 'object' && value !== null && 'id' in value)
+      return value as StudioLocation;
+  } catch {
+    // fall through
+  }
+  return { id: '' };
+}
 
 /**
  * Web addresses of the registered routes. "/" names no route, so the app chooses the first one;
@@ -36,6 +49,18 @@ export const linking: LinkingOptions<RootStackParamList> = {
                   THERAPY_INDEX: 'index',
                   RECOMMENDATION: 'recommendation',
                   THERAPY_SLIDER: 'intro',
+                  SELECT_STUDIO: 'studios',
+                  REQUEST_LOCATION: 'request-location',
+                  STUDIO_INFO: {
+                    path: 'studio',
+                    parse: { selectedLocation: parseStudio },
+                    stringify: {
+                      selectedLocation: (studio: StudioLocation) => JSON.stringify(studio),
+                    },
+                  },
+                  BROWSE_THERAPIST: 'studios/:id/therapists',
+                  THERAPIST_PROFILE: 'therapists/:id',
+                  SELECT_SESSION_DURATION: 'book/session',
                 },
               },
               'MY JOURNEY': 'journey',
@@ -57,6 +82,19 @@ export const linking: LinkingOptions<RootStackParamList> = {
           PODCAST: contentAddress('listen', 'PODCAST'),
           VIDEO: contentAddress('watch', 'VIDEO'),
           JOURNAL: contentAddress('journal', 'JOURNAL'),
+          ANXIETYPLUNGE: 'plunge',
+          FEELINGCHECKIN_DAY: 'plunge/check-in',
+          STEP_COMPLETED: 'plunge/step-complete',
+          JOURNEY_CALENDER: 'journey/calendar',
+          JOURNAL_MORE: 'journey/journals',
+          FAVORITES: 'journey/favourites',
+          BILLING: 'settings/billing',
+          ADD_CARD: 'settings/billing/add-card',
+          DIRECT_BILLING: 'settings/insurance',
+          ADD_OR_EDIT_DIRECT_BILLING: 'settings/insurance/plan',
+          FORM_HOME: 'forms',
+          INTAKE_FORM: 'forms/fill',
+          INVOICE: 'settings/invoices',
         },
       },
       ONBOARDING: {

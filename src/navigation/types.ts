@@ -4,7 +4,7 @@ import type { NavigatorScreenParams, CompositeScreenProps } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ContentCategory, ContentItem, RecordId } from '@/api/content.types';
-import type { FeelingDaySummary, PlungeDayRecord } from '@/api/dailyPlunge.types';
+import type { FeelingDaySummary } from '@/api/dailyPlunge.types';
 import type { UserConsentForm } from '@/api/intakeForm.types';
 import type {
   AvailabilityAlert,
@@ -68,6 +68,12 @@ export type SavedCardsParams = {
   onPressRemoveNewCard?: () => void;
 };
 
+/**
+ * The therapist (and studio) a booking starts with. They travel with the route so that an id
+ * written to the device later by another screen cannot change whose booking opens.
+ */
+export type BookingStartParams = { therapistId: RecordId; studioLocationId?: RecordId };
+
 export type TherapyStackParamList = {
   THERAPY_INDEX: undefined;
   RECOMMENDATION: undefined;
@@ -77,8 +83,8 @@ export type TherapyStackParamList = {
   STUDIO_INFO: { selectedLocation: StudioLocation };
   MATCHING_TOOL_OVERVIEW: { location_id: RecordId };
   QUESTIONNAIRE: { id: RecordId };
-  THERAPIST_PROFILE: { id: RecordId };
-  SELECT_SESSION_DURATION: undefined;
+  THERAPIST_PROFILE: { id: RecordId; studioLocationId?: RecordId };
+  SELECT_SESSION_DURATION: BookingStartParams | undefined;
   SELECT_DATE_AND_TIME: undefined;
   CONFIRM_BOOKING: undefined;
   APPOINTMENT_CONFIRMATION: { data: ConfirmAppointmentResponse };
@@ -108,8 +114,8 @@ export type MainStackParamList = {
   STEP_COMPLETED: { step?: number } | undefined;
   ARTICLE: ContentParams;
   JOURNEY_CALENDER: undefined;
-  JOURNEY_CALENDER_DETAILS: { selectedFeelings: FeelingDaySummary };
-  JOURNEY_DAILY_PLUNGE_DETAILS: { selectedPlunge: PlungeDayRecord };
+  JOURNEY_CALENDER_DETAILS: { selectedFeelings: FeelingDaySummary | FeelingDaySummary[] };
+  JOURNEY_DAILY_PLUNGE_DETAILS: { selectedPlunge: FeelingDaySummary | FeelingDaySummary[] };
   'DAILY REMINDER': { param: 'Morning' | 'Afternoon' | 'Evening' };
   Profile: undefined;
   ACCOUNT: undefined;

@@ -9,3 +9,14 @@ export const openUrl: OpenUrlModule['openUrl'] = async (url) => {
     // Nothing can open the address; the caller's screen stays as it is.
   }
 };
+
+/** A browser opens any address it can read. */
+export const canOpenUrl: OpenUrlModule['canOpenUrl'] = async (url) => {
+  if (typeof url !== 'string' || url.trim() === '') return false;
+  try {
+    new URL(url);
+    return true;
+  } catch {
+    return false;
+  }
+};

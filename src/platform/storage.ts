@@ -6,4 +6,6 @@ export const getItem: StorageModule['getItem'] = (key) => AsyncStorage.getItem(k
 
 export const setItem: StorageModule['setItem'] = (key, value) => AsyncStorage.setItem(key, value);
 
+export const removeItem: StorageModule['removeItem'] = (key) => AsyncStorage.removeItem(key);
+
 export const clearStorage: StorageModule['clearStorage'] = () => AsyncStorage.clear();

@@ -24,6 +24,9 @@ export type AppConfig = {
   APP_FEEDBACK_URL: string;
   /** "host:port" of the Firebase Auth emulator; empty talks to the real service. */
   FIREBASE_AUTH_EMULATOR_HOST: string;
+  /** The studio's phone number and contact e-mail address, shown inside fixed texts. */
+  STUDIO_PHONE_NUMBER: string;
+  STUDIO_CONTACT_EMAIL: string;
   FIREBASE_API_KEY: string;
   FIREBASE_AUTH_DOMAIN: string;
   FIREBASE_PROJECT_ID: string;
@@ -71,6 +74,11 @@ export const config: AppConfig = {
     'http://127.0.0.1:8082/site/app-feedback',
   ),
   FIREBASE_AUTH_EMULATOR_HOST: setting(process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST, ''),
+  STUDIO_PHONE_NUMBER: setting(process.env.EXPO_PUBLIC_STUDIO_PHONE_NUMBER, '(416) 555-0100'),
+  STUDIO_CONTACT_EMAIL: setting(
+    process.env.EXPO_PUBLIC_STUDIO_CONTACT_EMAIL,
+    'hello@studios.example.test',
+  ),
   FIREBASE_API_KEY: setting(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'demo-api-key'),
   FIREBASE_AUTH_DOMAIN: setting(
     process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,

@@ -1,5 +1,5 @@
 // The app's device storage: small texts that live across launches until log-out clears them.
-import { clearStorage, getItem, setItem } from '@/platform/storage';
+import { clearStorage, getItem, removeItem, setItem } from '@/platform/storage';
 
 /**
  * Writes `value` under `key`. Nothing is reported: a failed write, or an absent value (Sign in with
@@ -14,6 +14,20 @@ export async function storeData(
     await setItem(key, String(value));
   } catch {
     // Callers go on either way; the value is simply not kept.
+  }
+}
+
+/**
+ * Hands an id to a later screen: writes it, or removes the key when the id is empty, so a reader
+ * never finds the id of an earlier choice. Callers await it before they move on. Like `storeData`,
+ * a failing store reports nothing.
+ */
+export async function storeId(key: string, id: string | number | null | undefined): Promise<void> {
+  try {
+    if (id === null || id === undefined || String(id).trim() === '') await removeItem(key);
+    else await setItem(key, String(id));
+  } catch {
+    // The screens pass the id on as a route parameter as well; storage is the fallback.
   }
 }
 

@@ -33,6 +33,11 @@ export const setItem: StorageModule['setItem'] = async (key, value) => {
   script.next('setItem', () => data.set(key, value));
 };
 
+export const removeItem: StorageModule['removeItem'] = async (key) => {
+  script.record('removeItem', key);
+  script.next('removeItem', () => data.delete(key));
+};
+
 export const clearStorage: StorageModule['clearStorage'] = async () => {
   script.record('clearStorage');
   script.next('clearStorage', () => data.clear());

@@ -1,4 +1,4 @@
-import { clearAll, getData, storeData } from '@/utils/storage';
+import { clearAll, getData, storeData, storeId } from '@/utils/storage';
 
 import { fakeStorage } from '../fakes/storage';
 
@@ -42,5 +42,25 @@ describe('device storage', () => {
     await expect(clearAll()).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith('error while deleting storage', expect.anything());
     warn.mockRestore();
+  });
+
+  describe('storeId, which hands an id to a later screen', () => {
+    it.each([
+      { id: 41, stored: '41' },
+      { id: 'ab-7', stored: 'ab-7' },
+      { id: '', stored: undefined },
+      { id: '  ', stored: undefined },
+      { id: null, stored: undefined },
+      { id: undefined, stored: undefined },
+    ])('over an older id, $id leaves $stored', async ({ id, stored }) => {
+      fakeStorage.data.set('therapist_id', '7');
+      await storeId('therapist_id', id);
+      expect(fakeStorage.data.get('therapist_id')).toBe(stored);
+    });
+
+    it('a failing store reports nothing', async () => {
+      fakeStorage.failNext('removeItem');
+      await expect(storeId('locationId', '')).resolves.toBeUndefined();
+    });
   });
 });

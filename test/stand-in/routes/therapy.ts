@@ -7,11 +7,16 @@ import {
   manualQuestions,
   profile,
   questionnaire,
+  roster,
+  rosterListing,
+  rosterTherapists,
+  rosterTraits,
   sortFilterMenu,
   studios,
   supportInfo,
   therapists,
 } from '../fixtures/therapy';
+import { onReset } from '../session';
 
 import { pendingFormsOf } from './intakeForm';
 import { bookingRoutes } from './therapyBooking';
@@ -21,17 +26,66 @@ const API = `${API_BASE}api/v3`;
 
 const studioOf = (id: unknown) => studios.find((studio) => String(studio.id) === String(id));
 
+const SORTINGS = ['TOP_MATCH', 'SOONEST_AVAILABLE', 'NAME'];
+
+// The fixture switch of the list test: a studio roster of this many therapists, all answered in one
+// page whatever the limit (as a server that ignores it would), so the app's list must virtualise.
+let bigRoster: number | null = null;
+onReset(() => {
+  bigRoster = null;
+});
+export function setRosterSize(count: number | null): void {
+  bigRoster = count !== null && count > 0 ? Math.floor(count) : null;
+}
+
+const bad = (detail: string) => HttpResponse.json({ detail }, { status: 400 });
+
+/** The 400 for a browse query that a real server would refuse; null when it is sound. */
+function refuseBrowseQuery(query: URLSearchParams): Response | null {
+  for (const key of ['page', 'limit']) {
+    const value = query.get(key);
+    if (value === null) return bad(`${key}: This field is required.`);
+    if (!/^[1-9]\d*$/.test(value)) return bad(`${key}: A valid integer is required.`);
+  }
+  if (!studioOf(query.get('studio_location_id')))
+    return bad('studio_location_id: A valid studio location is required.');
+  const wrongOption = query.getAll('options').find((option) => !/^\d+$/.test(option));
+  if (wrongOption !== undefined) return bad(`options: "${wrongOption}" is not a valid id.`);
+  if (query.getAll('title_filters').some((title) => title.trim() === ''))
+    return bad('title_filters: This field may not be blank.');
+  const sorting = query.get('sorting');
+  if (sorting !== null && !SORTINGS.includes(sorting))
+    return bad(`sorting: "${sorting}" is not a valid choice.`);
+  return null;
+}
+
 function therapistList(request: Request, studioId: unknown) {
   const query = new URL(request.url).searchParams;
   const titles = query.getAll('title_filters');
-  const atStudio = therapists.filter((therapist) => therapist.studios.includes(Number(studioId)));
-  const chosen = atStudio.filter(
-    (t) => titles.length === 0 || titles.includes(String(t.instructor?.designation)),
+  const options = query.getAll('options').map(Number);
+  const studioRoster = bigRoster === null ? roster : rosterTherapists(bigRoster, 1001);
+  const atStudio = studioRoster.filter(
+    (therapist) => bigRoster !== null || therapist.studios.includes(Number(studioId)),
   );
-  const rows = chosen.map(listing);
-  if (query.get('sorting') === 'NAME')
+  const chosen = atStudio.filter(
+    (t) =>
+      (titles.length === 0 || titles.includes(String(t.instructor?.designation))) &&
+      (options.length === 0 || options.some((id) => rosterTraits(t.id).options.includes(id))),
+  );
+  const rows = chosen.map(rosterListing);
+  const sorting = query.get('sorting');
+  if (sorting === 'NAME')
     rows.sort((a, b) => String(a.first_name).localeCompare(String(b.first_name)));
-  return { results: pageOf(rows, request), studio_location: studioOf(studioId) };
+  if (sorting === 'TOP_MATCH')
+    rows.sort((a, b) => (b.total_preference_match ?? 0) - (a.total_preference_match ?? 0));
+  if (sorting === 'SOONEST_AVAILABLE')
+    rows.sort((a, b) =>
+      rosterTraits(Number(a.id)).soonest.localeCompare(rosterTraits(Number(b.id)).soonest),
+    );
+  return {
+    results: bigRoster === null ? pageOf(rows, request) : rows,
+    studio_location: studioOf(studioId),
+  };
 }
 
 const created = (body: object) => HttpResponse.json(body, { status: 201 });
@@ -49,6 +103,9 @@ export const therapyRoutes: HttpHandler[] = [
       const body = await readRecord(request);
       const refused = missingFields(body, ['name', 'email', 'location']);
       if (refused) return refused;
+      const notText = ['name', 'email', 'location'].find((key) => typeof body[key] !== 'string');
+      if (notText) return bad(`${notText}: Not a valid string.`);
+      if (typeof body.is_notify !== 'boolean') return bad('is_notify: Must be a valid boolean.');
       if (!/^\S+@\S+\.\S+$/.test(String(body.email))) {
         return HttpResponse.json({ detail: 'Enter a valid email address.' }, { status: 400 });
       }
@@ -123,10 +180,9 @@ export const therapyRoutes: HttpHandler[] = [
   http.get(
     `${API}/browse-instructor`,
     signedIn(({ request }) => {
-      const { studio_location_id: studio } = queryOf(request);
-      if (!studioOf(studio))
-        return HttpResponse.json({ detail: 'studio_location_id is required.' }, { status: 400 });
-      return HttpResponse.json(therapistList(request, studio));
+      const refused = refuseBrowseQuery(new URL(request.url).searchParams);
+      if (refused) return refused;
+      return HttpResponse.json(therapistList(request, queryOf(request).studio_location_id));
     }),
   ),
   http.get(

@@ -155,6 +155,15 @@ const cases: ApiCase[] = [
     { studio_location_id: '2' },
   ),
   get(
+    'getTherapistProfile with the studio it was opened with over an older stored one',
+    async () => {
+      await storeData('locationId', '2');
+      return TherapyApi.getTherapistProfile(41, 1);
+    },
+    `${V3}/instructor-profile/41`,
+    { studio_location_id: '1' },
+  ),
+  get(
     'getTherapist',
     () => TherapyApi.getTherapist({ page: 1, limit: 50, studio_location_id: 1 }),
     `${V3}/browse-instructor`,

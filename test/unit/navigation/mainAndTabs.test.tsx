@@ -130,7 +130,7 @@ describe('the therapy stack', () => {
     [
       'nothing to go on',
       { appointment: null, recommended_instructors: [] },
-      'pending-THERAPY_SLIDER',
+      'therapy-intro-screen',
     ],
   ])('with %s starts on its first screen after the loading overlay', async (_, body, first) => {
     answerIndex(body);
@@ -149,7 +149,7 @@ describe('the therapy stack', () => {
 
   it.each([
     ['an index loaded earlier', therapist, 'pending-THERAPY_INDEX'],
-    ['nothing loaded', undefined, 'pending-THERAPY_SLIDER'],
+    ['nothing loaded', undefined, 'therapy-intro-screen'],
   ])('after a failed load starts from %s', async (_, kept, first) => {
     answerIndex({ detail: 'Server error' }, 500);
     renderNavigator(TherapyNavigator, { therapyIndex: kept });

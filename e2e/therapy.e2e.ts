@@ -1,0 +1,298 @@
+import path from 'node:path';
+
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { stack } from './stack/ports';
+import { expect, test } from './support/fixtures';
+import { createAccount, signInThroughUi, tabBar, type TestAccount } from './support/signIn';
+import { press, typeInto } from './support/userActions';
+
+const client: TestAccount = { email: 'new.client@example.com', password: 'secret-123' };
+const PICTURE = path.join(__dirname, 'support', 'portrait.png');
+
+/** The browser's own lines for the answers a fault rule produced, which the test expects. */
+const FAULT_LINE =
+  /Failed to load resource: (the server responded with a status of (400|500)|net::ERR_(EMPTY_RESPONSE|CONNECTION_\w+|FAILED))/;
+
+function dropFaultLines(problems: string[]) {
+  const kept = problems.filter((problem) => !FAULT_LINE.test(problem));
+  problems.splice(0, problems.length, ...kept);
+}
+
+/** A new client with a complete record, signed in and on the tab bar. */
+async function signInClient(page: Page, request: APIRequestContext) {
+  // The fixtures' pictures live on addresses of their own; the browser gets one picture for all.
+  await page.route(/^https:\/\/images\.example\.test\//, (route) =>
+    route.fulfill({ path: PICTURE, contentType: 'image/png' }),
+  );
+  await createAccount(request, client);
+  await page.goto('/');
+  await page.evaluate(() => {
+    localStorage.setItem('FIRST_NAME', 'Noor');
+    localStorage.setItem('LAST_NAME', 'Haddad');
+    localStorage.setItem('DOB', '1991-02-03');
+  });
+  await signInThroughUi(page, client);
+  await press(page, page.getByTestId('onboarding-choice-explore-press'));
+  await expect(tabBar(page)).toBeVisible();
+}
+
+type Fault = { name: string; status?: number; body?: unknown; networkError?: boolean };
+
+const faults: Fault[] = [
+  { name: 'a server error', status: 500, body: { detail: 'Internal error' } },
+  { name: 'a dropped connection', networkError: true },
+  { name: 'a refusal with its reason', status: 400, body: { detail: 'Studio service paused.' } },
+];
+
+/** Makes every matching request fail until `clearFaults`, however often the screen asks. */
+async function failFrom(request: APIRequestContext, method: string, path: string, fault: Fault) {
+  const { name: _name, ...rule } = fault;
+  await request.post(`${stack.standInUrl}__admin/fault`, { data: { method, path, ...rule } });
+}
+
+async function clearFaults(request: APIRequestContext) {
+  await request.delete(`${stack.standInUrl}__admin/fault`);
+}
+
+const browseRequest = (page: Page, part: string) =>
+  page.waitForRequest(
+    (r) => r.url().includes('/api/v3/browse-instructor?') && r.url().includes(part),
+  );
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+test.describe('therapy', () => {
+  test('a new client finds a therapist and "Book" opens the booking for them', async ({
+    page,
+    request,
+  }) => {
+    await signInClient(page, request);
+    await press(page, page.getByTestId('tab-therapy-button'));
+    await expect(page.getByTestId('therapy-intro-screen')).toBeVisible();
+    await expect(page.getByText('Looking for a therapist who gets you?')).toBeVisible();
+
+    await press(page, page.getByTestId('therapy-intro-start-press'));
+    await expect(page.getByText('Select a Studio Near You')).toBeVisible();
+    await press(page, page.getByRole('radio', { name: 'Queen West' }));
+    await expect(page.getByRole('radio', { name: 'Queen West' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await press(page, page.getByTestId('select-studio-next-press'));
+    await expect(visible(page, 'studio-info-screen')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('locationId'))).toBe('1');
+
+    const firstList = browseRequest(page, 'studio_location_id=1');
+    await press(page, page.getByTestId('studio-info-browse-press'));
+    expect(new URL((await firstList).url()).search).toBe('?page=1&limit=50&studio_location_id=1');
+    await expect(
+      page.getByText('Browse All Therapists Accepting Clients At Queen West'),
+    ).toBeVisible();
+
+    // Sort by a field.
+    await press(page, page.getByTestId('browse-filter-press'));
+    const sheet = page.getByTestId('sort-filter-sheet');
+    await expect(sheet).toBeVisible();
+    await press(page, sheet.getByRole('radio', { name: 'Soonest Available' }));
+    const sorted = browseRequest(page, 'sorting=SOONEST_AVAILABLE');
+    await press(page, page.getByTestId('sort-filter-show-press'));
+    await sorted;
+    await expect(sheet).toBeHidden();
+
+    // Filter by a value.
+    await press(page, page.getByTestId('browse-filter-press'));
+    await press(page, sheet.getByRole('button', { name: 'Availability' }));
+    await press(page, sheet.getByRole('checkbox', { name: 'Evenings' }));
+    const filtered = browseRequest(page, 'options=4');
+    await press(page, page.getByTestId('sort-filter-show-press'));
+    expect(new URL((await filtered).url()).search).toBe(
+      '?page=1&limit=50&studio_location_id=1&options=4&sorting=SOONEST_AVAILABLE',
+    );
+    const row = page.getByTestId(/^browse-therapist-\d+-press$/).first();
+    await expect(row).toBeVisible();
+    const therapistId = (await row.getAttribute('data-testid'))?.match(/\d+/)?.[0];
+    const name = await row.getAttribute('aria-label');
+
+    await press(page, row);
+    await expect(page.getByRole('heading', { name: name ?? '' })).toBeVisible();
+    // A later write by another screen must not change whose booking opens.
+    await page.evaluate(() => localStorage.setItem('therapist_id', '42'));
+    await press(page, page.getByTestId('profile-book-bottom-press'));
+    await expect(visible(page, 'pending-SELECT_SESSION_DURATION')).toBeVisible();
+    const address = new URL(page.url());
+    expect(address.pathname).toBe('/app/therapy/book/session');
+    expect(Object.fromEntries(address.searchParams)).toEqual({
+      therapistId,
+      studioLocationId: '1',
+    });
+    expect(await page.evaluate(() => localStorage.getItem('therapist_id'))).toBe(therapistId);
+  });
+
+  test('the location request keeps what was typed when sending fails', async ({
+    page,
+    request,
+    pageProblems,
+  }) => {
+    await signInClient(page, request);
+    await page.goto('/app/therapy/request-location');
+    await typeInto(page, page.getByLabel('Full Name', { exact: true }), 'Noor Haddad');
+    await typeInto(page, page.getByLabel('Email Address', { exact: true }), 'noor@example.com');
+    await typeInto(
+      page,
+      page.getByLabel('Where should the next Halcyra location be?', { exact: true }),
+      'Halifax',
+    );
+    await press(page, page.getByRole('checkbox', { name: /Get notified/ }));
+    for (const fault of faults) {
+      await failFrom(request, 'POST', '/api/v3/requested-location', fault);
+      const sent = page.waitForEvent('requestfinished', {
+        predicate: (r) => r.url().endsWith('/api/v3/requested-location') && r.method() === 'POST',
+      });
+      const dropped = page.waitForEvent('requestfailed', {
+        predicate: (r) => r.url().endsWith('/api/v3/requested-location'),
+      });
+      await press(page, page.getByTestId('request-location-submit-press'));
+      await Promise.race([sent, dropped]);
+      await clearFaults(request);
+      const text = fault.status === 400 ? 'Studio service paused.' : 'Failed to submit request';
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+      await expect(page.getByLabel('Full Name', { exact: true })).toHaveValue('Noor Haddad');
+      await expect(page.getByLabel('Email Address', { exact: true })).toHaveValue(
+        'noor@example.com',
+      );
+      await expect(
+        page.getByLabel('Where should the next Halcyra location be?', { exact: true }),
+      ).toHaveValue('Halifax');
+      await expect(page.getByRole('checkbox', { name: /Get notified/ })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+    }
+    await press(page, page.getByTestId('request-location-submit-press'));
+    await expect(page.getByText('Your request has been sent successfully.')).toBeVisible();
+    await expect(page.getByText('Select a Studio Near You')).toBeVisible();
+    dropFaultLines(pageProblems);
+  });
+
+  /** From the tab bar to the chosen studio's page, as a user walks it. */
+  async function openStudioPage(page: Page) {
+    await press(page, page.getByTestId('tab-today-button'));
+    await press(page, page.getByTestId('tab-therapy-button'));
+    await press(page, page.getByTestId('therapy-intro-start-press'));
+    await press(page, page.getByRole('radio', { name: 'Queen West' }));
+    await press(page, page.getByTestId('select-studio-next-press'));
+    await expect(page.getByRole('button', { name: 'Ines Marchetti' })).toBeVisible();
+  }
+
+  const shown = (page: Page, text: string) =>
+    page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+  const loads: {
+    name: string;
+    method: string;
+    path: string;
+    /** Walks to the place just before the failing load; the fault is set by then. */
+    before: (page: Page) => Promise<void>;
+    /** The user's step that starts the load. */
+    start: (page: Page) => Promise<void>;
+    says: (fault: Fault) => string;
+    /** Leaves the failure so the next case can start it again. */
+    leave: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      name: 'the studio list',
+      method: 'GET',
+      path: '/api/v3/locations',
+      before: async (page) => {
+        await press(page, page.getByTestId('tab-today-button'));
+        await press(page, page.getByTestId('tab-therapy-button'));
+      },
+      start: (page) => press(page, page.getByTestId('therapy-intro-start-press')),
+      says: (fault) =>
+        fault.status === 400
+          ? 'Studio service paused.'
+          : 'Studios could not be loaded. Please try again later.',
+      leave: async (page) => {
+        await press(page, page.getByTestId('select-studio-next-press'));
+        await expect(shown(page, 'Please select a studio')).toBeVisible();
+      },
+    },
+    {
+      name: 'the therapist list',
+      method: 'GET',
+      path: '/api/v3/browse-instructor',
+      before: openStudioPage,
+      start: (page) => press(page, page.getByTestId('studio-info-browse-press')),
+      says: (fault) =>
+        fault.status === 400
+          ? 'Studio service paused.'
+          : 'Therapists could not be loaded. Please try again.',
+      leave: async (page) => {
+        // The rest of the screen stands.
+        await expect(page.getByTestId('browse-filter-press')).toBeVisible();
+      },
+    },
+    {
+      name: 'the sort and filter menu',
+      method: 'GET',
+      path: '/api/v3/sorting-or-filtering-data',
+      before: openStudioPage,
+      start: async (page) => {
+        await press(page, page.getByTestId('studio-info-browse-press'));
+        await expect(page.getByRole('button', { name: 'Ines Marchetti' })).toBeVisible();
+        await press(page, page.getByTestId('browse-filter-press'));
+      },
+      says: () => 'The sort and filter choices could not be loaded. Please try again later.',
+      leave: (page) => press(page, page.getByTestId('sort-filter-close-press')),
+    },
+    {
+      name: 'the support card',
+      method: 'GET',
+      path: '/api/v3/support-info',
+      before: openStudioPage,
+      start: async (page) => {
+        await press(page, page.getByTestId('studio-info-browse-press'));
+        await press(page, page.getByTestId('browse-contact-press'));
+      },
+      says: () => 'Support details could not be loaded. Please try again later.',
+      // The card's own cross closes it.
+      leave: (page) => press(page, page.getByTestId('need-help-close-press')),
+    },
+    {
+      name: 'the therapist profile',
+      method: 'GET',
+      path: '/api/v3/instructor-profile/',
+      before: openStudioPage,
+      start: (page) => press(page, page.getByRole('button', { name: 'Ines Marchetti' })),
+      says: () => 'This profile could not be loaded. Please go back and try again.',
+      leave: async (page) => {
+        await expect(
+          page.getByTestId('therapist-profile-screen').getByTestId('header-back-button'),
+        ).toBeVisible();
+      },
+    },
+  ];
+
+  for (const load of loads) {
+    test(`${load.name} failing says so and keeps the screen usable`, async ({
+      page,
+      request,
+      pageProblems,
+    }) => {
+      await signInClient(page, request);
+      for (const fault of faults) {
+        await test.step(fault.name, async () => {
+          await load.before(page);
+          await failFrom(request, load.method, load.path, fault);
+          await load.start(page);
+          const said = shown(page, load.says(fault));
+          await expect(said).toBeVisible();
+          await clearFaults(request);
+          await load.leave(page);
+        });
+      }
+      dropFaultLines(pageProblems);
+    });
+  }
+});

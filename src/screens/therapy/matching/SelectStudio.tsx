@@ -1,0 +1,145 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { TherapyApi } from '@/api';
+import { isServerError } from '@/api/results';
+import type { StudioLocation } from '@/api/therapy.types';
+import { RoundButton } from '@/components/buttons/RoundButton';
+import { Loading, Screen } from '@/components/screen';
+import { Text } from '@/components/text/FixedText';
+import { routeNames } from '@/navigation/routeNames';
+import type { TherapyStackScreenProps } from '@/navigation/types';
+import { color } from '@/utils/colors';
+import { fonts } from '@/utils/fonts';
+import { storeId } from '@/utils/storage';
+
+import { Snackbar } from './components/Snackbar';
+import { StudioRow } from './components/StudioRow';
+import { textOf } from './studioAddress';
+import { useHideSplash } from './useHideSplash';
+
+type Props = TherapyStackScreenProps<'SELECT_STUDIO'>;
+
+const LOAD_FAILED = 'Studios could not be loaded. Please try again later.';
+
+/** The studios of an answer, or why there are none to show. */
+function studiosOf(data: unknown): { studios: StudioLocation[]; failure?: string } {
+  const results = (data as { results?: unknown } | null | undefined)?.results;
+  if (!Array.isArray(results)) {
+    const detail = isServerError(data) ? data.detail : undefined;
+    return {
+      studios: [],
+      failure: typeof detail === 'string' && detail !== '' ? detail : LOAD_FAILED,
+    };
+  }
+  return {
+    studios: results.filter(
+      (entry): entry is StudioLocation =>
+        typeof entry === 'object' && entry !== null && 'id' in entry,
+    ),
+  };
+}
+
+/** The studio locations; the chosen one is remembered for the therapist and booking requests. */
+export function SelectStudio({ navigation }: Props) {
+  useHideSplash();
+  const [loading, setLoading] = useState(true);
+  const [studios, setStudios] = useState<StudioLocation[]>([]);
+  const [chosen, setChosen] = useState<StudioLocation | undefined>();
+  const [picturePending, setPicturePending] = useState(true);
+  const [snackbar, setSnackbar] = useState(false);
+  const [moving, setMoving] = useState(false);
+  const [failure, setFailure] = useState<string | undefined>();
+
+  useEffect(() => {
+    let mounted = true;
+    const load = async () => {
+      const data = await TherapyApi.getStudiLocation();
+      if (!mounted) return;
+      const answer = studiosOf(data);
+      setStudios(answer.studios);
+      setFailure(answer.failure);
+      setLoading(false);
+    };
+    void load();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const pictureLoaded = useCallback(() => setPicturePending(false), []);
+  const hideSnackbar = useCallback(() => setSnackbar(false), []);
+
+  const next = async () => {
+    if (!chosen) {
+      setSnackbar(true);
+      return;
+    }
+    // Waited for, so the profile and booking requests never read the studio chosen before.
+    setMoving(true);
+    await storeId('locationId', chosen.id);
+    setMoving(false);
+    navigation.navigate(routeNames.STUDIO_INFO, { selectedLocation: chosen });
+  };
+
+  return (
+    <Screen testID="select-studio-screen">
+      {/* At most twenty studios: drawn in full, in a scroll view bounded by the frame. */}
+      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+        <View style={styles.head}>
+          <Text role="heading" style={styles.welcome}>
+            Welcome!
+          </Text>
+          <Text style={styles.subtitle}>Select a Studio Near You</Text>
+        </View>
+        {failure ? (
+          <Text accessibilityRole="alert" style={styles.failure} testID="select-studio-failed">
+            {failure}
+          </Text>
+        ) : null}
+        {studios.map((studio) => (
+          <StudioRow
+            key={textOf(studio.id)}
+            studio={studio}
+            chosen={chosen !== undefined && String(chosen.id) === String(studio.id)}
+            picturePending={picturePending}
+            onPictureLoaded={pictureLoaded}
+            onChoose={setChosen}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.bottom}>
+        <RoundButton
+          title="Next"
+          disabled={moving}
+          onPress={() => void next()}
+          testID="select-studio-next-press"
+        />
+      </View>
+      <Snackbar
+        visible={snackbar}
+        text="Please select a studio"
+        durationMs={2000}
+        onDismiss={hideSnackbar}
+      />
+      {loading ? <Loading fromTab /> : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  // Room under the last row, so the Next button never covers it.
+  content: { paddingBottom: 110 },
+  head: { paddingHorizontal: 20, paddingTop: 28 },
+  welcome: { fontFamily: fonts.archivoBold, fontSize: 26, color: color.black },
+  subtitle: { fontFamily: fonts.archivoRegular, fontSize: 16, color: color.grey, marginTop: 6 },
+  failure: {
+    fontFamily: fonts.archivoRegular,
+    fontSize: 14,
+    color: color.grey,
+    marginHorizontal: 20,
+    marginTop: 24,
+  },
+  bottom: { position: 'absolute', left: 12, right: 12, bottom: 12 },
+});

@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform, type DimensionValue } from 'react-native';
+
+export type PicturePlaceholderProps = {
+  width: DimensionValue;
+  height: DimensionValue;
+  round?: boolean;
+};
+
+/** A softly pulsing grey block that stands where a picture is still loading. */
+export function PicturePlaceholder({ width, height, round }: PicturePlaceholderProps) {
+  const [pulse] = useState(() => new Animated.Value(0.5));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, {
+          toValue: 1,
+          duration: 700,
+          useNativeDriver: Platform.OS !== 'web',
+        }),
+        Animated.timing(pulse, {
+          toValue: 0.5,
+          duration: 700,
+          useNativeDriver: Platform.OS !== 'web',
+        }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+  const radius = round && typeof width === 'number' ? width / 2 : 8;
+  return (
+    <Animated.View
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      style={{ width, height, borderRadius: radius, backgroundColor: '#E1E9EE', opacity: pulse }}
+      testID="picture-placeholder"
+    />
+  );
+}

@@ -1,0 +1,54 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+
+import { textAlternative } from '@/components/images/textAlternative';
+
+import { PicturePlaceholder } from './PicturePlaceholder';
+
+export type RemotePictureProps = {
+  uri?: string | null;
+  width: number;
+  height: number;
+  round?: boolean;
+  /** A text alternative; without one the picture is hidden from assistive technology. */
+  label?: string;
+  /** Show the placeholder over the picture (the caller decides when loading has ended). */
+  pending: boolean;
+  onLoadEnd?: () => void;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+};
+
+/** A picture from an address with a placeholder over it until the caller says it has loaded. */
+export function RemotePicture({
+  uri,
+  width,
+  height,
+  round,
+  label,
+  pending,
+  onLoadEnd,
+  style,
+  testID,
+}: RemotePictureProps) {
+  const radius = round ? width / 2 : 8;
+  return (
+    <View style={{ width, height }}>
+      <Image
+        source={uri ? { uri } : null}
+        style={[{ width, height, borderRadius: radius }, style]}
+        contentFit="cover"
+        cachePolicy="disk"
+        {...textAlternative(label)}
+        onLoadEnd={onLoadEnd}
+        onError={onLoadEnd}
+        testID={testID}
+      />
+      {pending ? (
+        <View style={StyleSheet.absoluteFill}>
+          <PicturePlaceholder width={width} height={height} round={round} />
+        </View>
+      ) : null}
+    </View>
+  );
+}

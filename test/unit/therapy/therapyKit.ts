@@ -1,0 +1,29 @@
+// Shared set-up of the therapy screens' tests: a signed-in client the stand-in knows, the toasts.
+import Toast from 'react-native-toast-message';
+
+import { ApiClient } from '@/api/ApiClient';
+
+import { fakeAuth } from '../../fakes/auth';
+import { API_BASE } from '../../stand-in/base';
+import { issueJwt } from '../../stand-in/session';
+
+export const V3 = `${API_BASE}api/v3`;
+
+/** Signs a new client in to the auth fake and the request layer. */
+export function signedInClient(uid = 'therapy-client'): void {
+  fakeAuth.signIn({ uid, email: `${uid}@example.test`, providerIds: ['password'] });
+  ApiClient.setToken(issueJwt(uid));
+}
+
+/** The texts of the toasts shown from now on. */
+export function watchToasts(): () => string[] {
+  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  return () => show.mock.calls.map(([options]) => String(options?.text1));
+}
+
+/** The parameters a probe screen was opened with. */
+export function probeParams(text: string): unknown {
+  return JSON.parse(text) as unknown;
+}
+
+afterEach(() => jest.restoreAllMocks());
