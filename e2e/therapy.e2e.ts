@@ -52,7 +52,7 @@ async function failFrom(request: APIRequestContext, method: string, path: string
 }
 
 async function clearFaults(request: APIRequestContext) {
-  await request.post(`${stack.standInUrl}__admin/fault/clear`);
+  await request.delete(`${stack.standInUrl}__admin/fault`);
 }
 
 const browseRequest = (page: Page, part: string) =>

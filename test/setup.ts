@@ -12,6 +12,7 @@ import { fakeAppVersion } from './fakes/appVersion';
 import { fakeAuth } from './fakes/auth';
 import { fakeCardEntry } from './fakes/cardEntry';
 import { fakeConnectivity } from './fakes/connectivity';
+import { fakeDocumentPicker } from './fakes/documentPicker';
 import { fakeFacebook } from './fakes/facebook';
 import { fakeGoogle } from './fakes/googleSignIn';
 import { fakeImagePicker } from './fakes/imagePicker';
@@ -34,6 +35,7 @@ jest.mock('@/platform/appVersion', () => require('./fakes/appVersion'));
 jest.mock('@/platform/auth', () => require('./fakes/auth'));
 jest.mock('@/platform/cardEntry', () => require('./fakes/cardEntry'));
 jest.mock('@/platform/connectivity', () => require('./fakes/connectivity'));
+jest.mock('@/platform/documentPicker', () => require('./fakes/documentPicker'));
 jest.mock('@/platform/facebook', () => require('./fakes/facebook'));
 jest.mock('@/platform/googleSignIn', () => require('./fakes/googleSignIn'));
 jest.mock('@/platform/imagePicker', () => require('./fakes/imagePicker'));
@@ -66,6 +68,7 @@ const fakes = [
   fakeAuth,
   fakeCardEntry,
   fakeConnectivity,
+  fakeDocumentPicker,
   fakeFacebook,
   fakeGoogle,
   fakeImagePicker,

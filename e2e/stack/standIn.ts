@@ -4,6 +4,7 @@ import express from 'express';
 
 import { handlers, resetStandIn } from '../../test/stand-in';
 import { addFault, clearFaults, faultMiddleware, type FaultRule } from '../../test/stand-in/admin';
+import { checkInsPosted } from '../../test/stand-in/routes/dailyPlunge';
 import { setRosterSize } from '../../test/stand-in/routes/therapy';
 
 // The maker's API, the blog and the search service, served over HTTP on loopback for the web build.
@@ -18,13 +19,17 @@ app.post('/__admin/reset', (_req, res) => {
   clearFaults();
   res.json({ ok: true });
 });
+app.delete('/__admin/fault', (_req, res) => {
+  clearFaults();
+  res.json({ ok: true });
+});
 app.post('/__admin/fault', express.json(), (req, res) => {
   addFault(req.body as FaultRule);
   res.json({ ok: true });
 });
-app.post('/__admin/fault/clear', (_req, res) => {
-  clearFaults();
-  res.json({ ok: true });
+// The check-in bodies the stand-in took, so a road can see what the app sent.
+app.get('/__admin/check-ins', (_req, res) => {
+  res.json(checkInsPosted());
 });
 // A studio roster of { count } therapists in one answer (null for the usual forty).
 app.post('/__admin/roster', express.json(), (req, res) => {

@@ -32,6 +32,8 @@ const DESIGN_COLOUR_PAIRS: ReadonlySet<string> = new Set([
   '#ec3d47 on #ffffff',
   // The standard toast: white on its green.
   '#ffffff on #43bdae',
+  // The invoices' "Paid" badge in its green.
+  '#ffffff on #18b54d',
 ]);
 
 function colourPair(node: NodeResult): string | undefined {

@@ -1,6 +1,7 @@
 // Records of the signed-in user's own resources, as the server sends them (snake case kept).
 import type {
   ContentItem,
+  InstructorRecord,
   InstructorRef,
   JournalAnswer,
   PlungeStepStatus,
@@ -159,7 +160,12 @@ export type FavouriteEntry = {
   entity_type: string;
   entity_id: RecordId;
   updated_at: string;
-  entity_details: ContentItem;
+  entity_details: FavouriteDetails;
+};
+
+/** A content item, or for an instructor their record, whose `instructor` holds the job title. */
+export type FavouriteDetails = ContentItem & {
+  instructor?: InstructorRef & Pick<InstructorRecord, 'title' | 'image_path'>;
 };
 
 export type FavouriteUpdate = {
@@ -229,6 +235,8 @@ export type InvoiceEntry = {
   amount_money: { amount: number | string };
   invoice_id: string;
   file_path: string;
+  /** "PAID" once the invoice is paid. */
+  payment_status?: 'PAID' | string;
 };
 
 export type InvoicePage = { count: number; results: InvoiceEntry[] };

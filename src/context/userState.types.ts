@@ -8,15 +8,16 @@ import type {
 } from '@/api/dailyPlunge.types';
 import type {
   JournalActivityEntry,
+  ScalingOption,
   SoloPlungeDetails,
   UserInfo,
   UserPlunges,
   UserProfile,
 } from '@/api/user.types';
 
-/** The check-in being filled in. */
+/** The check-in being filled in; `scaling` is the chosen point of the scale, without its label. */
 export type CheckInDraft = {
-  scaling?: RecordId | null;
+  scaling?: ScalingOption['scaling'] | null;
   feeling?: RecordId[];
   tag?: RecordId[];
   description?: string;

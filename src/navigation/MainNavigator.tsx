@@ -15,8 +15,22 @@ import { NotificationScreen } from '@/screens/account/NotificationScreen';
 import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { ProfileUserScreen } from '@/screens/account/ProfileUserScreen';
 import { SettingsScreen } from '@/screens/account/SettingsScreen';
+import { AddCard } from '@/screens/billing/AddCard';
+import { AddOrEditBilling } from '@/screens/billing/AddOrEditBilling';
+import { DirectBilling } from '@/screens/billing/DirectBilling';
+import { Form } from '@/screens/billing/Form';
+import { Invoice } from '@/screens/billing/Invoice';
+import { CalendarDetails } from '@/screens/journey/CalendarDetails';
+import { Calender } from '@/screens/journey/Calender';
+import { DailyPlungeCalendarDetails } from '@/screens/journey/DailyPlungeCalendarDetails';
+import { Favorites } from '@/screens/journey/Favorites';
+import { JournalMore } from '@/screens/journey/JournalMore';
+import { JourneyDetails } from '@/screens/journey/JourneyDetails';
 import { MandatoryFields } from '@/screens/onboarding/MandatoryFields';
 import { ResetPasswordScreen } from '@/screens/onboarding/ResetPasswordScreen';
+import { AnxietyPlunge } from '@/screens/plunge/AnxietyPlunge';
+import { StepComplete } from '@/screens/plunge/StepComplete';
+import { YourDay } from '@/screens/plunge/YourDay';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -26,6 +40,14 @@ const Stack = createStackNavigator<MainStackParamList>();
 // renderers, card entry).
 const AppUpdate = lazyScreen(() =>
   import('@/app/update/AppUpdate').then((module) => module.AppUpdate),
+);
+
+// Card entry, and the intake form's HTML renderer and signature pad, load when their screen opens.
+const Billing = lazyScreen(() =>
+  import('@/screens/billing/Billing').then((module) => module.Billing),
+);
+const IntakeForm = lazyScreen(() =>
+  import('@/screens/billing/IntakeForm').then((module) => module.IntakeForm),
 );
 
 /** The signed-in part of the app: the tabs, and every full-screen route above them. */
@@ -46,6 +68,25 @@ export function MainNavigator() {
       <Stack.Screen name={routeNames.DAILY_REMINDER} component={DailyReminderScreen} />
       <Stack.Screen name={routeNames.EMAIL_TOKEN} component={EmailTokenScreen} />
       <Stack.Screen name={routeNames.EMAIL_CHANGE} component={EmailChangeScreen} />
+      <Stack.Screen name={routeNames.ANXIETYPLUNGE} component={AnxietyPlunge} />
+      <Stack.Screen name={routeNames.FEELINGCHECKIN_DAY} component={YourDay} />
+      <Stack.Screen name={routeNames.STEP_COMPLETED} component={StepComplete} />
+      <Stack.Screen name={routeNames.JOURNEY_CALENDER} component={Calender} />
+      <Stack.Screen name={routeNames.JOURNEY_CALENDER_DETAILS} component={CalendarDetails} />
+      <Stack.Screen
+        name={routeNames.JOURNEY_DAILY_PLUNGE_DETAILS}
+        component={DailyPlungeCalendarDetails}
+      />
+      <Stack.Screen name={routeNames.JOURNAL_DETAILS} component={JourneyDetails} />
+      <Stack.Screen name={routeNames.JOURNAL_MORE} component={JournalMore} />
+      <Stack.Screen name={routeNames.FAVORITES} component={Favorites} />
+      <Stack.Screen name={routeNames.BILLING} component={Billing} />
+      <Stack.Screen name={routeNames.ADD_CARD} component={AddCard} />
+      <Stack.Screen name={routeNames.DIRECT_BILLING} component={DirectBilling} />
+      <Stack.Screen name={routeNames.ADD_OR_EDIT_DIRECT_BILLING} component={AddOrEditBilling} />
+      <Stack.Screen name={routeNames.FORM_HOME} component={Form} />
+      <Stack.Screen name={routeNames.INTAKE_FORM} component={IntakeForm} />
+      <Stack.Screen name={routeNames.INVOICE} component={Invoice} />
     </Stack.Navigator>
   );
 }

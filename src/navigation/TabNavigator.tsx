@@ -13,13 +13,13 @@ import { routeNames } from '@/navigation/routeNames';
 import { TherapyNavigator } from '@/navigation/TherapyNavigator';
 import type { TabParamList } from '@/navigation/types';
 import { UnmountOnBlur } from '@/navigation/UnmountOnBlur';
+import { JourneyScreen } from '@/screens/journey/JourneyScreen';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// The Today, Explore and journey screens come with their own areas; until then the empty frame.
+// The Today and Explore screens come with their own areas; until then the empty frame.
 const HomeScreen = pendingScreen('pending-HOME');
 const LibraryScreen = pendingScreen('pending-EXPLORE');
-const JourneyScreen = pendingScreen('pending-JOURNEY');
 
 type TabOptions = BottomTabNavigationOptions & TabBarOptions;
 

@@ -3,8 +3,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams, CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { CategoryDetails, ContentItem, RecordId } from '@/api/content.types';
-import type { FeelingDaySummary, PlungeDayRecord } from '@/api/dailyPlunge.types';
+import type { ContentCategory, ContentItem, RecordId } from '@/api/content.types';
+import type { FeelingDaySummary } from '@/api/dailyPlunge.types';
 import type { UserConsentForm } from '@/api/intakeForm.types';
 import type {
   AvailabilityAlert,
@@ -111,8 +111,8 @@ export type MainStackParamList = {
   STEP_COMPLETED: { step?: number } | undefined;
   ARTICLE: ContentParams;
   JOURNEY_CALENDER: undefined;
-  JOURNEY_CALENDER_DETAILS: { selectedFeelings: FeelingDaySummary };
-  JOURNEY_DAILY_PLUNGE_DETAILS: { selectedPlunge: PlungeDayRecord };
+  JOURNEY_CALENDER_DETAILS: { selectedFeelings: FeelingDaySummary | FeelingDaySummary[] };
+  JOURNEY_DAILY_PLUNGE_DETAILS: { selectedPlunge: FeelingDaySummary | FeelingDaySummary[] };
   'DAILY REMINDER': { param: 'Morning' | 'Afternoon' | 'Evening' };
   Profile: undefined;
   ACCOUNT: undefined;
@@ -131,7 +131,7 @@ export type MainStackParamList = {
   COURSE_REVIEW_2: { courseId: RecordId; rating: number };
   COURSE_REVIEW_3: undefined;
   SEARCH_ALGOLIA: From | undefined;
-  CATEGORY_DETAILS: { category: CategoryDetails };
+  CATEGORY_DETAILS: { category: ContentCategory };
   NOTIFICATION: undefined;
   ONBOARDING_RESET_PASSWORD: undefined;
   PROFILE: undefined;

@@ -77,6 +77,7 @@ const listIconOfType: Record<string, Picture> = {
   [constant.ARTICLE]: images.Article,
   [constant.PODCAST]: images.Podcast,
   [constant.AUDIO]: images.Podcast,
+  [constant.COURSE]: images.Course,
 };
 
 const titleOfType: Record<string, string> = {

@@ -115,3 +115,32 @@ export function isOldEnough(dateOfBirth: string | Date | null | undefined): bool
  * code calls it `isOldEnough`, since the hooks lint rule takes every `use…` name for a hook.
  */
 export const useValidateDob = isOldEnough;
+
+/** A "YYYY-MM-DD" calendar date read strictly; null when it is not one. */
+export function parseCalendarDate(text: string | null | undefined): Dayjs | null {
+  if (typeof text !== 'string') return null;
+  const parsed = dayjs(text, DATE_FORMAT, true);
+  return parsed.isValid() ? parsed : null;
+}
+
+/** A UTC date and time on the device's clock; null when it cannot be read. */
+export function deviceMomentOfUtc(utcMoment: ConfigType): Dayjs | null {
+  if (utcMoment === undefined || utcMoment === null) return null;
+  const parsed = dayjs.utc(utcMoment);
+  return parsed.isValid() ? inDeviceZone(parsed) : null;
+}
+
+/** Weekday of a calendar date, 0 for Sunday to 6 for Saturday. */
+export function weekdayOf(year: number, monthIndex: number, day: number): number {
+  // Built from its parts so years before 100 or after 9999 are not misread as text.
+  return dayjs(new Date(2000, 0, 1))
+    .year(year)
+    .month(monthIndex)
+    .date(day)
+    .day();
+}
+
+/** "Mar 1st", "Mar 22nd", "Mar 11th": the short month and the day with its English ordinal. */
+export function shortMonthOrdinalDay(moment: Dayjs | null): string {
+  return moment ? moment.format('MMM Do') : '';
+}

@@ -6,6 +6,7 @@ export const images = {
   Article: require('../assets/icons/article.png'),
   Podcast: require('../assets/icons/audio.png'),
   Video: require('../assets/icons/video.png'),
+  Course: require('../assets/icons/course.png'),
   appleLogo: require('../assets/icons/appleLogo.png'),
   facebookN: require('../assets/icons/facebookn.png'),
   googleN: require('../assets/icons/googlen.png'),

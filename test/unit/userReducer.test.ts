@@ -11,6 +11,9 @@ const userRecord = {
   date_of_birth: '1990-12-10',
 };
 
+/** A point of a check-in's scale, as the draft keeps it. */
+const scale = (id: number) => ({ id, name: `Point ${id}`, icon_path: '' });
+
 describe('user store: the user record', () => {
   it.each([
     ['an id and an e-mail', userRecord, true],
@@ -53,7 +56,7 @@ describe('user store: CLEAR_USER_STATE', () => {
     auth: true,
     loggedIn: true,
     appUpdate: { msg: 'Update', isForceUpdate: false, isSoftUpdate: true },
-    dailyPlunge: { scaling: 2, tag: [3] },
+    dailyPlunge: { scaling: scale(2), tag: [3] },
     courseId: 12,
   };
 
@@ -85,12 +88,12 @@ describe('user store: CLEAR_USER_STATE', () => {
     const next = run(
       [
         { type: actionTypes.CLEAR_USER_STATE },
-        { type: actionTypes.DAILY_PLUNGE_DATA, payload: { scaling: 4 } },
+        { type: actionTypes.DAILY_PLUNGE_DATA, payload: { scaling: scale(4) } },
         { type: actionTypes.APP_UPDATE, payload: update },
       ],
       busy,
     );
-    expect(next?.dailyPlunge).toEqual({ scaling: 4 });
+    expect(next?.dailyPlunge).toEqual({ scaling: scale(4) });
     expect(next?.appUpdate).toEqual(update);
     expect(next).not.toHaveProperty('id');
   });
@@ -119,9 +122,9 @@ describe('user store: check-in', () => {
   it('DAILY_PLUNGE_DATA merges into the check-in being filled in', () => {
     const next = run([
       { type: actionTypes.DAILY_PLUNGE_DATA, payload: { tag: [3] } },
-      { type: actionTypes.DAILY_PLUNGE_DATA, payload: { scaling: 2 } },
+      { type: actionTypes.DAILY_PLUNGE_DATA, payload: { scaling: scale(2) } },
     ]);
-    expect(next?.dailyPlunge).toEqual({ tag: [3], scaling: 2 });
+    expect(next?.dailyPlunge).toEqual({ tag: [3], scaling: scale(2) });
   });
 
   it('CLEAR_USER_SELECTION empties the chosen feelings and tags', () => {

@@ -12,7 +12,25 @@ import {
   tags,
 } from '../fixtures/content';
 
+import { userJournalEntry } from './userState';
+
 const API = `${API_BASE}api/v3/halcyra`;
+
+const contentTypes = ['JOURNAL', 'ARTICLE', 'PODCAST', 'AUDIO', 'VIDEO', 'COURSE'];
+
+/** Why a content list query is refused: paging must be whole numbers, the kinds known ones. */
+function contentQueryFault(query: Record<string, unknown>): string | null {
+  for (const field of ['page', 'limit']) {
+    const value = query[field];
+    if (value !== undefined && !/^[1-9]\d*$/.test(String(value)))
+      return `${field}: A valid integer is required.`;
+  }
+  if (query.type !== undefined && !contentTypes.includes(String(query.type)))
+    return `type: "${String(query.type)}" is not a valid choice.`;
+  if (query.extended_type !== undefined && query.extended_type !== 'REGULAR')
+    return `extended_type: "${String(query.extended_type)}" is not a valid choice.`;
+  return null;
+}
 
 const listed = () => contentItems.map(({ category: _category, ...item }) => item);
 
@@ -33,7 +51,10 @@ export const contentRoutes: HttpHandler[] = [
   http.get(
     `${API}/content`,
     signedIn(({ request }) => {
-      const { type } = queryOf(request);
+      const query = queryOf(request);
+      const refused = contentQueryFault(query);
+      if (refused) return HttpResponse.json({ detail: refused }, { status: 400 });
+      const { type } = query;
       const items = listed().filter((item) => !type || item.type === type);
       return HttpResponse.json({ count: items.length, results: pageOf(items, request) });
     }),
@@ -57,8 +78,15 @@ export const contentRoutes: HttpHandler[] = [
   ),
   http.get(
     `${API}/user-journal/:id`,
-    signedIn(({ params }) => {
-      const prompts = journalEntries[Number(params.id)];
+    signedIn(({ params, uid }) => {
+      if (!/^\d+$/.test(params.id))
+        return HttpResponse.json(
+          { detail: 'A valid journal entry id is required.' },
+          { status: 400 },
+        );
+      // The user's own finished journals first, then the fixed history.
+      const prompts =
+        userJournalEntry(uid, params.id)?.prompts ?? journalEntries[Number(params.id)];
       return prompts ? HttpResponse.json({ prompts: copy(prompts) }) : notFound();
     }),
   ),

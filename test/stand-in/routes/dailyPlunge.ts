@@ -1,20 +1,34 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
-import { missingFields, pageOf, queryOf, readRecord, signedIn } from '../answers';
+import type { ScalingOption } from '@/api/user.types';
+
+import {
+  copy,
+  missingFields,
+  notFound,
+  pageOf,
+  queryOf,
+  readRecord,
+  signedIn,
+  type JsonRecord,
+} from '../answers';
 import { API_BASE } from '../base';
 import { feelings } from '../fixtures/content';
 import {
   dayParts,
   dayRecord,
+  journeyCheckIns,
   moods,
-  scalings,
   seedCheckIns,
   sessionAudio,
   sessionJournal,
   type CheckIn,
   type DayPart,
 } from '../fixtures/dailyPlunge';
+import { isJourneyMember, soloPlunges } from '../fixtures/user';
 import { onReset } from '../session';
+
+import { setPlungeStepStatus, userInfoOf } from './userState';
 
 const API = `${API_BASE}api/v3/halcyra`;
 
@@ -24,8 +38,14 @@ onReset(() => {
   checkIns = new Map();
 });
 
+function seedFor(uid: string): CheckIn[] {
+  const now = new Date();
+  const seeded = seedCheckIns(now);
+  return isJourneyMember(userInfoOf(uid).email) ? [...seeded, ...journeyCheckIns(now)] : seeded;
+}
+
 function checkInsOf(uid: string): CheckIn[] {
-  const list = checkIns.get(uid) ?? seedCheckIns(new Date());
+  const list = checkIns.get(uid) ?? seedFor(uid);
   checkIns.set(uid, list);
   return list;
 }
@@ -80,6 +100,42 @@ const badInterval = () =>
   );
 
 const ok = () => HttpResponse.json({ status: true });
+
+const isId = (value: unknown) =>
+  (typeof value === 'number' && Number.isInteger(value)) ||
+  (typeof value === 'string' && /^\d+$/.test(value));
+const idsOf = (value: unknown) => (Array.isArray(value) ? value.map(Number) : []);
+const refuse = (detail: string) => HttpResponse.json({ detail }, { status: 400 });
+
+/** Why a check-in body is refused (beyond a missing scaling), or null. */
+function checkInFault(body: JsonRecord, offered: ScalingOption[]): Response | null {
+  if (!isId(body.scaling)) return refuse('scaling: A valid integer is required.');
+  if (!offered.some((entry) => String(entry.scaling.id) === String(body.scaling))) {
+    return refuse("scaling: Not one of this Solo Plunge's scalings.");
+  }
+  for (const [singular, plural] of [
+    ['tag', 'tags'],
+    ['feeling', 'feelings'],
+  ]) {
+    const list = body[plural] ?? body[singular];
+    if (list === undefined) return refuse(`${singular}: This field is required.`);
+    if (!Array.isArray(list) || !list.every(isId)) {
+      return refuse(`${singular}: Expected a list of ids.`);
+    }
+  }
+  return null;
+}
+
+/** A check-in body as the stand-in received it, with the user and the session it was for. */
+export type PostedCheckIn = { uid: string; plunge: string; body: JsonRecord };
+
+let postedCheckIns: PostedCheckIn[] = [];
+onReset(() => {
+  postedCheckIns = [];
+});
+
+/** Every check-in posted since the last reset, oldest first. */
+export const checkInsPosted = (): PostedCheckIn[] => postedCheckIns.map(copy);
 
 export const dailyPlungeRoutes: HttpHandler[] = [
   http.get(
@@ -169,27 +225,28 @@ export const dailyPlungeRoutes: HttpHandler[] = [
       return ok();
     }),
   ),
-  // The check-in of a Solo Plunge.
+  // The check-in of a Solo Plunge: the scaling (one of the session's own) with its tag and feeling
+  // ids, under the singular keys from the scaling screen or the plural ones from the emotions.
   http.post(
     `${API}/solo-plunge/:id`,
-    signedIn(async ({ request, uid }) => {
+    signedIn(async ({ request, params, uid }) => {
+      const plunge = soloPlunges.find((entry) => String(entry.id) === String(params.id));
+      if (!plunge) return notFound();
       const body = await readRecord(request);
-      const refused = missingFields(body, ['scaling']);
+      const refused = missingFields(body, ['scaling']) ?? checkInFault(body, plunge.scalings);
       if (refused) return refused;
-      if (!scalings.some((entry) => String(entry.id) === String(body.scaling))) {
-        return HttpResponse.json({ detail: 'Unknown scaling.' }, { status: 400 });
-      }
-      const ids = (value: unknown) => (Array.isArray(value) ? value.map(Number) : []);
+      postedCheckIns.push({ uid, plunge: String(plunge.id), body: copy(body) });
       checkInsOf(uid).push({
         created_at: new Date().toISOString(),
-        solo_plunge: 'Anxiety Plunge',
+        solo_plunge: plunge.title,
         scaling: Number(body.scaling),
-        feelings: ids(body.feelings ?? body.feeling),
-        tags: ids(body.tags ?? body.tag),
-        description: '',
+        feelings: idsOf(body.feelings ?? body.feeling),
+        tags: idsOf(body.tags ?? body.tag),
+        description: typeof body.description === 'string' ? body.description : '',
         audio_status: false,
         journal_status: false,
       });
+      setPlungeStepStatus(uid, plunge.id, { plunge_status: true });
       return HttpResponse.json({ status: true }, { status: 201 });
     }),
   ),

@@ -21,6 +21,13 @@ import {
 
 const V3 = `${API_BASE}api/v3`;
 const same = (a: unknown, b: unknown) => String(a) === String(b);
+/** Brands and last four digits of the cards added one after the other. */
+const cardLooks = [
+  { brand: 'VISA', number: '1111' },
+  { brand: 'MASTERCARD', number: '4444' },
+  { brand: 'AMEX', number: '0005' },
+  { brand: 'JCB', number: '0000' },
+];
 /** The card service's sandbox nonce of a declined card. */
 const DECLINED_NONCE = 'cnon:card-nonce-declined';
 
@@ -35,8 +42,15 @@ const planFields = [
 
 /** The stored plan of a write, or the reason it is refused. */
 function planOf(body: Record<string, unknown> | null): BenefitPlanBody | string {
-  const missing = missingField(body, planFields);
+  const notText = [...planFields, 'other', 'front_photo_url', 'back_photo_url'].find(
+    (field) =>
+      body?.[field] !== undefined && body[field] !== null && typeof body[field] !== 'string',
+  );
+  if (notText) return `${notText}: Not a valid string.`;
+  const missing = missingField(body, planFields.slice(0, 4));
   if (missing) return `${missing}: This field is required.`;
+  const absent = planFields.find((field) => body?.[field] === undefined || body[field] === null);
+  if (absent) return `${absent}: This field may not be null.`;
   if (!['SELF', 'SPOUSE', 'DEPENDANT'].includes(String(body?.relationship))) {
     return 'relationship: Not a valid choice.';
   }
@@ -118,13 +132,23 @@ export const userBillingRoutes: HttpHandler[] = [
     asUser(async ({ me, request }) => {
       const body = await bodyOf(request);
       if (missingField(body, ['card_token'])) return required('card_token');
+      if (typeof body?.card_token !== 'string')
+        return badRequest('card_token: Not a valid string.');
+      if (body?.default !== undefined && typeof body.default !== 'boolean') {
+        return badRequest('default: Must be a valid boolean.');
+      }
+      if (typeof body?.is_appointment !== 'boolean') {
+        return badRequest('is_appointment: Must be a valid boolean.');
+      }
       if (body?.card_token === DECLINED_NONCE)
         return badRequest('Card declined. Please try another card.');
+      // Each further card a client adds stands apart from the ones before it.
+      const look = cardLooks[me.cards.length % cardLooks.length];
       const card = {
         id: newId(),
         default: body?.default === true || me.cards.length === 0,
-        card_brand: 'VISA',
-        card_number: '1111',
+        card_brand: look.brand,
+        card_number: look.number,
         cardholder_name: null,
         expire_month: 12,
         expire_year: 2030,

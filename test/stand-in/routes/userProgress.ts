@@ -74,6 +74,18 @@ function setFavourite(me: UserRecords, type: string, id: RecordId, on: boolean) 
   });
 }
 
+const wholeNumber = /^[1-9]\d*$/;
+
+/** Why a list request's `page` and `limit` are refused: both are required whole numbers. */
+function pagingFault(url: URL): string | null {
+  for (const field of ['page', 'limit']) {
+    const value = url.searchParams.get(field);
+    if (value === null || value === '') return `${field}: This field is required.`;
+    if (!wholeNumber.test(value)) return `${field}: A valid integer is required.`;
+  }
+  return null;
+}
+
 export const userProgressRoutes: HttpHandler[] = [
   http.post(
     `${V3}/user/content`,
@@ -142,6 +154,10 @@ export const userProgressRoutes: HttpHandler[] = [
     `${V3}/user/journal-activity`,
     asUser(({ me, request }) => {
       const url = new URL(request.url);
+      const refused =
+        pagingFault(url) ??
+        (url.searchParams.has('search_text') ? null : 'search_text: This field is required.');
+      if (refused) return badRequest(refused);
       const text = (url.searchParams.get('search_text') ?? '').toLowerCase();
       const found = me.journal
         .filter((e) => `${e.journal.title} ${e.prompt.answer}`.toLowerCase().includes(text))
@@ -151,7 +167,11 @@ export const userProgressRoutes: HttpHandler[] = [
   ),
   http.get(
     `${V3}/user/favourite`,
-    asUser(({ me, request }) => HttpResponse.json(pageOf(me.favourites, new URL(request.url), 20))),
+    asUser(({ me, request }) => {
+      const url = new URL(request.url);
+      const refused = pagingFault(url);
+      return refused ? badRequest(refused) : HttpResponse.json(pageOf(me.favourites, url, 20));
+    }),
   ),
   http.post(
     `${V3}/user/favourite`,

@@ -14,7 +14,14 @@ import type {
   UserProfile,
 } from '@/api/user.types';
 
-import { initialActivePlunges, initialJournalActivity } from '../fixtures/user';
+import { todayPlungeSteps } from '../fixtures/dailyPlunge';
+import {
+  initialActivePlunges,
+  initialJournalActivity,
+  isJourneyMember,
+  journeyFavourites,
+  journeyJournalHistory,
+} from '../fixtures/user';
 import { onReset, requireUser } from '../session';
 
 // Each user's records on the stand-in, written by the user routes and read back by them (and by
@@ -81,6 +88,10 @@ function createRecords(uid: string): UserRecords {
   const first = sent.first_name ?? '';
   const last = sent.last_name ?? '';
   const email = sent.email ?? `${uid}@example.test`;
+  const journey = isJourneyMember(email);
+  const journal = journey
+    ? [...initialJournalActivity, ...journeyJournalHistory]
+    : initialJournalActivity;
   return {
     info: {
       id: newId(),
@@ -117,10 +128,10 @@ function createRecords(uid: string): UserRecords {
     opened: [],
     contentProgress: new Map(),
     courseContents: [],
-    favourites: [],
-    journal: initialJournalActivity.map((entry) => ({ ...entry, prompts: [...entry.prompts] })),
+    favourites: journey ? JSON.parse(JSON.stringify(journeyFavourites)) : [],
+    journal: journal.map((entry) => ({ ...entry, prompts: [...entry.prompts] })),
     activePlunges: new Set(initialActivePlunges.map(String)),
-    plungeStatus: new Map(),
+    plungeStatus: new Map(todayPlungeSteps.map(({ id, steps }) => [String(id), { ...steps }])),
     cards: [],
     plans: [],
     alerts: [],

@@ -15,9 +15,12 @@ const update: ConsentFormUpdate = {
   consent_form_content: { sections: [] },
 };
 
+// The eight bytes every PNG starts with, and a little more.
+const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+
 function signature(): FormData {
   const form = new FormData();
-  form.append('file', new Blob(['png'], { type: 'image/png' }), 'test.png');
+  form.append('file', new Blob([PNG_BYTES], { type: 'image/png' }), 'test.png');
   return form;
 }
 
@@ -127,7 +130,10 @@ describe('IntakeFormApi against the stand-in', () => {
     expect(uploaded).toMatchObject({ status: 201, data: { url: expect.stringContaining('?') } });
     const url = 'data' in uploaded ? String(uploaded.data.url) : '';
 
-    expect(await IntakeFormApi.getSignatureImg(url)).toMatchObject({ status: 200, data: { url } });
+    expect(await IntakeFormApi.getSignatureImg(url)).toMatchObject({
+      status: 200,
+      data: { url: expect.stringMatching(/media\/attachments\/501$/) },
+    });
 
     const details = await IntakeFormApi.getFormDetails(11);
     const sections =
@@ -139,7 +145,8 @@ describe('IntakeFormApi against the stand-in', () => {
     expect(formUpdateFailureText(early, '')).toMatch(/^Please answer:/);
 
     for (const question of sections[0].questions) {
-      question.answer = question.type === 'signature' ? url : 'Yes';
+      question.answer =
+        question.type === 'signature' ? url : question.type === 'date' ? '1990-03-01' : 'Yes';
       question.answers?.forEach((choice, index) => (choice.selected = index === 0));
     }
     const done = await IntakeFormApi.updateIntakeForm(

@@ -1,0 +1,168 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Svg, { Path } from 'react-native-svg';
+
+import { Text } from '@/components/text/FixedText';
+import { color } from '@/utils/colors';
+
+import { signaturePicture } from './signaturePicture';
+
+const STROKE_COLOR = '#000000';
+const STROKE_WIDTH = 2.5;
+
+export type SignaturePadProps = {
+  /** A stroke began: the screen stops its list from scrolling. */
+  onBegin?: () => void;
+  /** A stroke ended; `picture` is the whole drawing as a PNG data address (null if unreadable). */
+  onDrawn: (picture: string | null) => void;
+  /** "Clear" emptied the pad. */
+  onClear: () => void;
+  testID?: string;
+};
+
+type Point = { x: number; y: number };
+
+const pathOf = (points: Point[]) =>
+  points
+    .map((point, i) => `${i === 0 ? 'M' : 'L'}${point.x.toFixed(1)} ${point.y.toFixed(1)}`)
+    .join(' ') + (points.length === 1 ? ` L${(points[0].x + 0.5).toFixed(1)} ${points[0].y}` : '');
+
+/** A pad that takes a signature drawn with a finger or the mouse, and gives it as a PNG. */
+export function SignaturePad({
+  onBegin,
+  onDrawn,
+  onClear,
+  testID = 'signature-pad',
+}: SignaturePadProps) {
+  const svg = useRef<Svg>(null);
+  const [paths, setPaths] = useState<string[]>([]);
+  const [current, setCurrent] = useState<Point[]>([]);
+  const points = useRef<Point[]>([]);
+  const strokes = useRef<string[]>([]);
+  const size = useRef({ width: 0, height: 100 });
+
+  const finish = useCallback(() => {
+    const stroke = points.current;
+    points.current = [];
+    setCurrent([]);
+    if (stroke.length === 0) return;
+    const all = [...strokes.current, pathOf(stroke)];
+    strokes.current = all;
+    setPaths(all);
+    void signaturePicture({
+      svg: svg.current,
+      paths: all,
+      width: size.current.width,
+      height: size.current.height,
+      strokeColor: STROKE_COLOR,
+      strokeWidth: STROKE_WIDTH,
+    }).then(onDrawn, () => onDrawn(null));
+  }, [onDrawn]);
+
+  const begin = useCallback(
+    (event: { x: number; y: number }) => {
+      onBegin?.();
+      points.current = [{ x: event.x, y: event.y }];
+      setCurrent(points.current);
+    },
+    [onBegin],
+  );
+
+  const move = useCallback((event: { x: number; y: number }) => {
+    points.current = [...points.current, { x: event.x, y: event.y }];
+    setCurrent(points.current);
+  }, []);
+
+  // The gesture's callbacks run on touches, never while drawing: their refs are read then.
+  /* eslint-disable react-hooks/refs */
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .minDistance(0)
+        .shouldCancelWhenOutside(false)
+        .onBegin(begin)
+        .onUpdate(move)
+        .onFinalize(finish)
+        .withTestId(testID),
+    [begin, move, finish, testID],
+  );
+  /* eslint-enable react-hooks/refs */
+
+  const clear = () => {
+    points.current = [];
+    strokes.current = [];
+    setCurrent([]);
+    setPaths([]);
+    onClear();
+  };
+
+  const measured = (event: LayoutChangeEvent) => {
+    size.current = {
+      width: event.nativeEvent.layout.width,
+      height: event.nativeEvent.layout.height,
+    };
+  };
+
+  const drawn = current.length > 0 ? [...paths, pathOf(current)] : paths;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <GestureDetector gesture={pan}>
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={drawn.length > 0 ? 'Signature pad, signed' : 'Signature pad, empty'}
+          onLayout={measured}
+          style={styles.pad}
+          testID={testID}
+        >
+          <Svg ref={svg} width="100%" height="100%">
+            {drawn.map((d, i) => (
+              <Path
+                key={i}
+                d={d}
+                stroke={STROKE_COLOR}
+                strokeWidth={STROKE_WIDTH}
+                strokeLinecap="round"
+                strokeLinejoin="round"
+                fill="none"
+              />
+            ))}
+          </Svg>
+        </View>
+      </GestureDetector>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Clear signature"
+        onPress={clear}
+        style={styles.clear}
+        testID={`${testID}-clear-button`}
+      >
+        <Text style={styles.clearText}>Clear</Text>
+      </TouchableOpacity>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 0 },
+  pad: {
+    height: 100,
+    borderWidth: 1,
+    borderColor: color.alto,
+    borderRadius: 8,
+    backgroundColor: 'transparent',
+    overflow: 'hidden',
+  },
+  clear: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    borderRadius: 10,
+    backgroundColor: color.tradewind,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+  },
+  clearText: { color: color.white, fontSize: 12 },
+});

@@ -1,0 +1,30 @@
+// The wallet's brand pictures, chosen by the exact brand text the server sends.
+
+export type BrandPicture = 'visa' | 'mastercard' | 'jcb' | 'amex' | 'discover' | 'neutral';
+
+const pictures: Record<string, BrandPicture> = {
+  VISA: 'visa',
+  VISACARD: 'visa',
+  MASTER: 'mastercard',
+  MASTERCARD: 'mastercard',
+  JCB: 'jcb',
+  JCBCARD: 'jcb',
+  AMEX: 'amex',
+  'AMERICAN EXPRESS': 'amex',
+  AMEXCARD: 'amex',
+  DISCOVER: 'discover',
+};
+
+/** An unknown or missing brand gets a plain card, never another brand's picture. */
+export function brandPictureOf(brand: unknown): BrandPicture {
+  return typeof brand === 'string' && Object.hasOwn(pictures, brand) ? pictures[brand] : 'neutral';
+}
+
+export const brandNames: Record<BrandPicture, string> = {
+  visa: 'Visa',
+  mastercard: 'Mastercard',
+  jcb: 'JCB',
+  amex: 'American Express',
+  discover: 'Discover',
+  neutral: 'Card',
+};

@@ -1,0 +1,94 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { SectionList, StyleSheet } from 'react-native';
+
+import type { FavouriteEntry } from '@/api/user.types';
+import { UserApi } from '@/api/UserApi';
+import { Screen } from '@/components/screen';
+import { BoldText } from '@/components/text';
+import { Text } from '@/components/text/FixedText';
+import type { MainStackScreenProps } from '@/navigation/types';
+import { hideSplash } from '@/platform/splash';
+import { color } from '@/utils/colors';
+import { fonts } from '@/utils/fonts';
+
+import { FavouriteRow } from './components/FavouriteRow';
+import { LinearGradientHeader } from './components/LinearGradientHeader';
+import { journeyMessages, recordsOf, showLoadFailure } from './journeyMessages';
+import { groupByMonth } from './monthGroups';
+import { openFavourite } from './openFavourite';
+
+type Props = MainStackScreenProps<'FAVORITES'>;
+
+/** Every favourite, grouped by the month it was last changed. */
+export function Favorites({ navigation }: Props) {
+  const [list, setList] = useState<FavouriteEntry[] | null>(null);
+  const latestLoad = useRef(0);
+
+  useEffect(() => {
+    // A deep link may draw this screen first.
+    void hideSplash();
+    return () => {
+      latestLoad.current += 1;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const load = (latestLoad.current += 1);
+      void UserApi.getUserFavoriteList().then((answer) => {
+        if (load !== latestLoad.current) return;
+        const favourites = recordsOf<FavouriteEntry>(answer);
+        if (favourites) setList(favourites);
+        else showLoadFailure(answer, journeyMessages.favourites);
+      });
+    }, []),
+  );
+
+  // Rebuilt from every list that arrives, so the last favourite removed empties the screen.
+  const sections = useMemo(
+    () =>
+      groupByMonth(
+        (list ?? []).filter((entry) => entry.entity_details),
+        (entry) => entry.updated_at,
+      ).map((group) => ({ key: group.key, title: group.key, data: group.entries })),
+    [list],
+  );
+
+  return (
+    <Screen testID="journey-favourites-screen">
+      <SectionList
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        sections={sections}
+        keyExtractor={(entry) => String(entry.id)}
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={
+          <LinearGradientHeader title="Favourites" backPress={() => navigation.goBack()} />
+        }
+        renderSectionHeader={({ section }) => (
+          <BoldText role="heading" style={styles.group}>
+            {section.title}
+          </BoldText>
+        )}
+        renderItem={({ item }) => (
+          <FavouriteRow entry={item} onPress={() => openFavourite(navigation, item)} />
+        )}
+        ListEmptyComponent={
+          list !== null ? (
+            <Text style={styles.empty} testID="journey-favourites-empty">
+              You have no favourites yet. Tap the star on any content to keep it here.
+            </Text>
+          ) : null
+        }
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 24 },
+  group: { color: color.black, marginTop: 18, marginHorizontal: 16 },
+  empty: { fontFamily: fonts.medium, fontSize: 14, textAlign: 'center', margin: 24 },
+});

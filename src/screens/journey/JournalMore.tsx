@@ -1,0 +1,190 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+
+import type { JournalActivityEntry, JournalActivityPage } from '@/api/user.types';
+import { UserApi } from '@/api/UserApi';
+import { BasicHeader, Loading, Screen } from '@/components/screen';
+import { BoldText } from '@/components/text';
+import { Text, TextInput } from '@/components/text/FixedText';
+import { routeNames } from '@/navigation/routeNames';
+import type { MainStackScreenProps } from '@/navigation/types';
+import { hideSplash } from '@/platform/splash';
+import { color } from '@/utils/colors';
+import { feelingCheckin } from '@/utils/feelingCheckin';
+import { fonts } from '@/utils/fonts';
+
+import { JournalEntryRow } from './components/JournalEntryRow';
+import { isRecord, journeyMessages, resultsIn, showLoadFailure } from './journeyMessages';
+import { groupByMonth } from './monthGroups';
+
+type Props = MainStackScreenProps<'JOURNAL_MORE'>;
+
+const countOf = (answer: unknown) => {
+  const count = isRecord(answer) ? (answer as Partial<JournalActivityPage>).count : undefined;
+  return typeof count === 'number' ? count : 0;
+};
+
+/** Every journal entry, searchable, 20 at a time, grouped by month. */
+export function JournalMore({ navigation }: Props) {
+  const [list, setList] = useState<JournalActivityEntry[]>([]);
+  const [searchText, setSearchText] = useState('');
+  const [loading, setLoading] = useState(true);
+  const listRef = useRef<JournalActivityEntry[]>([]);
+  const textRef = useRef('');
+  const pageRef = useRef(1);
+  // Each search starts a new generation: answers of an older one are dropped.
+  const generation = useRef(0);
+  const pageLoading = useRef(false);
+  const mounted = useRef(true);
+
+  const keep = (next: JournalActivityEntry[]) => {
+    listRef.current = next;
+    setList(next);
+  };
+
+  const loadPage = useCallback(async (page: number) => {
+    const asked = generation.current;
+    pageLoading.current = true;
+    const answer = await UserApi.seeMoreJournalActivity(textRef.current, page);
+    if (!mounted.current || asked !== generation.current) return;
+    pageLoading.current = false;
+    setLoading(false);
+    const results = resultsIn<JournalActivityEntry>(answer);
+    if (!results) {
+      showLoadFailure(answer, journeyMessages.journal);
+      return;
+    }
+    if (results.length > 0 && listRef.current.length < countOf(answer)) {
+      keep(listRef.current.length === 0 ? results : [...listRef.current, ...results]);
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    // A deep link may draw this screen first.
+    void hideSplash();
+    void loadPage(1);
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadPage]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void feelingCheckin(navigation);
+    }, [navigation]),
+  );
+
+  const search = async (text: string) => {
+    setSearchText(text);
+    textRef.current = text;
+    generation.current += 1;
+    const asked = generation.current;
+    pageRef.current = 1;
+    pageLoading.current = false;
+    const answer = await UserApi.seeMoreJournalActivity(text, 1);
+    if (!mounted.current || asked !== generation.current) return;
+    setLoading(false);
+    const results = resultsIn<JournalActivityEntry>(answer);
+    if (results) keep(results);
+    else showLoadFailure(answer, journeyMessages.journal);
+  };
+
+  const nextPage = () => {
+    if (pageLoading.current) return;
+    pageRef.current += 1;
+    void loadPage(pageRef.current);
+  };
+
+  const sections = useMemo(
+    () =>
+      groupByMonth(list, (entry) => entry.created_at).map((group) => ({
+        key: group.key,
+        title: group.key,
+        data: group.entries,
+      })),
+    [list],
+  );
+
+  return (
+    <Screen testID="journey-journal-more-screen">
+      <BasicHeader leftComponent={{ onPress: () => navigation.goBack() }} />
+      <BoldText role="heading" style={styles.title}>
+        Your Journaling Activity
+      </BoldText>
+      <View style={styles.searchBar}>
+        <AntDesign name="search" size={18} color={color.deepGrey} />
+        <TextInput
+          value={searchText}
+          onChangeText={(text) => void search(text)}
+          placeholder="search..."
+          placeholderTextColor={color.manatee}
+          aria-label="Search your journaling activity"
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={styles.input}
+          testID="journey-journal-search-input"
+        />
+        {searchText !== '' ? (
+          <Pressable
+            role="button"
+            aria-label="Clear the search"
+            onPress={() => void search('')}
+            hitSlop={8}
+            testID="journey-journal-search-clear-button"
+          >
+            <AntDesign name="close-circle" size={18} color={color.deepGrey} />
+          </Pressable>
+        ) : null}
+      </View>
+      <SectionList
+        style={styles.fill}
+        sections={sections}
+        keyExtractor={(entry) => String(entry.id)}
+        stickySectionHeadersEnabled={false}
+        onEndReached={nextPage}
+        onEndReachedThreshold={0.5}
+        keyboardShouldPersistTaps="handled"
+        testID="journey-journal-list"
+        renderSectionHeader={({ section }) => (
+          <Text role="heading" style={styles.group}>
+            {section.title}
+          </Text>
+        )}
+        renderItem={({ item }) => (
+          <JournalEntryRow
+            entry={item}
+            onPress={() => navigation.navigate(routeNames.JOURNAL_DETAILS, { content: item })}
+          />
+        )}
+        ListEmptyComponent={
+          loading ? null : (
+            <Text style={styles.empty} testID="journey-journal-empty">
+              {searchText === '' ? 'No journal entries yet.' : 'No journal entries match.'}
+            </Text>
+          )
+        }
+      />
+      {loading ? <Loading isLoading /> : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: { textAlign: 'center', fontSize: 20, color: color.black, marginVertical: 12 },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    borderRadius: 20,
+    backgroundColor: color.wildSand,
+  },
+  input: { flex: 1, height: 40, marginLeft: 8, fontFamily: fonts.regular, fontSize: 14 },
+  group: { fontFamily: fonts.medium, fontSize: 14, marginHorizontal: 16, marginTop: 12 },
+  empty: { fontFamily: fonts.medium, fontSize: 14, textAlign: 'center', margin: 24 },
+});

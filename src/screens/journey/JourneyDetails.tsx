@@ -1,0 +1,88 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ContentApi } from '@/api/ContentApi';
+import type { JournalAnswer } from '@/api/user.types';
+import { Screen } from '@/components/screen';
+import { BoldText } from '@/components/text';
+import { Text } from '@/components/text/FixedText';
+import type { MainStackScreenProps } from '@/navigation/types';
+import { color } from '@/utils/colors';
+import { navigateToContent } from '@/utils/contentNavigation';
+import { deviceMomentOfUtc } from '@/utils/dates';
+import { feelingCheckin } from '@/utils/feelingCheckin';
+import { fonts } from '@/utils/fonts';
+
+import { DayHeader } from './components/DayHeader';
+import { RelatedContentList } from './components/RelatedContentList';
+import { isRecord, journeyMessages, recordsOf, showLoadFailure } from './journeyMessages';
+import { useRelatedContent } from './useRelatedContent';
+
+type Props = MainStackScreenProps<'JOURNAL_DETAILS'>;
+
+/** One journal entry: every prompt with the answer given, then related content. */
+export function JourneyDetails({ navigation, route }: Props) {
+  const entry = route.params?.content;
+  const [prompts, setPrompts] = useState<JournalAnswer[] | null | undefined>(undefined);
+  const related = useRelatedContent();
+
+  // The prompts load on their own: related content that fails does not hold them back.
+  useEffect(() => {
+    let live = true;
+    void ContentApi.getUserJournalPrompts(entry?.id ?? '').then((answer) => {
+      if (!live) return;
+      const list = isRecord(answer) ? recordsOf<JournalAnswer>(answer.prompts) : undefined;
+      setPrompts(list ?? null);
+      if (!list) showLoadFailure(answer, journeyMessages.prompts);
+    });
+    return () => {
+      live = false;
+    };
+  }, [entry?.id]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void feelingCheckin(navigation);
+    }, [navigation]),
+  );
+
+  const header = (
+    <View>
+      <DayHeader day={deviceMomentOfUtc(entry?.created_at)} onClose={() => navigation.goBack()} />
+      <View style={styles.body}>
+        <BoldText style={styles.title}>{entry?.journal?.title ?? ''}</BoldText>
+        {prompts === null ? <Text style={styles.notice}>{journeyMessages.prompts}</Text> : null}
+        {(prompts ?? []).map((prompt, index) => (
+          <View key={index} style={styles.prompt} testID="journey-details-prompt">
+            <BoldText style={styles.promptText}>
+              {`Prompt ${index + 1}: ${prompt.prompt ?? ''}`}
+            </BoldText>
+            {prompt.answer ? <Text style={styles.answer}>{prompt.answer}</Text> : null}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+
+  return (
+    <Screen testID="journey-journal-details-screen">
+      <RelatedContentList
+        header={header}
+        items={related.items}
+        onScroll={related.onScroll}
+        onOpen={(item) => navigateToContent(navigation, item, 'journal details')}
+        testID="journey-details-list"
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 16 },
+  title: { color: color.tradewind, fontSize: 20, marginBottom: 12 },
+  notice: { fontFamily: fonts.medium, fontSize: 14, marginVertical: 8 },
+  prompt: { marginBottom: 14 },
+  promptText: { color: color.black, fontSize: 14 },
+  answer: { fontFamily: fonts.regular, fontSize: 14, marginTop: 4, color: color.deepGrey },
+});

@@ -1,0 +1,70 @@
+// The journey's focus load: every request starts at once, their results are applied in a fixed
+// order, and the first that fails ends the load, so the lists keep what they showed.
+import type { ContentItem } from '@/api/content.types';
+import { ContentApi } from '@/api/ContentApi';
+import type { WeeklyFeelingDay } from '@/api/dailyPlunge.types';
+import type { FavouriteEntry, JournalActivityEntry, UserInfo } from '@/api/user.types';
+import { UserApi } from '@/api/UserApi';
+import { getWeeklyFeelings } from '@/utils/journey';
+
+import {
+  isRecord,
+  journeyMessages,
+  recordsOf,
+  resultsIn,
+  showLoadFailure,
+} from './journeyMessages';
+
+export type JourneySteps = {
+  /** Still the latest load of a mounted screen. */
+  isCurrent: () => boolean;
+  favourites: (list: FavouriteEntry[]) => void;
+  popularJournals: (list: ContentItem[]) => void;
+  journalActivity: (list: JournalActivityEntry[]) => void;
+  user: (record: UserInfo) => void;
+  week: (days: WeeklyFeelingDay[]) => void;
+};
+
+const settle = <T>(promise: Promise<T>) =>
+  promise.then(
+    (value) => ({ value }),
+    () => undefined,
+  );
+
+export async function loadJourney(steps: JourneySteps): Promise<void> {
+  const content = settle(ContentApi.getContent());
+  const favourites = settle(UserApi.getUserFavoriteList());
+  const activity = settle(UserApi.getJournalActivity());
+  const user = settle(UserApi.getUser());
+  const week = settle(getWeeklyFeelings());
+
+  const fail = (answer?: unknown) => {
+    if (steps.isCurrent()) showLoadFailure(answer, journeyMessages.journey);
+  };
+
+  const contentAnswer = (await content)?.value;
+  if (!steps.isCurrent()) return;
+  if (!isRecord(contentAnswer)) return fail(contentAnswer);
+  const journals = resultsIn<ContentItem>(contentAnswer);
+
+  const favouriteList = recordsOf<FavouriteEntry>((await favourites)?.value);
+  if (!steps.isCurrent()) return;
+  if (!favouriteList) return fail();
+  steps.favourites(favouriteList);
+  if (journals) steps.popularJournals(journals);
+
+  const activityList = recordsOf<JournalActivityEntry>((await activity)?.value);
+  if (!steps.isCurrent()) return;
+  if (!activityList) return fail();
+  steps.journalActivity(activityList);
+
+  // A user record that does not arrive merges nothing; the week still follows.
+  const userRecord = (await user)?.value;
+  if (!steps.isCurrent()) return;
+  if (isRecord(userRecord)) steps.user({ ...userRecord });
+
+  const days = (await week)?.value;
+  if (!steps.isCurrent()) return;
+  if (!Array.isArray(days)) return fail();
+  steps.week(days);
+}

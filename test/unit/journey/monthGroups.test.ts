@@ -1,0 +1,65 @@
+import { groupByMonth, journalPreview, monthKey } from '@/screens/journey/monthGroups';
+import { dayjs, shortMonthOrdinalDay } from '@/utils/dates';
+
+import { fakeLocale } from '../../fakes/locale';
+
+describe('month groups "MMMM YY"', () => {
+  it('keys March of two years apart and keeps the server order inside a group', () => {
+    const entries = [
+      { id: 1, at: '2025-03-05T15:00:00Z' },
+      { id: 2, at: '2024-03-20T15:00:00Z' },
+      { id: 3, at: '2025-03-01T15:00:00Z' },
+      { id: 4, at: '2024-03-02T15:00:00Z' },
+      { id: 5, at: '2024-01-20T15:00:00Z' },
+    ];
+    const groups = groupByMonth(entries, (entry) => entry.at);
+    expect(groups.map((group) => group.key)).toEqual(['March 25', 'March 24', 'January 24']);
+    expect(groups.map((group) => group.entries.map((entry) => entry.id))).toEqual([
+      [1, 3],
+      [2, 4],
+      [5],
+    ]);
+  });
+
+  it('gives no groups for an empty list', () => {
+    expect(groupByMonth([], () => '2024-01-01T00:00:00Z')).toEqual([]);
+  });
+
+  it('reads the month on the device clock', () => {
+    // 1 April 02:00 UTC is still 31 March in Toronto.
+    fakeLocale.setTimeZone('America/Toronto');
+    expect(monthKey('2024-04-01T02:00:00Z')).toBe('March 24');
+    fakeLocale.setTimeZone('Asia/Tokyo');
+    expect(monthKey('2024-03-31T20:00:00Z')).toBe('April 24');
+  });
+});
+
+describe('journal previews', () => {
+  it.each([
+    ['This prompt was answered on paper', 'this journal was filled off the app'],
+    ['THIS PROMPT WAS ANSWERED ON PAPER', 'this journal was filled off the app'],
+    ['A walk by the sea', 'A walk by the sea'],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%p previews as %p', (answer, preview) => {
+    expect(journalPreview(answer)).toBe(preview);
+  });
+});
+
+describe('the day of the detail headers', () => {
+  it.each([
+    ['2024-03-01', 'Mar 1st'],
+    ['2024-03-02', 'Mar 2nd'],
+    ['2024-03-03', 'Mar 3rd'],
+    ['2024-03-04', 'Mar 4th'],
+    ['2024-03-11', 'Mar 11th'],
+    ['2024-03-12', 'Mar 12th'],
+    ['2024-03-13', 'Mar 13th'],
+    ['2024-03-21', 'Mar 21st'],
+    ['2024-03-22', 'Mar 22nd'],
+    ['2024-03-23', 'Mar 23rd'],
+    ['2024-03-31', 'Mar 31st'],
+  ])('%s reads %s', (date, text) => {
+    expect(shortMonthOrdinalDay(dayjs(date))).toBe(text);
+  });
+});
