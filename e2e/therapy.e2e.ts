@@ -112,7 +112,7 @@ test.describe('therapy', () => {
     const row = page.getByTestId(/^browse-therapist-\d+-press$/).first();
     await expect(row).toBeVisible();
     const therapistId = (await row.getAttribute('data-testid'))?.match(/\d+/)?.[0];
-    const name = await row.getAttribute('aria-label');
+    const name = await row.getByTestId('therapist-card-name').textContent();
 
     await press(page, row);
     await expect(page.getByRole('heading', { name: name ?? '' })).toBeVisible();
@@ -240,7 +240,7 @@ test.describe('therapy', () => {
       before: openStudioPage,
       start: async (page) => {
         await press(page, page.getByTestId('studio-info-browse-press'));
-        await expect(page.getByRole('button', { name: 'Ines Marchetti' })).toBeVisible();
+        await expect(page.getByTestId('browse-therapist-41-press')).toBeVisible();
         await press(page, page.getByTestId('browse-filter-press'));
       },
       says: () => 'The sort and filter choices could not be loaded. Please try again later.',

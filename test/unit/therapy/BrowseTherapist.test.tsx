@@ -166,7 +166,7 @@ describe('browsing a studio', () => {
   it('opens the profile of a row with the studio it was browsed at', async () => {
     renderBrowse();
     await loaded();
-    fireEvent.press(screen.getByRole('button', { name: 'Daniel Achterberg' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Daniel Achterberg/ }));
     await screen.findByText(`${routeNames.THERAPIST_PROFILE} screen`);
     expect(JSON.parse(screen.getByTestId('probe-params').props.children)).toEqual({
       id: 42,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
@@ -179,11 +179,17 @@ describe('the therapist profile', () => {
     renderProfile();
     await settled();
     const cards = screen.getAllByTestId('profile-session-press');
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
-      'Book MARCH 4 at 6:00 AM',
-      'Book MARCH 4 at 8:30 PM',
-      'Book MARCH 6 at 7:00 AM',
-      'Book MARCH 7 at 8:00 AM',
+    const texts = cards.map((card) =>
+      within(card)
+        .getAllByText(/./)
+        .map((text) => text.props.children)
+        .join(' '),
+    );
+    expect(texts).toEqual([
+      'MARCH 4 6:00 AM',
+      'MARCH 4 8:30 PM',
+      'MARCH 6 7:00 AM',
+      'MARCH 7 8:00 AM',
     ]);
   });
 

@@ -73,7 +73,7 @@ describe('choosing a studio', () => {
   it('stores the chosen studio before its page opens, replacing an older choice', async () => {
     fakeStorage.data.set('locationId', '99');
     renderList();
-    fireEvent.press(await screen.findByRole('radio', { name: 'Online' }));
+    fireEvent.press(await screen.findByRole('radio', { name: /^Online/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await screen.findByText(`${routeNames.STUDIO_INFO} screen`);
     expect(fakeStorage.data.get('locationId')).toBe('2');

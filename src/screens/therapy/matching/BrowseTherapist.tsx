@@ -169,7 +169,6 @@ export function BrowseTherapist({ navigation, route }: Props) {
         renderItem={({ item }) => (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={`${textOf(item.first_name)} ${textOf(item.last_name)}`}
             onPress={() => openProfile(item)}
             testID={`browse-therapist-${textOf(item.id)}-press`}
           >

@@ -40,7 +40,6 @@ export function SoonestSessions({ sessions, onPress }: { sessions: unknown; onPr
           <TouchableOpacity
             key={card.key}
             accessibilityRole="button"
-            accessibilityLabel={`Book ${card.month} ${card.day} at ${card.time}`}
             onPress={onPress}
             style={styles.card}
             testID="profile-session-press"

@@ -32,7 +32,6 @@ function StudioRowView({
     <TouchableOpacity
       role="radio"
       accessibilityRole="radio"
-      accessibilityLabel={name}
       aria-checked={chosen}
       accessibilityState={{ checked: chosen }}
       onPress={() => onChoose(studio)}

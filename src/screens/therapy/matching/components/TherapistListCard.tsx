@@ -51,7 +51,7 @@ function TherapistListCardView({ item, studioLocation, parent }: TherapistListCa
         onLoadEnd={() => setPending(false)}
       />
       <View style={styles.middle}>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text style={styles.name} numberOfLines={2} testID="therapist-card-name">
           {`${textOf(item.first_name)} ${textOf(item.last_name)}`}
         </Text>
         <Text style={styles.designation} numberOfLines={2}>
