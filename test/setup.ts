@@ -2,7 +2,7 @@
 // test/console.ts). The real platform modules (and the native SDKs under them) are never loaded
 // under jest.
 import { act, cleanupAsync, configure } from '@testing-library/react-native';
-import { NativeModules } from 'react-native';
+import { NativeModules, VirtualizedList } from 'react-native';
 
 import { checkConsole, watchConsole } from './console';
 import { fakeAlert } from './fakes/alert';
@@ -61,6 +61,14 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// Lists batch their redraws behind a 50 ms timer of their own, which on a busy machine lands between
+// two steps of a test, outside act. Under test a list redraws at once, inside the step that changed it.
+type BatchedList = { _scheduleCellsToRenderUpdate(): void; _updateCellsToRender(): void };
+(VirtualizedList.prototype as unknown as BatchedList)._scheduleCellsToRenderUpdate =
+  function redrawAtOnce(this: BatchedList) {
+    this._updateCellsToRender();
+  };
 
 const fakes = [
   fakeAlert,

@@ -300,7 +300,8 @@ describe('the guided journal', () => {
     }
     await screen.findByText(`${routeNames.JOURNAL_TYPE} screen`);
     expect(view.stores.current.journal.data.audioListend).toBe(false);
+    // The page lets go of the player as it leaves, which can land just after the next page draws.
+    await waitFor(() => expect(fakeTrackPlayer.listenerCount('progress')).toBe(0));
     if (audio) expect(fakeTrackPlayer.state).toBe('stopped');
-    expect(fakeTrackPlayer.listenerCount('progress')).toBe(0);
   });
 });

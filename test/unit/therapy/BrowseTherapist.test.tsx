@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { VirtualizedList } from 'react-native';
 
 import { routeNames } from '@/navigation/routeNames';
 import { ROWS_PER_SCREEN, LIST_WINDOW } from '@/screens/therapy/matching/browseList';
@@ -12,20 +11,6 @@ import { studios } from '../../stand-in/fixtures/therapy';
 import { setRosterSize } from '../../stand-in/routes/therapy';
 
 import { signedInClient, V3, watchToasts } from './therapyKit';
-
-// The list batches its redraws behind a 50 ms timer of its own, which would land between two steps
-// of a test, outside act. Under test it redraws at once, inside the step that changed it.
-type Batched = { _scheduleCellsToRenderUpdate(): void; _updateCellsToRender(): void };
-const listPrototype = VirtualizedList.prototype as unknown as Batched;
-const batchedRedraw = listPrototype._scheduleCellsToRenderUpdate;
-beforeAll(() => {
-  listPrototype._scheduleCellsToRenderUpdate = function redrawAtOnce(this: Batched) {
-    this._updateCellsToRender();
-  };
-});
-afterAll(() => {
-  listPrototype._scheduleCellsToRenderUpdate = batchedRedraw;
-});
 
 const HOWEVER = /^However, we’d love to help you find the right therapist/;
 
