@@ -74,12 +74,19 @@ export async function checkA11y(page: Page): Promise<void> {
   await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
   const installed = await page.evaluate(() => 'axe' in window);
   if (!installed) await page.addScriptTag({ content: axeSource });
-  const results = await page.evaluate(async () => {
-    const engine = (window as unknown as { axe: Engine }).axe;
-    const found = await engine.run(document, { resultTypes: ['violations'] });
-    return { violations: found.violations };
-  });
-  expect(failingFindings(results), `accessibility findings on ${where}`).toEqual([]);
+  const findings = async () => {
+    const results = await page.evaluate(async () => {
+      const engine = (window as unknown as { axe: Engine }).axe;
+      const found = await engine.run(document, { resultTypes: ['violations'] });
+      return { violations: found.violations };
+    });
+    return failingFindings(results);
+  };
+  // A sheet sliding in or a toast fading in is briefly half drawn (a modal not yet a dialog, a colour
+  // not yet its own): the screen passes once what it shows has settled, and fails if it never does.
+  await expect
+    .poll(findings, { message: `accessibility findings on ${where}`, intervals: [250, 500, 1000] })
+    .toEqual([]);
   checkedScreens(page).add(where);
 }
 
