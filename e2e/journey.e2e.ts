@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { stack } from './stack/ports';
 import { expect, test } from './support/fixtures';
 import { createAccount, signInThroughUi, tabBar } from './support/signIn';
+import { backToToday } from './support/today';
 import { press, scrollToView, typeInto } from './support/userActions';
 
 // The journey: a member with several days of check-ins, favourites across months and a journal
@@ -184,7 +185,7 @@ const loads: Load[] = [
     name: 'the journey tab',
     path: '/api/v3/halcyra/content',
     open: async (page, request, rule) => {
-      await press(page, page.getByTestId('tab-today-button').locator('visible=true'));
+      await backToToday(page);
       await fault(request, '/api/v3/halcyra/content', rule);
       await openJourney(page);
     },
