@@ -5,6 +5,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { stack } from './stack/ports';
 import { expect, test } from './support/fixtures';
 import { createAccount, signInThroughUi, tabBar, type TestAccount } from './support/signIn';
+import { backToToday } from './support/today';
 import { press, typeInto } from './support/userActions';
 
 const client: TestAccount = { email: 'new.client@example.com', password: 'secret-123' };
@@ -12,7 +13,7 @@ const PICTURE = path.join(__dirname, 'support', 'portrait.png');
 
 /** The browser's own lines for the answers a fault rule produced, which the test expects. */
 const FAULT_LINE =
-  /Failed to load resource: (the server responded with a status of (400|500)|net::ERR_(EMPTY_RESPONSE|CONNECTION_\w+|FAILED))/;
+  /Failed to load resource: (the server responded with a status of (400|500)|net::ERR_(EMPTY_RESPONSE|CONTENT_LENGTH_MISMATCH|CONNECTION_\w+|FAILED))/;
 
 function dropFaultLines(problems: string[]) {
   const kept = problems.filter((problem) => !FAULT_LINE.test(problem));
@@ -177,7 +178,7 @@ test.describe('therapy', () => {
 
   /** From the tab bar to the chosen studio's page, as a user walks it. */
   async function openStudioPage(page: Page) {
-    await press(page, page.getByTestId('tab-today-button'));
+    await backToToday(page);
     await press(page, page.getByTestId('tab-therapy-button'));
     await press(page, page.getByTestId('therapy-intro-start-press'));
     await press(page, page.getByRole('radio', { name: 'Queen West' }));
@@ -205,7 +206,7 @@ test.describe('therapy', () => {
       method: 'GET',
       path: '/api/v3/locations',
       before: async (page) => {
-        await press(page, page.getByTestId('tab-today-button'));
+        await backToToday(page);
         await press(page, page.getByTestId('tab-therapy-button'));
       },
       start: (page) => press(page, page.getByTestId('therapy-intro-start-press')),

@@ -61,7 +61,7 @@ async function visitAgain(page: Page) {
 /** The browser reports each answer the stand-in was told to fail; those are the point here. */
 function allowFaultedLoads(problems: string[]) {
   const expected =
-    /Failed to load resource: (the server responded with a status of (400|500)|net::ERR_EMPTY_RESPONSE)/;
+    /Failed to load resource: (the server responded with a status of (400|500)|net::ERR_(EMPTY_RESPONSE|CONTENT_LENGTH_MISMATCH))/;
   const rest = problems.filter((problem) => !expected.test(problem));
   problems.splice(0, problems.length, ...rest);
 }

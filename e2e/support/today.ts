@@ -7,11 +7,17 @@ import { press } from './userActions';
  * over the tabs; when the server offers some, the user answers "No, thanks" to go on.
  */
 export async function backToToday(page: Page): Promise<void> {
-  const offer = page.waitForResponse((answer) =>
-    answer.url().includes('/user/solo-plunge-recommendation'),
-  );
-  await press(page, page.getByTestId('tab-today-button').locator('visible=true'));
+  const tab = page.getByTestId('tab-today-button').locator('visible=true');
+  if ((await tab.getAttribute('aria-selected')) === 'true') return;
+  // Only a later visit asks for recommendations; a visit that asks none goes on after the wait.
+  const offer = page
+    .waitForResponse((answer) => answer.url().includes('/user/solo-plunge-recommendation'), {
+      timeout: 15_000,
+    })
+    .catch(() => null);
+  await press(page, tab);
   const answer = await offer;
+  if (!answer) return;
   const body = (await answer.json().catch(() => null)) as {
     recommendation_status?: boolean;
     solo_plunges?: unknown[];
