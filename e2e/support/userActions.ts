@@ -18,28 +18,37 @@ function inside(box: Box, width: number, height: number): boolean {
 }
 
 /**
- * Scrolls with the wheel, over the element's own column, until the element lies wholly in the
- * window. Fails when the wheel stops moving it before it gets there.
+ * Scrolls with the wheel, over the element's own column (or sideways over its row), until the
+ * element lies wholly in the window. Fails when the wheel stops moving it before it gets there.
  */
 export async function scrollToView(page: Page, target: Locator): Promise<void> {
   await expect(target).toBeAttached();
   const size = page.viewportSize() ?? { width: 390, height: 844 };
   let stuck = 0;
-  let last: number | undefined;
+  let last: string | undefined;
   for (let i = 0; i < MAX_WHEELS; i += 1) {
     const box = await target.boundingBox();
     if (box && inside(box, size.width, size.height)) return;
     const y = box?.y ?? size.height;
-    const x = Math.min(Math.max((box?.x ?? 0) + (box?.width ?? 0) / 2, 8), size.width - 8);
-    await page.mouse.move(x, size.height / 2);
-    const delta = y < 0 ? -WHEEL_STEP : WHEEL_STEP;
-    await page.mouse.wheel(0, delta);
+    const down = box ? box.y + Math.min(box.height, size.height) / 2 : size.height;
+    const across =
+      box !== null && box.y >= 0 && box.y + Math.min(box.height, size.height) <= size.height;
+    if (across) {
+      // Level with the window but beside it (a carousel): a sideways wheel over its row.
+      await page.mouse.move(size.width / 2, Math.min(Math.max(down, 8), size.height - 8));
+      await page.mouse.wheel(box.x < 0 ? -WHEEL_STEP : WHEEL_STEP, 0);
+    } else {
+      const x = Math.min(Math.max((box?.x ?? 0) + (box?.width ?? 0) / 2, 8), size.width - 8);
+      await page.mouse.move(x, size.height / 2);
+      await page.mouse.wheel(0, y < 0 ? -WHEEL_STEP : WHEEL_STEP);
+    }
     // Let the page draw the scroll before measuring again.
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
-    if (last !== undefined && box && Math.abs(box.y - last) < 1) stuck += 1;
+    const place = box ? `${Math.round(box.x)},${Math.round(box.y)}` : undefined;
+    if (last !== undefined && place === last) stuck += 1;
     else stuck = 0;
     if (stuck >= 4) break;
-    last = box?.y;
+    last = place;
   }
   const box = await target.boundingBox();
   expect(
