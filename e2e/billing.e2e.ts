@@ -408,7 +408,7 @@ const failures: { kind: string; rule: Fault }[] = [
 
 /** What the browser itself prints for a request the stand-in was told to fail. */
 const FAULT_NOTICE =
-  /^console error: Failed to load resource: (the server responded with a status of (400|500)|net::ERR_(EMPTY_RESPONSE|CONNECTION_(RESET|CLOSED|ABORTED)))/;
+  /^console error: Failed to load resource: (the server responded with a status of (400|500)|net::ERR_(EMPTY_RESPONSE|CONTENT_LENGTH_MISMATCH|CONNECTION_(RESET|CLOSED|ABORTED)))/;
 
 test.describe('billing faults', () => {
   for (const target of faultCases) {
