@@ -2,9 +2,8 @@ import path from 'node:path';
 
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import type { FaultRule } from '../test/stand-in/admin';
-
 import { stack } from './stack/ports';
+import { clearFaults, failFromNow, type Fault } from './support/faults';
 import { expect, test } from './support/fixtures';
 import { createAccount, signInThroughUi, tabBar, type TestAccount } from './support/signIn';
 import { press, scrollToView, typeInto } from './support/userActions';
@@ -37,11 +36,6 @@ async function openFromSettings(page: Page, row: string, screen: string): Promis
 }
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
-
-async function fault(request: APIRequestContext, rule: FaultRule) {
-  const answer = await request.post(`${stack.standInUrl}__admin/fault`, { data: rule });
-  expect(answer.ok()).toBe(true);
-}
 
 async function enterCard(page: Page, number: string) {
   const form = page.getByTestId('card-entry-form');
@@ -406,31 +400,28 @@ const faultCases: FaultCase[] = [
   },
 ];
 
-const failures = [
+const failures: { kind: string; rule: Fault }[] = [
   { kind: '500', rule: { status: 500, body: { detail: 'Internal error' } } },
   { kind: 'a dropped connection', rule: { networkError: true } },
   { kind: '400 with detail', rule: { status: 400, body: { detail: DETAIL } } },
-] as const;
+];
 
 /** What the browser itself prints for a request the stand-in was told to fail. */
 const FAULT_NOTICE =
-  /^console error: Failed to load resource: (the server responded with a status of (400|500)|net::ERR_(EMPTY_RESPONSE|CONNECTION_(RESET|CLOSED|ABORTED)))/;
+  /^console error: Failed to load resource: (the server responded with a status of (400|500)|net::ERR_(EMPTY_RESPONSE|CONTENT_LENGTH_MISMATCH|CONNECTION_(RESET|CLOSED|ABORTED)))/;
 
 test.describe('billing faults', () => {
   for (const target of faultCases) {
     for (const failure of failures) {
       test(`${target.name}: ${failure.kind}`, async ({ page, request, pageProblems }) => {
         await signInClient(page, request);
-        await fault(request, {
-          method: target.method,
-          path: target.path,
-          times: 1,
-          ...failure.rule,
-        });
+        // Held until the client has seen the failure: the browser may send the request again.
+        await failFromNow(request, target.method, target.path, failure.rule);
         await target.act(page, request);
         const text =
           failure.kind === '400 with detail' ? (target.saysFor400 ?? DETAIL) : target.says;
         await expect(toast(page, text)).toBeVisible();
+        await clearFaults(request);
         await target.kept?.(page);
         // The failed request's own notice is the fault asked for; anything else still counts.
         const unasked = pageProblems.filter((problem) => !FAULT_NOTICE.test(problem));

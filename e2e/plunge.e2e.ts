@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { stack } from './stack/ports';
+import { clearFaults, failFromNow, type Fault } from './support/faults';
 import { expect, test } from './support/fixtures';
 import { createAccount, signInThroughUi, tabBar } from './support/signIn';
 import { press } from './support/userActions';
@@ -20,20 +21,6 @@ type PostedCheckIn = { plunge: string; body: Record<string, unknown> };
 async function checkInsPosted(request: APIRequestContext): Promise<PostedCheckIn[]> {
   const answer = await request.get(`${stack.standInUrl}__admin/check-ins`);
   return (await answer.json()) as PostedCheckIn[];
-}
-
-type Fault = { status?: number; body?: unknown; networkError?: boolean };
-
-/**
- * Fails every matching request until `healFaults`: the browser itself may send a request again
- * after a dropped connection, so a count of failures would not say what the user sees.
- */
-async function failFromNow(request: APIRequestContext, method: string, path: string, fault: Fault) {
-  await request.post(`${stack.standInUrl}__admin/fault`, { data: { method, path, ...fault } });
-}
-
-async function healFaults(request: APIRequestContext) {
-  await request.delete(`${stack.standInUrl}__admin/fault`);
 }
 
 /** The one of a kind on the screen shown (a screen below it in the stack may hold another). */
@@ -154,7 +141,7 @@ test.describe('a Solo Plunge', () => {
       await expect(good).toHaveAttribute('aria-checked', 'true');
       expect(await checkInsPosted(request)).toEqual([]);
       dropExpectedProblems(pageProblems);
-      await healFaults(request);
+      await clearFaults(request);
 
       await press(page, page.getByTestId('plunge-check-in-next-press'));
       await expect(page.getByRole('heading', { name: 'Take a breath' })).toBeVisible();
@@ -175,7 +162,7 @@ test.describe('a Solo Plunge', () => {
       await expect(page.getByText(PLUNGE_LOAD_FAILED)).toBeVisible();
       await expect(page.getByTestId('onboarding-choice-plunge-press')).toBeEnabled();
       dropExpectedProblems(pageProblems);
-      await healFaults(request);
+      await clearFaults(request);
 
       await openFirstPlunge(page);
     });

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { stack } from './stack/ports';
+import { clearFaults, failFromNow, type Fault as FaultRule } from './support/faults';
 import { expect, test } from './support/fixtures';
 import { createAccount, signInThroughUi, tabBar, type TestAccount } from './support/signIn';
 import { backToToday } from './support/today';
@@ -38,7 +38,7 @@ async function signInClient(page: Page, request: APIRequestContext) {
   await expect(tabBar(page)).toBeVisible();
 }
 
-type Fault = { name: string; status?: number; body?: unknown; networkError?: boolean };
+type Fault = FaultRule & { name: string };
 
 const faults: Fault[] = [
   { name: 'a server error', status: 500, body: { detail: 'Internal error' } },
@@ -46,15 +46,8 @@ const faults: Fault[] = [
   { name: 'a refusal with its reason', status: 400, body: { detail: 'Studio service paused.' } },
 ];
 
-/** Makes every matching request fail until `clearFaults`, however often the screen asks. */
-async function failFrom(request: APIRequestContext, method: string, path: string, fault: Fault) {
-  const { name: _name, ...rule } = fault;
-  await request.post(`${stack.standInUrl}__admin/fault`, { data: { method, path, ...rule } });
-}
-
-async function clearFaults(request: APIRequestContext) {
-  await request.delete(`${stack.standInUrl}__admin/fault`);
-}
+/** The stand-in's rule of a case, without the case's name. */
+const ruleOf = ({ name: _name, ...rule }: Fault): FaultRule => rule;
 
 const browseRequest = (page: Page, part: string) =>
   page.waitForRequest(
@@ -146,7 +139,7 @@ test.describe('therapy', () => {
     );
     await press(page, page.getByRole('checkbox', { name: /Get notified/ }));
     for (const fault of faults) {
-      await failFrom(request, 'POST', '/api/v3/requested-location', fault);
+      await failFromNow(request, 'POST', '/api/v3/requested-location', ruleOf(fault));
       const sent = page.waitForEvent('requestfinished', {
         predicate: (r) => r.url().endsWith('/api/v3/requested-location') && r.method() === 'POST',
       });
@@ -285,7 +278,7 @@ test.describe('therapy', () => {
       for (const fault of faults) {
         await test.step(fault.name, async () => {
           await load.before(page);
-          await failFrom(request, load.method, load.path, fault);
+          await failFromNow(request, load.method, load.path, ruleOf(fault));
           await load.start(page);
           const said = shown(page, load.says(fault));
           await expect(said).toBeVisible();

@@ -67,11 +67,24 @@ export function failingFindings(results: Pick<AxeResults, 'violations'>): string
   return lines;
 }
 
+/** True when every toast layer is fully shown or fully gone (runs in the page). */
+function toastsSettled(): boolean {
+  const layers = document.querySelectorAll('[data-testid="toastAnimatedContainer"]');
+  return Array.from(layers).every((layer) => {
+    const opacity = Number(getComputedStyle(layer).opacity);
+    return opacity === 0 || opacity === 1;
+  });
+}
+
 /** Runs the engine over what the page shows now and fails on any critical or serious finding. */
 export async function checkA11y(page: Page): Promise<void> {
   const where = new URL(page.url()).pathname;
   // A modal becomes a dialog only once it has slid in: check what the user sees when it settles.
   await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
+  // A toast's colours blend with the screen while it fades in or out: measure it once it settles.
+  await expect
+    .poll(() => page.evaluate(toastsSettled), { message: `a toast settles on ${where}` })
+    .toBe(true);
   const installed = await page.evaluate(() => 'axe' in window);
   if (!installed) await page.addScriptTag({ content: axeSource });
   const findings = async () => {
