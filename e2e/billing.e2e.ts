@@ -21,7 +21,7 @@ async function signInClient(page: Page, request: APIRequestContext) {
     localStorage.setItem('DOB', '1990-03-01');
   });
   await signInThroughUi(page, client);
-  await page.getByTestId('onboarding-choice-explore-press').click();
+  await press(page, page.getByTestId('onboarding-choice-explore-press'));
   await expect(tabBar(page)).toBeVisible();
 }
 

@@ -47,7 +47,7 @@ async function signIn(page: Page, request: APIRequestContext): Promise<string> {
   const userInfo = page.waitForRequest((r) => r.url().endsWith('/api/v3/halcyra/user/info'));
   await signInThroughUi(page, member);
   const bearer = (await userInfo).headers().authorization ?? '';
-  await page.getByTestId('onboarding-choice-explore-press').click();
+  await press(page, page.getByTestId('onboarding-choice-explore-press'));
   await expect(tabBar(page)).toBeVisible();
   return bearer;
 }

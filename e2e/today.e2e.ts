@@ -35,7 +35,7 @@ async function signInToToday(page: Page, request: APIRequestContext) {
     localStorage.setItem('DOB', '1990-03-01');
   });
   await signInThroughUi(page, member);
-  await page.getByTestId('onboarding-choice-explore-press').click();
+  await press(page, page.getByTestId('onboarding-choice-explore-press'));
   await expect(tabBar(page)).toBeVisible();
   await expect(today(page)).toBeVisible();
 }
