@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { monthNames } from '../src/utils/constants';
+
 import { stack } from './stack/ports';
 import { expect, test } from './support/fixtures';
 import { createAccount, signInThroughUi, tabBar } from './support/signIn';
@@ -11,20 +13,6 @@ import { press, scrollToView, typeInto } from './support/userActions';
 
 const member = { email: 'journey.walker@example.com', password: 'secret-123' };
 const API = `${stack.standInUrl}api/v3/halcyra`;
-const monthNames = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 // The fixtures' pictures live on made-up hosts; a one-pixel picture stands in for each.
 const PIXEL = Buffer.from(
