@@ -31,11 +31,16 @@ export const slotLabel = (stamp: string) => inDeviceZone(dayjs.utc(stamp)).forma
 export const showsPrevious = (monthDate: string, now = dayjs()) =>
   dayjs.utc(monthDate).isAfter(now);
 
-/** The month `step` months from the shown one, as the first of that month on the device's clock. */
+/**
+ * The month `step` months from the shown one: its first day's start on the device's clock, as a
+ * UTC timestamp. Midnight UTC would still be the month before west of UTC.
+ */
 export function steppedMonth(monthDate: string, step: number): string {
   const shown = inDeviceZone(dayjs.utc(monthDate));
-  const first = dayjs.utc(`${shown.format('YYYY-MM')}-01`).add(step, 'month');
-  return first.format(UTC_SECONDS);
+  const first = inDeviceZone(dayjs.utc(`${shown.format('YYYY-MM')}-15T12:00:00Z`))
+    .add(step, 'month')
+    .startOf('month');
+  return first.utc().format(UTC_SECONDS);
 }
 
 /** The month a timestamp lies in, on the device's clock: "YYYY-MM". */
