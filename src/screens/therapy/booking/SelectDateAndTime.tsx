@@ -165,6 +165,7 @@ export function SelectDateAndTime({ navigation }: TherapyStackScreenProps<'SELEC
             {showsPrevious(monthDate) ? (
               <TouchableOpacity
                 role="button"
+                accessibilityRole="button"
                 aria-label="Previous month"
                 onPress={() => stepMonth(-1)}
                 style={styles.caret}
@@ -180,6 +181,7 @@ export function SelectDateAndTime({ navigation }: TherapyStackScreenProps<'SELEC
             </Text>
             <TouchableOpacity
               role="button"
+              accessibilityRole="button"
               aria-label="Next month"
               onPress={() => stepMonth(1)}
               style={styles.caret}
@@ -226,7 +228,9 @@ export function SelectDateAndTime({ navigation }: TherapyStackScreenProps<'SELEC
                     <TouchableOpacity
                       key={time}
                       role="radio"
+                      accessibilityRole="radio"
                       aria-checked={on}
+                      aria-label={slotLabel(time)}
                       onPress={() => {
                         const stamp = utcStamp(time);
                         setChosen(stamp);

@@ -34,6 +34,7 @@ export function DirectBillingModal({ visible, data, closeModal }: Props) {
         onPress={() => closeModal(false)}
         aria-label="Close sheet"
         role="button"
+        accessibilityRole="button"
       />
       <View
         style={styles.sheet}

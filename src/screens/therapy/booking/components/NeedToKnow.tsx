@@ -137,6 +137,7 @@ function Question({
           <TouchableOpacity
             key={value}
             role="radio"
+            accessibilityRole="radio"
             aria-checked={entry.answer === value}
             aria-label={value}
             onPress={() => onAnswer(value)}

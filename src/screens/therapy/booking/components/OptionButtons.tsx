@@ -25,6 +25,7 @@ export function OptionButtons({ label, options, chosenKey, onChoose, testID }: P
           <TouchableOpacity
             key={option.key}
             role="radio"
+            accessibilityRole="radio"
             aria-checked={chosen}
             accessibilityLabel={option.label}
             onPress={() => onChoose(option.key)}

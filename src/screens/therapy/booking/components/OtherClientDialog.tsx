@@ -80,6 +80,7 @@ export function OtherClientDialog({
         onPress={onClose}
         aria-label="Close dialog"
         role="button"
+        accessibilityRole="button"
       />
       <View style={styles.centre} pointerEvents="box-none">
         <View style={styles.panel} role="dialog" aria-label="Client" testID="booking-client-dialog">

@@ -42,6 +42,7 @@ export function OtherClients({
             <Text style={[sectionStyles.body, styles.name]}>{nameOf(item)}</Text>
             <TouchableOpacity
               role="button"
+              accessibilityRole="button"
               aria-label={`Remove ${nameOf(item)}`}
               onPress={() => onPressRemovePatient(item)}
               testID={`booking-client-${item.id}-remove-press`}
@@ -51,6 +52,7 @@ export function OtherClients({
             <View style={styles.divider} />
             <TouchableOpacity
               role="button"
+              accessibilityRole="button"
               aria-label={`Edit ${nameOf(item)}`}
               onPress={() => onPressEdit(item)}
               testID={`booking-client-${item.id}-edit-press`}
@@ -68,6 +70,7 @@ export function OtherClients({
       </Text>
       <TouchableOpacity
         role="button"
+        accessibilityRole="button"
         onPress={onPressAdd}
         style={styles.add}
         testID="booking-add-client-press"

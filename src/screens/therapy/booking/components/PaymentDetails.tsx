@@ -29,6 +29,7 @@ export function PaymentDetails({ preConfirmData, setvisibleDirectBillingModal }:
           }
           <Text
             role="link"
+            accessibilityRole="link"
             onPress={() => setvisibleDirectBillingModal(true)}
             style={{ fontFamily: fonts.bold, color: color.tradewind }}
             testID="booking-direct-billing-press"

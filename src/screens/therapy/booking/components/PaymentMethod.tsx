@@ -68,6 +68,7 @@ export function PaymentMethod({
               <View style={styles.card}>
                 <TouchableOpacity
                   role="radio"
+                  accessibilityRole="radio"
                   aria-checked={checked}
                   aria-label={`Card ending ${item.card_number}`}
                   onPress={() => setselectedCard(item)}
@@ -78,6 +79,7 @@ export function PaymentMethod({
                 </TouchableOpacity>
                 <TouchableOpacity
                   role="button"
+                  accessibilityRole="button"
                   aria-label={`Details of card ending ${item.card_number}`}
                   onPress={() => onOpenCard(item)}
                   style={styles.open}
@@ -98,6 +100,7 @@ export function PaymentMethod({
         />
         <TouchableOpacity
           role="button"
+          accessibilityRole="button"
           disabled={busy}
           aria-disabled={busy}
           onPress={onStartCardEntry}

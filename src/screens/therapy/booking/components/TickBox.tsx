@@ -18,6 +18,7 @@ export function TickBox({ label, checked, disabled = false, onPress, testID }: P
   return (
     <TouchableOpacity
       role="checkbox"
+      accessibilityRole="checkbox"
       aria-label={label}
       aria-checked={checked}
       aria-disabled={disabled}
