@@ -80,6 +80,10 @@ export function ConfirmBooking({ navigation }: TherapyStackScreenProps<'CONFIRM_
   const data = booking.data;
   const [kind] = useState(() => needToKnowKind(data));
   const [pre, setPre] = useState<PreConfirmData>();
+  // The client form waits for the answer, so nothing typed is replaced by it.
+  const [loaded, setLoaded] = useState(
+    () => data?.cliniko_appointment_type_id == null || data?.instructor?.id == null,
+  );
   const [contact, setContactState] = useState<Contact>(emptyContact);
   const [loadedKey, setLoadedKey] = useState(0);
   const [openGender, setOpenGender] = useState(false);
@@ -123,7 +127,9 @@ export function ConfirmBooking({ navigation }: TherapyStackScreenProps<'CONFIRM_
     if (typeId == null || therapistId == null) return;
     void TherapyApi.getPreConfirmAppointmentData(typeId, therapistId).then((result) => {
       const body = bodyOf(result);
-      if (!mounted.current || !succeeded(result) || !isRecord(body)) return;
+      if (!mounted.current) return;
+      setLoaded(true);
+      if (!succeeded(result) || !isRecord(body)) return;
       setPre(body);
       setClients(clientsOf(body.other_patients));
       setContactState(contactOf(body.contact_details));
@@ -277,7 +283,7 @@ export function ConfirmBooking({ navigation }: TherapyStackScreenProps<'CONFIRM_
 
   const busy = cardSaving || clientSaving;
   const family = data?.appointment_type?.name?.toUpperCase() === 'FAMILY';
-  const showForm = useMemo(() => needsContactForm(pre?.contact_details), [pre]);
+  const showForm = useMemo(() => loaded && needsContactForm(pre?.contact_details), [loaded, pre]);
 
   const notice = (
     <View style={styles.snack} pointerEvents="box-none">
