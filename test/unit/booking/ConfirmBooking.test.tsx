@@ -81,7 +81,7 @@ function answer(change: Partial<PreConfirmData> = {}): PreConfirmData {
 }
 
 /** The pre-confirm answer, and a studio that books with the cards of that answer. */
-function servePreConfirm(body: unknown) {
+function servePreConfirm(body: object) {
   server.use(
     http.get(`${V3}/pre-confirm-appointment-data`, () => HttpResponse.json(body)),
     http.post(`${V3}/confirm-appointment`, async ({ request }) => {

@@ -217,7 +217,13 @@ const ready: ConfirmState = {
 };
 
 describe('the booking confirmation', () => {
-  test.each<[string, Partial<ConfirmState> & { contact?: Partial<Contact> }, string | undefined]>([
+  test.each<
+    [
+      string,
+      Omit<Partial<ConfirmState>, 'contact'> & { contact?: Partial<Contact> },
+      string | undefined,
+    ]
+  >([
     ['blank first name', { contact: { first_name: '  ' } }, 'Please enter your first name'],
     ['no last name', { contact: { last_name: '' } }, 'Please enter your last name'],
     ['no birth date', { contact: { date_of_birth: '' } }, 'Please select your date of birth'],

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { StudioLocation } from '@/api/therapy.types';
-import type { BookingData } from '@/context/bookingReducer';
 import { actionTypes } from '@/context/actionTypes';
+import type { BookingData } from '@/context/bookingReducer';
 import { routeNames } from '@/navigation/routeNames';
 import { SelectDateAndTime } from '@/screens/therapy/booking/SelectDateAndTime';
 import { SelectSessionDuration } from '@/screens/therapy/booking/SelectSessionDuration';

@@ -420,7 +420,7 @@ export function ConfirmBooking({ navigation }: TherapyStackScreenProps<'CONFIRM_
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 32, backgroundColor: '#F7F7F7' },
+  content: { paddingHorizontal: 16, paddingBottom: 32, backgroundColor: color.white },
   black: { color: color.black },
   confirm: { backgroundColor: '#1BCDB7', marginTop: 20 },
   small: { textAlign: 'center', color: '#909090', fontSize: 12, fontFamily: fonts.regular },

@@ -203,7 +203,8 @@ export function SelectDateAndTime({ navigation }: TherapyStackScreenProps<'SELEC
             markedDates={marked}
             onDayPress={tapDay}
             theme={{
-              todayTextColor: '#FF0000',
+              todayTextColor: '#C8102E',
+              textDisabledColor: '#767676',
               selectedDayBackgroundColor: color.tradewind,
               selectedDayTextColor: color.white,
               textDayFontFamily: fonts.regular,

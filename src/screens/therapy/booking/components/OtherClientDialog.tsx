@@ -165,6 +165,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: color.black,
   },
-  error: { color: '#E53935', fontSize: 12, marginTop: 4 },
+  error: { color: '#C62828', fontSize: 12, marginTop: 4 },
   save: { backgroundColor: color.tradewind, marginTop: 12 },
 });

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     minHeight: 46,
     backgroundColor: color.white,
   },
-  wrong: { borderColor: '#E53935' },
+  wrong: { borderColor: '#C62828' },
   picker: { width: 120, borderWidth: 0, backgroundColor: 'transparent' },
   input: {
     flex: 1,
@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: color.black,
   },
-  error: { color: '#E53935', fontSize: 12, marginTop: 4 },
+  error: { color: '#C62828', fontSize: 12, marginTop: 4 },
 });

@@ -20,7 +20,7 @@ export const sectionStyles = StyleSheet.create({
   body: { fontFamily: fonts.regular, fontSize: 14, color: color.black, lineHeight: 20 },
   grey: { fontFamily: fonts.regular, fontSize: 14, color: '#909090' },
   label: { fontFamily: fonts.semiBold, fontSize: 14, color: color.black, marginTop: 8 },
-  required: { color: '#E53935' },
+  required: { color: '#C62828' },
 });
 
 const styles = StyleSheet.create({
