@@ -76,11 +76,17 @@ function refuseBookingKinds(body: JsonRecord) {
   if (!isRecordValue(body.contact_details)) return wrong('contact_details: Must be an object.');
   if (!Array.isArray(body.guardian_information))
     return wrong('guardian_information: Expected a list of items.');
-  if (!Array.isArray(body.other_patients)) return wrong('other_patients: Expected a list of items.');
+  if (!Array.isArray(body.other_patients))
+    return wrong('other_patients: Expected a list of items.');
   const contact = body.contact_details as JsonRecord;
   for (const field of ['phone_number', 'emergency_contact_number']) {
+    // A number that is sent is a whole one: never a lone "+".
     const value = contact[field];
-    if (typeof value !== 'string' || !/^\+\d{4,}$/.test(value))
+    const required = field === 'phone_number';
+    if (
+      (required || value !== undefined) &&
+      (typeof value !== 'string' || !/^\+\d{4,}$/.test(value))
+    )
       return wrong(`contact_details.${field}: Enter a valid phone number.`);
   }
   return null;

@@ -206,7 +206,7 @@ const couples: BookingData = {
 };
 const clientsOf = (count: number) =>
   Array.from({ length: count }, (_, index) => ({ id: 90 + index, first_name: `C${index}` }));
-const ready: ConfirmState = {
+const ready: ConfirmState & { card: SavedCard } = {
   contact,
   card,
   booking: couples,
