@@ -146,18 +146,26 @@ export type SupportInfo = {
 
 export type LocationRequest = { name: string; email: string; location: string; is_notify: boolean };
 
+export type ManualMatchingAnswer = {
+  manual_question: RecordId;
+  text: string | null;
+  options: string[];
+};
+
 export type ManualMatchingRequest = {
   manual_form: RecordId;
   studio_location: RecordId;
   platform_type: 'ALL';
-  answers: { manual_question: RecordId; text?: string | RecordId | null; options: string[] }[];
+  answers: ManualMatchingAnswer[];
 };
+
+/** One answer: the chosen option ids, the typed text, or both when the user changed their mind. */
+export type QuestionnaireAnswer = { form_id: RecordId; form_options?: RecordId[]; text?: string };
 
 export type QuestionnaireAnswers = {
   form_group: RecordId;
-  answers: (
-    { form_id: RecordId; form_options: RecordId[] } | { form_id: RecordId; text: string }
-  )[];
+  /** Left out when nothing was answered. */
+  answers?: QuestionnaireAnswer[];
   studio_location: RecordId;
   platform_type: 'MOBILE';
 };

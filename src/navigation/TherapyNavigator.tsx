@@ -17,6 +17,8 @@ import { AppointmentConfirmation } from '@/screens/therapy/booking/AppointmentCo
 import { SavedCards } from '@/screens/therapy/booking/SavedCards';
 import { SelectSessionDuration } from '@/screens/therapy/booking/SelectSessionDuration';
 import { BrowseTherapist } from '@/screens/therapy/matching/BrowseTherapist';
+import { MatchingToolOverview } from '@/screens/therapy/matching/MatchingToolOverview';
+import { Recommendation } from '@/screens/therapy/matching/Recommendation';
 import { RequestLocation } from '@/screens/therapy/matching/RequestLocation';
 import { SelectStudio } from '@/screens/therapy/matching/SelectStudio';
 import { StudioInfo } from '@/screens/therapy/matching/StudioInfo';
@@ -31,8 +33,14 @@ const therapyOptions = { ...stackOptions, gestureEnabled: undefined };
 
 // The therapy screens still to come stand as the empty frame until their areas bring them.
 const TherapyIndex = pendingScreen('pending-THERAPY_INDEX');
-const Recommendation = pendingScreen('pending-RECOMMENDATION');
-const MatchingToolOverview = pendingScreen('pending-MATCHING_TOOL_OVERVIEW');
+
+// The questionnaires and their pickers load when one of them opens.
+const Questionnaire = lazyScreen(() =>
+  import('@/screens/therapy/matching/questionnaires').then((module) => module.Questionnaire),
+);
+const ManualQuestionnaire = lazyScreen(() =>
+  import('@/screens/therapy/matching/questionnaires').then((module) => module.ManualQuestionnaire),
+);
 
 // The calendar and card entry load when the booking reaches them.
 const SelectDateAndTime = lazyScreen(() =>
@@ -56,6 +64,8 @@ function TherapyStack({ index }: { index: TherapyIndexData | undefined }) {
       <Stack.Screen name={routeNames.BROWSE_THERAPIST} component={BrowseTherapist} />
       <Stack.Screen name={routeNames.THERAPIST_PROFILE} component={TherapistProfile} />
       <Stack.Screen name={routeNames.MATCHING_TOOL_OVERVIEW} component={MatchingToolOverview} />
+      <Stack.Screen name={routeNames.QUESTIONNAIRE} component={Questionnaire} />
+      <Stack.Screen name={routeNames.MANUAL_QUESTIONNAIRE} component={ManualQuestionnaire} />
       <Stack.Screen name={routeNames.SELECT_SESSION_DURATION} component={SelectSessionDuration} />
       <Stack.Screen name={routeNames.SELECT_DATE_AND_TIME} component={SelectDateAndTime} />
       <Stack.Screen name={routeNames.CONFIRM_BOOKING} component={ConfirmBooking} />

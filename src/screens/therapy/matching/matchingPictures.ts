@@ -14,4 +14,6 @@ export const matchingPictures = {
   purpleRound: require('../../../assets/therapy/purpleRound.png'),
   purpleUp: require('../../../assets/therapy/purpleUp.png'),
   purpleDown: require('../../../assets/therapy/purpleDown.png'),
+  rect1: require('../../../assets/therapy/Rect1.png'),
+  rect2: require('../../../assets/therapy/Rect2.png'),
 } satisfies Record<string, ImageSourcePropType>;

@@ -1,0 +1,424 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { TherapyApi, UserApi } from '@/api';
+import type { RecordId } from '@/api/content.types';
+import { failureText, partOf, saved, savedBodyOf, succeeded } from '@/api/results';
+import type { ManualQuestion } from '@/api/therapy.types';
+import { CardEntryHost } from '@/components/billing/CardEntryHost';
+import { BirthDateField } from '@/components/BirthDateField';
+import { RoundButton } from '@/components/buttons/RoundButton';
+import { BackArrowIcon } from '@/components/icons/BackArrowIcon';
+import { KeyboardAwareForm } from '@/components/KeyboardAwareForm';
+import { Loading, Screen } from '@/components/screen';
+import { Text, TextInput } from '@/components/text/FixedText';
+import type { TherapyStackScreenProps } from '@/navigation/types';
+import {
+  completeCardEntry,
+  showCardNonceProcessingError,
+  startCardEntry,
+} from '@/platform/cardEntry';
+import type { EnteredCard } from '@/platform/cardEntry.types';
+import { isWeb } from '@/platform/platformInfo';
+import { color } from '@/utils/colors';
+import { deviceToday } from '@/utils/dates';
+import { fonts } from '@/utils/fonts';
+import { ShowMessage } from '@/utils/toast';
+
+import { checkPhoneNumber, validateEmail } from './answerChecks';
+import { LoadFailure } from './components/LoadFailure';
+import { MatchingPhoneField } from './components/MatchingPhoneField';
+import { MultiSelect } from './components/MultiSelect';
+import { ProgressBar } from './components/ProgressBar';
+import { QuestionHeading } from './components/QuestionHeading';
+import { SingleSelect } from './components/SingleSelect';
+import {
+  emptyInputs,
+  freshManualWalk,
+  holdBack,
+  inputsAt,
+  manualBack,
+  manualProgress,
+  manualRequest,
+  press,
+  startBirthDate,
+  type ManualInputs,
+  type ManualWalk,
+} from './manualWalk';
+import { useHideSplash } from './useHideSplash';
+
+type Props = TherapyStackScreenProps<'MANUAL_QUESTIONNAIRE'>;
+
+const LOAD_FAILED = 'The questions could not be loaded.';
+const DONE_TEXT =
+  'Our team will review your responses and find the best fitting therapist match for you. We will reach out to you via phone or email with more instructions on the next steps in the process.\u00a0';
+
+const isQuestion = (entry: unknown): entry is ManualQuestion =>
+  typeof entry === 'object' && entry !== null && 'id' in entry;
+
+/** The failure's own message for the card entry's error, else a plain one. */
+const messageOf = (error: unknown) =>
+  error instanceof Error && error.message ? error.message : 'The card could not be used.';
+
+/** A matching request: the studio's team chooses the therapist from these answers. */
+export function ManualQuestionnaire({ navigation, route }: Props) {
+  useHideSplash();
+  const studioId = route.params?.id;
+  const [startDate] = useState(() => startBirthDate());
+  const [walk, setWalk] = useState<ManualWalk>(freshManualWalk);
+  const [inputs, setInputs] = useState<ManualInputs>(() => emptyInputs(startDate));
+  const [loading, setLoading] = useState(true);
+  const [loadError, setLoadError] = useState<string | null>(null);
+  const [done, setDone] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const walkRef = useRef(walk);
+  const inputsRef = useRef(inputs);
+  const showWalk = useCallback((next: ManualWalk) => {
+    walkRef.current = next;
+    setWalk(next);
+  }, []);
+  const showInputs = useCallback((next: ManualInputs) => {
+    inputsRef.current = next;
+    setInputs(next);
+  }, []);
+  const mounted = useRef(true);
+  const loadTicket = useRef(0);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(async () => {
+    const ticket = ++loadTicket.current;
+    // The answers so far stay; only the list is loaded afresh.
+    showWalk({ ...walkRef.current, questions: [] });
+    setLoadError(null);
+    setLoading(true);
+    try {
+      const result = await TherapyApi.getManualQuestionnaireForms();
+      if (!mounted.current || ticket !== loadTicket.current) return;
+      const list = partOf(result, (data) => data.manual_questions);
+      if (succeeded(result) && Array.isArray(list)) {
+        showWalk({ ...walkRef.current, questions: list.filter(isQuestion) });
+      } else {
+        setLoadError(failureText(result, LOAD_FAILED));
+      }
+    } catch {
+      if (mounted.current && ticket === loadTicket.current) setLoadError(LOAD_FAILED);
+    } finally {
+      // Lifted on every outcome, so the screen is never locked behind it.
+      if (mounted.current && ticket === loadTicket.current) setLoading(false);
+    }
+  }, [showWalk]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+      return () => {
+        loadTicket.current += 1;
+      };
+    }, [load]),
+  );
+
+  const submitData = async (finished: ManualWalk) => {
+    setLoading(true);
+    try {
+      const result = await TherapyApi.submitManualQuestionnaireForms(
+        manualRequest(finished, studioId),
+      );
+      if (!mounted.current) return;
+      const body = savedBodyOf(result);
+      if (saved(result) && body?.id !== undefined && body.id !== null) {
+        ShowMessage(
+          typeof body.message === 'string' && body.message !== ''
+            ? body.message
+            : 'Submitted successfully.',
+        );
+        setDone(true);
+      } else {
+        ShowMessage(failureText(result, 'Error to post form data'));
+      }
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  const move = (cardId?: RecordId) => {
+    const moved = press(walkRef.current, inputsRef.current, cardId);
+    showWalk(moved.walk);
+    showInputs(inputsAt(moved.walk, moved.walk.index, inputsRef.current.birthDate));
+    if (moved.send) void submitData(moved.walk);
+  };
+
+  const onClickNext = () => {
+    const question = walkRef.current.questions[walkRef.current.index];
+    if (!question) return;
+    const problem = holdBack(question, inputsRef.current);
+    if (problem) {
+      ShowMessage(problem);
+      return;
+    }
+    move();
+  };
+
+  const onNext = async () => {
+    const question = walk.questions[walk.index];
+    if (!question || checking) return;
+    if (question.question_type === 'EMAIL') {
+      if (validateEmail(inputs.text)) onClickNext();
+      else ShowMessage('Please enter valid email');
+      return;
+    }
+    // An optional number left empty is passed over: there is nothing to check.
+    if (question.question_type === 'NUMBER' && !(inputs.text === '' && !question.is_required)) {
+      setChecking(true);
+      try {
+        const verdict = await checkPhoneNumber(inputs.text);
+        if (!mounted.current) return;
+        if (verdict.accepted) onClickNext();
+        else ShowMessage(verdict.message);
+      } finally {
+        if (mounted.current) setChecking(false);
+      }
+      return;
+    }
+    onClickNext();
+  };
+
+  const addCard = async (entered: EnteredCard) => {
+    const result = await UserApi.addNewCard({
+      default: true,
+      is_appointment: false,
+      card_token: entered.nonce,
+    });
+    if (!mounted.current) return;
+    const card = savedBodyOf(result);
+    if (saved(result) && card?.id !== undefined && card.id !== null) {
+      ShowMessage('Card Successfully added');
+      move(card.id);
+    } else {
+      ShowMessage(failureText(result, 'Error! Card not added!'));
+    }
+  };
+
+  const onPressAddNewCard = async () => {
+    try {
+      await startCardEntry({
+        onCardDetails: (entered) => {
+          completeCardEntry(() => void addCard(entered)).catch((error: unknown) => {
+            void showCardNonceProcessingError(messageOf(error));
+          });
+        },
+        onCancel: () => undefined,
+      });
+    } catch {
+      ShowMessage('Card entry is not available here.');
+    }
+  };
+
+  const onBackClick = () => {
+    const moved = manualBack(walkRef.current);
+    if (moved.leave) {
+      navigation.goBack();
+      return;
+    }
+    showWalk(moved.walk);
+    showInputs(inputsAt(moved.walk, moved.walk.index, inputsRef.current.birthDate));
+  };
+
+  const change = (patch: Partial<ManualInputs>) => showInputs({ ...inputsRef.current, ...patch });
+
+  if (done) {
+    return (
+      <Screen testID="manual-questionnaire-done">
+        <View style={styles.done}>
+          <Text role="heading" style={styles.doneTitle}>
+            All Done!
+          </Text>
+          <Text style={styles.doneText}>{DONE_TEXT}</Text>
+        </View>
+        <RoundButton
+          title="Done"
+          onPress={() => navigation.goBack()}
+          buttonStyle={styles.button}
+          titleStyle={styles.buttonText}
+          testID="manual-questionnaire-done-press"
+        />
+      </Screen>
+    );
+  }
+
+  const question = walk.questions[walk.index];
+  const isLast = walk.index + 1 === walk.questions.length;
+  const type = question?.question_type;
+  const label = question?.name ?? 'Your answer';
+
+  return (
+    <Screen testID="manual-questionnaire-screen">
+      <View style={styles.top}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={onBackClick}
+          style={styles.back}
+          testID="manual-questionnaire-back-press"
+        >
+          <BackArrowIcon size={30} aria-hidden />
+        </TouchableOpacity>
+        <ProgressBar share={question ? manualProgress(walk, question.percentage) : 0} />
+      </View>
+      {loadError ? (
+        <LoadFailure
+          message={loadError}
+          onRetry={() => void load()}
+          onBack={() => navigation.goBack()}
+          testID="manual-questionnaire-load-failure"
+        />
+      ) : question ? (
+        <KeyboardAwareForm style={styles.form} contentContainerStyle={styles.content}>
+          <QuestionHeading
+            name={question.name}
+            required={question.is_required}
+            description={question.description}
+            description1={question.description1}
+            lower={type === 'EMPTY'}
+          />
+          <View style={styles.input} key={String(question.id)}>
+            {type === 'TEXT' ? (
+              <TextInput
+                aria-label={label}
+                autoFocus
+                autoCapitalize="none"
+                multiline={question.design_type !== 'BOX'}
+                numberOfLines={question.design_type === 'BOX' ? 1 : 7}
+                placeholder="Type from here..."
+                placeholderTextColor={color.silverChalice}
+                value={inputs.text}
+                onChangeText={(text) => change({ text })}
+                style={question.design_type === 'BOX' ? styles.line : styles.box}
+                textAlignVertical="top"
+                testID="manual-questionnaire-text-input"
+              />
+            ) : type === 'EMAIL' ? (
+              <TextInput
+                aria-label={label}
+                autoFocus
+                autoCapitalize="none"
+                keyboardType="email-address"
+                placeholder="Type your email here..."
+                placeholderTextColor={color.silverChalice}
+                value={inputs.text}
+                onChangeText={(text) => change({ text })}
+                style={styles.line}
+                testID="manual-questionnaire-email-input"
+              />
+            ) : type === 'NUMBER' ? (
+              <MatchingPhoneField
+                text={inputs.text}
+                onChangeText={(text) => change({ text })}
+                label={label}
+                testID="manual-questionnaire-phone"
+              />
+            ) : type === 'DOB' ? (
+              <BirthDateField
+                look="wheel"
+                // The browser's empty date box says "not chosen yet"; the wheels start 13 years back.
+                value={inputs.dateSet || !isWeb ? inputs.birthDate : ''}
+                onChange={(day) => change({ birthDate: day, dateSet: true })}
+                latest={deviceToday()}
+                label={label}
+                testID="manual-questionnaire-birth-date"
+              />
+            ) : type === 'SINGLE_SELECT' ? (
+              <SingleSelect
+                data={question}
+                singleSelectedOption={inputs.single}
+                setsingleSelectedOption={(single) => change({ single })}
+              />
+            ) : type === 'MULTI_SELECT' ? (
+              <MultiSelect
+                data={question}
+                multiSelectedOptions={inputs.multi}
+                setmultiSelectedOptions={(multi) => change({ multi })}
+              />
+            ) : null}
+          </View>
+          <View style={styles.footer}>
+            {type === 'PAYMENT' ? (
+              <RoundButton
+                title="Add Card"
+                onPress={() => void onPressAddNewCard()}
+                buttonStyle={styles.button}
+                titleStyle={styles.buttonText}
+                testID="manual-questionnaire-add-card-press"
+              />
+            ) : (
+              <RoundButton
+                title={isLast ? 'Submit' : 'Next'}
+                onPress={() => void onNext()}
+                disabled={checking}
+                buttonStyle={styles.button}
+                titleStyle={styles.buttonText}
+                testID="manual-questionnaire-next-press"
+              />
+            )}
+          </View>
+        </KeyboardAwareForm>
+      ) : null}
+      <CardEntryHost />
+      {loading ? <Loading /> : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8 },
+  back: { padding: 6, marginRight: 8 },
+  form: { flex: 1 },
+  content: { flexGrow: 1 },
+  input: { paddingVertical: 16 },
+  footer: { marginTop: 'auto', paddingBottom: 12 },
+  line: {
+    width: '90%',
+    alignSelf: 'center',
+    height: 50,
+    borderWidth: 1,
+    borderColor: '#D5D5D5',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    color: color.black,
+  },
+  box: {
+    width: '90%',
+    alignSelf: 'center',
+    height: 130,
+    borderWidth: 1,
+    borderColor: '#D5D5D5',
+    borderRadius: 10,
+    padding: 12,
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    color: color.black,
+  },
+  button: { backgroundColor: color.tradewind, marginHorizontal: 22 },
+  buttonText: { color: color.white, fontFamily: fonts.semiBold, fontSize: 16 },
+  done: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  doneTitle: {
+    fontFamily: fonts.archivoSemiBold,
+    fontSize: 26,
+    color: color.black,
+    textAlign: 'center',
+  },
+  doneText: {
+    marginTop: 14,
+    fontFamily: fonts.archivoRegular,
+    fontSize: 15,
+    color: color.black,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,220 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { TherapyApi } from '@/api';
+import { failureText, partOf, saved, savedBodyOf } from '@/api/results';
+import type { QuestionnaireForm } from '@/api/therapy.types';
+import { RoundButton } from '@/components/buttons/RoundButton';
+import { BackArrowIcon } from '@/components/icons/BackArrowIcon';
+import { Loading, Screen } from '@/components/screen';
+import { routeNames } from '@/navigation/routeNames';
+import type { TherapyStackScreenProps } from '@/navigation/types';
+import { color } from '@/utils/colors';
+import { fonts } from '@/utils/fonts';
+import { storeData } from '@/utils/storage';
+import { ShowMessage } from '@/utils/toast';
+
+import { InputAnswers } from './components/InputAnswers';
+import { LoadFailure } from './components/LoadFailure';
+import { MultiSelectQuestionnaire } from './components/MultiSelectQuestionnaire';
+import { PaymentSelectQuestionnaire } from './components/PaymentSelectQuestionnaire';
+import type { PickerProps } from './components/pickerTypes';
+import { ProgressBar } from './components/ProgressBar';
+import { QuestionHeading } from './components/QuestionHeading';
+import { SingleSelectQuestionnaire } from './components/SingleSelectQuestionnaire';
+import { answersBody, back, freshWalk, report, type Report, type Walk } from './questionnaireWalk';
+import { useHideSplash } from './useHideSplash';
+
+type Props = TherapyStackScreenProps<'QUESTIONNAIRE'>;
+
+const LOAD_FAILED = 'The questionnaire could not be loaded.';
+const SEND_FAILED = 'Your answers could not be sent. Please try again.';
+const ASSIGN_FAILED =
+  'Your answers were saved, but your matches could not be found. Please try again.';
+
+const isQuestion = (entry: unknown): entry is QuestionnaireForm =>
+  typeof entry === 'object' && entry !== null && 'id' in entry;
+
+/** Whether a question has an answer picker; an information page has none. */
+const hasPicker = (question: QuestionnaireForm) =>
+  ['TEXT', 'EMAIL', 'NUMBER', 'SINGLE_SELECT', 'MULTI_SELECT'].includes(
+    String(question.question_type),
+  );
+
+/** The picker for a question by its type and design. */
+function QuestionPicker(props: PickerProps) {
+  const { question_type: type, design_type: design } = props.data;
+  if (type === 'SINGLE_SELECT' || type === 'MULTI_SELECT') {
+    if (design === 'PAYMENT') return <PaymentSelectQuestionnaire {...props} />;
+    return type === 'SINGLE_SELECT' ? (
+      <SingleSelectQuestionnaire {...props} />
+    ) : (
+      <MultiSelectQuestionnaire {...props} />
+    );
+  }
+  return <InputAnswers {...props} />;
+}
+
+/** The matching questionnaire: one question at a time, its branches, then the match. */
+export function Questionnaire({ navigation, route }: Props) {
+  useHideSplash();
+  const studioId = route.params?.id;
+  const [walk, setWalk] = useState<Walk>(freshWalk);
+  const [loading, setLoading] = useState(true);
+  const [loadError, setLoadError] = useState<string | null>(null);
+  const walkRef = useRef(walk);
+  const showWalk = useCallback((next: Walk) => {
+    walkRef.current = next;
+    setWalk(next);
+  }, []);
+  const loadTicket = useRef(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(async () => {
+    const ticket = ++loadTicket.current;
+    showWalk(freshWalk());
+    setLoadError(null);
+    setLoading(true);
+    try {
+      const result = await TherapyApi.getQuestionnaireForms();
+      if (!mounted.current || ticket !== loadTicket.current) return;
+      const forms = partOf(result, (data) => data.forms);
+      if (saved(result) && Array.isArray(forms)) showWalk(freshWalk(forms.filter(isQuestion)));
+      else setLoadError(failureText(result, LOAD_FAILED));
+    } catch {
+      if (mounted.current && ticket === loadTicket.current) setLoadError(LOAD_FAILED);
+    } finally {
+      // Lifted on every outcome, so the screen is never locked behind it.
+      if (mounted.current && ticket === loadTicket.current) setLoading(false);
+    }
+  }, [showWalk]);
+
+  useFocusEffect(
+    useCallback(() => {
+      mounted.current = true;
+      void load();
+      return () => {
+        // A later focus starts afresh; an answer for this one is dropped.
+        loadTicket.current += 1;
+      };
+    }, [load]),
+  );
+
+  const assign = async (submissionId: string | number) => {
+    const result = await TherapyApi.getAssignFormData({ submission_id: submissionId });
+    if (!mounted.current) return;
+    if (saved(result)) navigation.navigate(routeNames.RECOMMENDATION);
+    else ShowMessage(failureText(result, ASSIGN_FAILED));
+  };
+
+  const submit = async (finished: Walk) => {
+    setLoading(true);
+    try {
+      const result = await TherapyApi.submitQuestionnaireForms(answersBody(finished, studioId));
+      const id = savedBodyOf(result)?.id;
+      if (saved(result) && id !== undefined && id !== null && String(id) !== '') {
+        void assign(id);
+        void storeData('submission_id', String(id));
+      } else {
+        ShowMessage(failureText(result, SEND_FAILED));
+      }
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  const onClickNext = (given: Report) => {
+    const moved = report(walkRef.current, given);
+    showWalk(moved.walk);
+    if (moved.send) void submit(moved.walk);
+  };
+
+  const onBackClick = () => {
+    const moved = back(walkRef.current);
+    if (moved.leave) navigation.goBack();
+    else showWalk(moved.walk);
+  };
+
+  const question = walk.questions[walk.current];
+  const count = walk.questions.length;
+  const isLast = walk.current + 1 === count;
+
+  return (
+    <Screen testID="questionnaire-screen">
+      <View style={styles.top}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={onBackClick}
+          style={styles.back}
+          testID="questionnaire-back-press"
+        >
+          <BackArrowIcon size={30} aria-hidden />
+        </TouchableOpacity>
+        <ProgressBar share={walk.progress} />
+      </View>
+      {loadError ? (
+        <LoadFailure
+          message={loadError}
+          onRetry={() => void load()}
+          onBack={() => navigation.goBack()}
+          testID="questionnaire-load-failure"
+        />
+      ) : question ? (
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <QuestionHeading
+            name={question.name}
+            required={question.is_required}
+            description={question.description}
+            description1={question.description1}
+            lower={question.question_type === 'EMPTY'}
+          />
+          {hasPicker(question) ? (
+            <QuestionPicker
+              key={String(question.id)}
+              data={question}
+              onClickNext={onClickNext}
+              selectedOptionList={walk.record}
+              current={walk.current}
+              last={count}
+            />
+          ) : (
+            <View style={styles.emptyFooter}>
+              {question.question_type === 'EMPTY' ? (
+                <RoundButton
+                  title={isLast ? 'Match Me' : 'Next'}
+                  onPress={() => onClickNext({ kind: 'skip', question })}
+                  buttonStyle={styles.button}
+                  titleStyle={styles.buttonText}
+                  testID="questionnaire-next-press"
+                />
+              ) : null}
+            </View>
+          )}
+        </ScrollView>
+      ) : null}
+      {loading ? <Loading /> : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8 },
+  back: { padding: 6, marginRight: 8 },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1 },
+  emptyFooter: { flexGrow: 1, justifyContent: 'flex-end', paddingBottom: 12 },
+  button: { backgroundColor: color.tradewind, marginHorizontal: 22 },
+  buttonText: { color: color.white, fontFamily: fonts.semiBold, fontSize: 16 },
+});

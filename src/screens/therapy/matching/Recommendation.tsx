@@ -1,0 +1,177 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { TherapyApi, UserApi } from '@/api';
+import { bodyOf, isServerError } from '@/api/results';
+import type { StudioLocation, TherapistListing } from '@/api/therapy.types';
+import type { UserInfo } from '@/api/user.types';
+import { RoundButton } from '@/components/buttons/RoundButton';
+import { Loading, Screen } from '@/components/screen';
+import { Text } from '@/components/text/FixedText';
+import { actionTypes } from '@/context/actionTypes';
+import { useUser } from '@/context/UserContext';
+import { routeNames } from '@/navigation/routeNames';
+import type { TherapyStackScreenProps } from '@/navigation/types';
+import { color } from '@/utils/colors';
+import { config } from '@/utils/config';
+import { fonts } from '@/utils/fonts';
+
+import { TherapistListCard } from './components/TherapistListCard';
+import { useHideSplash } from './useHideSplash';
+
+type Props = TherapyStackScreenProps<'RECOMMENDATION'>;
+
+const LIMIT = 3;
+
+const isListing = (entry: unknown): entry is TherapistListing =>
+  typeof entry === 'object' && entry !== null && 'id' in entry;
+
+const isStudio = (value: unknown): value is StudioLocation =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && 'id' in value;
+
+/** A user record worth merging: a plain record, never an error body. */
+const isUserRecord = (value: unknown): value is Partial<UserInfo> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && !isServerError(value);
+
+/** The therapists the server recommends, and the ways to look further. */
+export function Recommendation({ navigation }: Props) {
+  useHideSplash();
+  const { dispatch } = useUser();
+  const [loading, setLoading] = useState(true);
+  const [list, setList] = useState<TherapistListing[]>([]);
+  const [studio, setStudio] = useState<StudioLocation>();
+  const [retaking, setRetaking] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const load = async () => {
+      try {
+        const body = bodyOf(await TherapyApi.getRecommendationList(LIMIT));
+        if (!mounted.current) return;
+        const results = typeof body === 'object' && body !== null ? body.results : undefined;
+        setList(Array.isArray(results) ? results.filter(isListing) : []);
+        setStudio(isStudio(body?.studio_location) ? body.studio_location : undefined);
+      } finally {
+        if (mounted.current) setLoading(false);
+      }
+    };
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const retake = async () => {
+    if (retaking) return;
+    setRetaking(true);
+    try {
+      const user = await UserApi.getUser();
+      // Only a real record is merged: an error body would overwrite the user's own fields.
+      dispatch({ type: actionTypes.SET_USER_INFO, payload: isUserRecord(user) ? { ...user } : {} });
+    } finally {
+      if (mounted.current) setRetaking(false);
+    }
+    navigation.navigate(routeNames.MATCHING_TOOL_OVERVIEW, { location_id: studio?.id ?? '' });
+  };
+
+  const explore = () => navigation.navigate(routeNames.BROWSE_THERAPIST, { id: studio?.id ?? '' });
+
+  return (
+    <Screen testID="recommendation-screen">
+      <Text role="heading" style={styles.title}>
+        Recommended Matches
+      </Text>
+      <View style={styles.listArea}>
+        <FlatList
+          data={list}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => (
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() =>
+                navigation.navigate(routeNames.THERAPIST_PROFILE, {
+                  id: item.id,
+                  ...(studio?.id !== undefined ? { studioLocationId: studio.id } : {}),
+                })
+              }
+              testID={`recommendation-therapist-${String(item.id)}-press`}
+            >
+              <TherapistListCard item={item} studioLocation={studio} parent="RecommededMatches" />
+            </TouchableOpacity>
+          )}
+          ListEmptyComponent={loading ? null : <NoMatch />}
+          contentContainerStyle={styles.listContent}
+          testID="recommendation-list"
+        />
+      </View>
+      <View style={styles.bottom}>
+        <RoundButton
+          title="Retake Questionnaire"
+          onPress={() => void retake()}
+          disabled={retaking}
+          buttonStyle={styles.retake}
+          titleStyle={styles.retakeText}
+          testID="recommendation-retake-press"
+        />
+        <TouchableOpacity
+          accessibilityRole="link"
+          onPress={explore}
+          style={styles.explore}
+          testID="recommendation-explore-press"
+        >
+          <Text style={styles.exploreText}>Explore More Matches</Text>
+        </TouchableOpacity>
+      </View>
+      {loading ? <Loading /> : null}
+    </Screen>
+  );
+}
+
+function NoMatch() {
+  const email = config.STUDIO_CONTACT_EMAIL;
+  return (
+    <View style={styles.noMatch} testID="recommendation-no-match">
+      <Text style={styles.noMatchTitle}>
+        {'\u00a0It appears the survey can’t find you a match at the moment'}
+      </Text>
+      <Text style={styles.noMatchText}>
+        {`We’d love to help you find the right therapist for you so we encourage you to give our studio a call at ${config.STUDIO_PHONE_NUMBER} or email us at `}
+        <Text style={styles.link}>{email}</Text>.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: fonts.archivoSemiBold,
+    fontSize: 22,
+    color: color.black,
+    textAlign: 'center',
+    marginTop: 16,
+    marginBottom: 4,
+  },
+  listArea: { flex: 1 },
+  listContent: { paddingBottom: 16 },
+  noMatch: { paddingHorizontal: 24, paddingTop: 24 },
+  noMatchTitle: {
+    fontFamily: fonts.archivoSemiBold,
+    fontSize: 17,
+    color: color.black,
+    textAlign: 'center',
+  },
+  noMatchText: {
+    marginTop: 12,
+    fontFamily: fonts.archivoRegular,
+    fontSize: 14,
+    color: color.black,
+    textAlign: 'center',
+  },
+  link: { textDecorationLine: 'underline' },
+  bottom: { paddingBottom: 12 },
+  retake: { backgroundColor: color.bgColor, marginHorizontal: 22 },
+  retakeText: { color: color.black, fontFamily: fonts.semiBold, fontSize: 16 },
+  explore: { alignSelf: 'center', padding: 6 },
+  exploreText: { textDecorationLine: 'underline', color: color.black, fontFamily: fonts.medium },
+});

@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+
+const WAIT_MS = 2000;
+
+/**
+ * The search of a choice question: two seconds after the last change of the text, the options
+ * whose name holds it (case ignored); an empty text empties the results at once. A new list of
+ * options (another question) starts afresh, so results never list another question's options.
+ */
+export function useOptionSearch<T extends { name?: string | null }>(options: T[]) {
+  const [text, setText] = useState('');
+  const [results, setResults] = useState<T[]>([]);
+  const [shownFor, setShownFor] = useState(options);
+  if (shownFor !== options) {
+    setShownFor(options);
+    setText('');
+    setResults([]);
+  }
+
+  useEffect(() => {
+    if (text === '') return;
+    const timer = setTimeout(() => {
+      const wanted = text.toLowerCase();
+      setResults(
+        options.filter(
+          (option) => typeof option.name === 'string' && option.name.toLowerCase().includes(wanted),
+        ),
+      );
+    }, WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [text, options]);
+
+  const change = (next: string) => {
+    setText(next);
+    if (next === '') setResults([]);
+  };
+
+  return { text, setText: change, results };
+}
