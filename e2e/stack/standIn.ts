@@ -5,6 +5,7 @@ import express from 'express';
 import { handlers, resetStandIn } from '../../test/stand-in';
 import { addFault, clearFaults, faultMiddleware, type FaultRule } from '../../test/stand-in/admin';
 import { checkInsPosted } from '../../test/stand-in/routes/dailyPlunge';
+import { matchingRequestsPosted, questionnairesPosted } from '../../test/stand-in/routes/matching';
 import { setRosterSize } from '../../test/stand-in/routes/therapy';
 import { bookingsPosted } from '../../test/stand-in/routes/therapyBooking';
 
@@ -35,6 +36,13 @@ app.get('/__admin/check-ins', (_req, res) => {
 // The booking bodies the stand-in took.
 app.get('/__admin/bookings', (_req, res) => {
   res.json(bookingsPosted());
+});
+// The questionnaire bodies and matching requests the stand-in took.
+app.get('/__admin/questionnaires', (_req, res) => {
+  res.json(questionnairesPosted());
+});
+app.get('/__admin/matching-requests', (_req, res) => {
+  res.json(matchingRequestsPosted());
 });
 // A studio roster of { count } therapists in one answer (null for the usual forty).
 app.post('/__admin/roster', express.json(), (req, res) => {

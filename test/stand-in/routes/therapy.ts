@@ -4,9 +4,7 @@ import { copy, missingFields, notFound, pageOf, queryOf, readRecord, signedIn } 
 import { API_BASE } from '../base';
 import {
   listing,
-  manualQuestions,
   profile,
-  questionnaire,
   roster,
   rosterListing,
   rosterTherapists,
@@ -21,6 +19,7 @@ import {
 import { onReset } from '../session';
 
 import { pendingFormsOf } from './intakeForm';
+import { matchingRoutes } from './matching';
 import { bookingRoutes } from './therapyBooking';
 import { alertsOf, alertTypes, clients, newId } from './therapyState';
 import { userInfoOf } from './userState';
@@ -115,37 +114,7 @@ export const therapyRoutes: HttpHandler[] = [
       return created({ id: newId(), message: 'Your request has been sent successfully.' });
     }),
   ),
-  http.get(
-    `${API}/manual-matching-question`,
-    signedIn(() => HttpResponse.json({ manual_questions: copy(manualQuestions) })),
-  ),
-  http.post(
-    `${API}/manual-matching-question`,
-    signedIn(async ({ request }) => {
-      const body = await readRecord(request);
-      const refused = missingFields(body, ['manual_form', 'studio_location', 'answers']);
-      if (refused) return refused;
-      return created({
-        id: newId(),
-        message: 'Thanks! Our care team will match you within two days.',
-      });
-    }),
-  ),
-  http.get(
-    `${API}/questionnaire-form`,
-    signedIn(() => HttpResponse.json({ forms: copy(questionnaire) })),
-  ),
-  http.post(
-    `${API}/questionnaire-form`,
-    signedIn(async ({ request, uid }) => {
-      const body = await readRecord(request);
-      const refused = missingFields(body, ['form_group', 'answers', 'studio_location']);
-      if (refused) return refused;
-      const id = newId();
-      clients.of(uid).submissions.add(String(id));
-      return created({ id });
-    }),
-  ),
+  ...matchingRoutes,
   http.post(
     `${API}/assign-form-submission`,
     signedIn(async ({ request, uid }) => {
