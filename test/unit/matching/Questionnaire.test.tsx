@@ -6,8 +6,8 @@ import { Questionnaire } from '@/screens/therapy/matching/Questionnaire';
 
 import { fakeStorage } from '../../fakes/storage';
 import { server } from '../../msw';
-import { questionnairesPosted } from '../../stand-in/routes/matching';
 import { renderScreen } from '../../render';
+import { questionnairesPosted } from '../../stand-in/routes/matching';
 import { signedInClient, V3, watchToasts } from '../therapy/therapyKit';
 
 beforeEach(() => signedInClient());
@@ -145,7 +145,9 @@ describe('the matching questionnaire', () => {
       expect(screen.getByLabelText('Your e-mail').props.value).toBe('noor@example.com');
       press('button', 'Match Me!');
       await screen.findByText(`${routeNames.RECOMMENDATION} screen`);
-      expect(questionnairesPosted()).toHaveLength(1);
+      expect(questionnairesPosted().map((body) => body.answers?.map((a) => a.form_id))).toEqual([
+        [201, 204, 206, 207, 208, 202],
+      ]);
     },
   );
 

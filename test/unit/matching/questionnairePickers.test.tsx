@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { http, HttpResponse } from 'msw';
 
 import type { QuestionnaireForm } from '@/api/therapy.types';
+import { validateEmail } from '@/screens/therapy/matching/answerChecks';
 import { InputAnswers } from '@/screens/therapy/matching/components/InputAnswers';
 import { MultiSelectQuestionnaire } from '@/screens/therapy/matching/components/MultiSelectQuestionnaire';
 import { pagesOf } from '@/screens/therapy/matching/components/pagesOf';
 import { PaymentSelectQuestionnaire } from '@/screens/therapy/matching/components/PaymentSelectQuestionnaire';
 import type { PickerProps } from '@/screens/therapy/matching/components/pickerTypes';
 import { SingleSelectQuestionnaire } from '@/screens/therapy/matching/components/SingleSelectQuestionnaire';
-import { validateEmail } from '@/screens/therapy/matching/answerChecks';
 import type { Report } from '@/screens/therapy/matching/questionnaireWalk';
 
 import { server } from '../../msw';
