@@ -107,13 +107,13 @@ describe('the tab navigator', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'THERAPY' }));
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
-    expect(await screen.findByTestId('pending-RECOMMENDATION')).toBeOnTheScreen();
+    expect(await screen.findByTestId('recommendation-screen')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('tab', { name: 'TODAY' }));
     await screen.findByTestId('today-screen');
     fireEvent.press(screen.getByRole('tab', { name: 'THERAPY' }));
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
-    await screen.findByTestId('pending-RECOMMENDATION');
+    await screen.findByTestId('recommendation-screen');
     expect(loads).toHaveBeenCalledTimes(2);
   });
 });
@@ -131,7 +131,7 @@ describe('the therapy stack', () => {
     [
       'three recommendations',
       { recommended_instructors: [{ id: 1 }, { id: 2 }, { id: 3 }] },
-      'pending-RECOMMENDATION',
+      'recommendation-screen',
     ],
     [
       'nothing to go on',

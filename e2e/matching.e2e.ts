@@ -1,0 +1,312 @@
+import path from 'node:path';
+
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import type { ManualMatchingRequest, QuestionnaireAnswers } from '../src/api/therapy.types';
+
+import { stack } from './stack/ports';
+import { clearFaults, failFromNow, type Fault as FaultRule } from './support/faults';
+import { expect, test } from './support/fixtures';
+import { createAccount, signInThroughUi, tabBar, type TestAccount } from './support/signIn';
+import { press, typeInto } from './support/userActions';
+
+const client: TestAccount = { email: 'match.client@example.com', password: 'secret-123' };
+const PICTURE = path.join(__dirname, 'support', 'portrait.png');
+
+/** The browser's own lines for the answers a fault rule produced, which the test expects. */
+const FAULT_LINE =
+  /Failed to load resource: (the server responded with a status of (400|500)|net::ERR_(EMPTY_RESPONSE|CONTENT_LENGTH_MISMATCH|CONNECTION_\w+|FAILED))/;
+
+function dropFaultLines(problems: string[]) {
+  const kept = problems.filter((problem) => !FAULT_LINE.test(problem));
+  problems.splice(0, problems.length, ...kept);
+}
+
+async function signInClient(page: Page, request: APIRequestContext) {
+  await page.route(/^https:\/\/images\.example\.test\//, (route) =>
+    route.fulfill({ path: PICTURE, contentType: 'image/png' }),
+  );
+  await createAccount(request, client);
+  await page.goto('/');
+  await page.evaluate(() => {
+    localStorage.setItem('FIRST_NAME', 'Noor');
+    localStorage.setItem('LAST_NAME', 'Haddad');
+    localStorage.setItem('DOB', '1991-02-03');
+  });
+  await signInThroughUi(page, client);
+  await press(page, page.getByTestId('onboarding-choice-explore-press'));
+  await expect(tabBar(page)).toBeVisible();
+}
+
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A question's heading; a required one ends in a red star. */
+const question = (page: Page, name: string) =>
+  shown(page.getByRole('heading', { name: new RegExp(`^${escaped(name)}( \\*)?$`) }));
+const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+const option = (page: Page, role: 'radio' | 'checkbox', name: string) =>
+  shown(page.getByRole(role, { name, exact: true }));
+
+/** From the tab bar to the matching tool of Queen West, as a user walks it. */
+async function openMatchingTool(page: Page) {
+  await press(page, page.getByTestId('tab-therapy-button'));
+  await press(page, page.getByTestId('therapy-intro-start-press'));
+  await press(page, page.getByRole('radio', { name: 'Queen West' }));
+  await press(page, page.getByTestId('select-studio-next-press'));
+  await press(page, shown(page.getByTestId('studio-info-match-press')));
+  await expect(
+    shown(page.getByRole('heading', { name: 'Find Your Therapist Match' })),
+  ).toBeVisible();
+}
+
+async function taken<T>(request: APIRequestContext, what: string): Promise<T[]> {
+  const answer = await request.get(`${stack.standInUrl}__admin/${what}`);
+  return (await answer.json()) as T[];
+}
+
+/** The joined branch's questions, from the information page to the e-mail. */
+async function answerTheRest(page: Page) {
+  await expect(question(page, 'Almost there')).toBeVisible();
+  await press(page, button(page, 'Next'));
+  await expect(question(page, 'Anything else we should know?')).toBeVisible();
+  await typeInto(page, shown(page.getByLabel('Anything else we should know?')), 'Evenings suit me');
+  await press(page, button(page, 'Next'));
+  await expect(question(page, 'Your phone number')).toBeVisible();
+  const phone = shown(page.getByLabel('Your phone number', { exact: true }));
+  await typeInto(page, phone, '4165550100');
+  await expect(phone).toHaveValue('+1 416 555 0100');
+  await press(page, button(page, 'Next'));
+  await expect(question(page, 'What fits your budget?')).toBeVisible();
+  await press(page, option(page, 'radio', 'Standard session'));
+  await press(page, button(page, 'Next'));
+  await expect(question(page, 'Your e-mail')).toBeVisible();
+  await typeInto(page, shown(page.getByLabel('Your e-mail')), 'noor@example.com');
+}
+
+type Fault = FaultRule & { name: string };
+
+const faults: Fault[] = [
+  { name: 'a server error', status: 500, body: { detail: 'Internal error' } },
+  { name: 'a dropped connection', networkError: true },
+  { name: 'a refusal with its reason', status: 400, body: { detail: 'Matching is paused.' } },
+];
+
+const ruleOf = ({ name: _name, ...rule }: Fault): FaultRule => rule;
+
+test.describe('matching', () => {
+  test('the questionnaire sends only the branch finally taken, then the matches lead to a profile', async ({
+    page,
+    request,
+  }) => {
+    await signInClient(page, request);
+    await openMatchingTool(page);
+    await press(page, page.getByTestId('matching-overview-questionnaire-press'));
+
+    await expect(question(page, 'What brings you to therapy?')).toBeVisible();
+    await press(page, option(page, 'radio', 'Anxiety or stress'));
+    await press(page, button(page, 'Next'));
+    await expect(question(page, 'Which of these do you notice?')).toBeVisible();
+    await press(page, option(page, 'checkbox', 'Racing thoughts'));
+    await press(page, option(page, 'checkbox', 'None of these'));
+    await expect(option(page, 'checkbox', 'Racing thoughts')).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    await press(page, option(page, 'checkbox', 'Panic attacks'));
+    await press(page, button(page, 'Next'));
+    await expect(question(page, 'Almost there')).toBeVisible();
+
+    // Back out of the branch and take the other one.
+    await press(page, button(page, 'Back'));
+    await expect(question(page, 'Which of these do you notice?')).toBeVisible();
+    await press(page, button(page, 'Back'));
+    await expect(question(page, 'What brings you to therapy?')).toBeVisible();
+    await expect(option(page, 'radio', 'Anxiety or stress')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await press(page, option(page, 'radio', 'Relationships'));
+    await press(page, button(page, 'Next'));
+    await expect(question(page, 'Who would join the sessions?')).toBeVisible();
+    await press(page, option(page, 'checkbox', 'My partner'));
+    await press(page, option(page, 'checkbox', 'My family'));
+    await press(page, button(page, 'Next'));
+    await answerTheRest(page);
+    await press(page, button(page, 'Match Me!'));
+
+    await expect(shown(page.getByRole('heading', { name: 'Recommended Matches' }))).toBeVisible();
+    expect(await taken<QuestionnaireAnswers>(request, 'questionnaires')).toEqual([
+      {
+        form_group: 20,
+        answers: [
+          { form_id: 201, form_options: [2] },
+          { form_id: 204, form_options: [41, 42] },
+          { form_id: 206, text: 'Evenings suit me' },
+          { form_id: 207, text: '+1 416 555 0100' },
+          { form_id: 208, form_options: [51] },
+          { form_id: 202, text: 'noor@example.com' },
+        ],
+        studio_location: 1,
+        platform_type: 'MOBILE',
+      },
+    ]);
+    const submission = await page.evaluate(() => localStorage.getItem('submission_id'));
+    expect(submission).toMatch(/^\d+$/);
+
+    const row = shown(page.getByTestId(/^recommendation-therapist-\d+-press$/));
+    const name = await row.getByTestId('therapist-card-name').textContent();
+    await press(page, row);
+    await expect(shown(page.getByRole('heading', { name: name ?? '' }))).toBeVisible();
+  });
+
+  test('a matching request with a card on file reaches the team', async ({ page, request }) => {
+    await signInClient(page, request);
+    await openMatchingTool(page);
+    await press(page, page.getByTestId('matching-overview-manual-press'));
+
+    await expect(question(page, 'Tell us what you are looking for')).toBeVisible();
+    await typeInto(
+      page,
+      shown(page.getByLabel('Tell us what you are looking for')),
+      'Someone calm, evenings',
+    );
+    await press(page, button(page, 'Next'));
+    await press(page, option(page, 'radio', 'In person'));
+    await press(page, button(page, 'Next'));
+    await expect(question(page, 'Which days suit you?')).toBeVisible();
+    await press(page, option(page, 'checkbox', 'Monday'));
+    await press(page, button(page, 'Back'));
+    await expect(question(page, 'Preferred session type')).toBeVisible();
+    await press(page, option(page, 'radio', 'Virtual'));
+    await press(page, button(page, 'Next'));
+    await expect(question(page, 'Which times suit you?')).toBeVisible();
+    await press(page, option(page, 'checkbox', 'Evenings'));
+    await press(page, button(page, 'Next'));
+
+    await expect(question(page, 'Your date of birth')).toBeVisible();
+    await press(page, button(page, 'Next'));
+    await expect(shown(page.getByText('Please answer the question.'))).toBeVisible();
+    await typeInto(page, shown(page.getByLabel('Your date of birth')), '1990-05-17');
+    await press(page, button(page, 'Next'));
+    // An optional phone number left empty is passed over.
+    await expect(question(page, 'Your phone number')).toBeVisible();
+    await press(page, button(page, 'Next'));
+    await expect(question(page, 'Your e-mail')).toBeVisible();
+    await typeInto(page, shown(page.getByLabel('Your e-mail')), 'noor@example.com');
+    await press(page, button(page, 'Next'));
+    await expect(question(page, 'A card on file')).toBeVisible();
+    await press(page, button(page, 'Next'));
+
+    await expect(question(page, 'Add your card')).toBeVisible();
+    await press(page, button(page, 'Add Card'));
+    const form = page.getByTestId('card-entry-form');
+    await expect(form).toBeVisible();
+    await typeInto(page, form.getByLabel('Card number'), '4111 1111 1111 1111');
+    await typeInto(page, form.getByLabel('Expiry date'), '12/30');
+    await typeInto(page, form.getByLabel('Security code'), '123');
+    await press(page, form.getByRole('button', { name: 'Save card' }));
+    await expect(shown(page.getByRole('heading', { name: 'All Done!' }))).toBeVisible();
+
+    const [sent] = await taken<ManualMatchingRequest>(request, 'matching-requests');
+    expect(sent).toEqual({
+      manual_form: 30,
+      studio_location: 1,
+      platform_type: 'ALL',
+      answers: [
+        { manual_question: 301, text: 'Someone calm, evenings', options: [] },
+        { manual_question: 302, text: null, options: ['Virtual'] },
+        { manual_question: 304, text: null, options: ['Evenings'] },
+        { manual_question: 305, text: '1990-05-17', options: [] },
+        { manual_question: 307, text: 'noor@example.com', options: [] },
+        { manual_question: 309, text: expect.stringMatching(/^\d+$/), options: [] },
+      ],
+    });
+    await press(page, button(page, 'Done'));
+    await expect(
+      shown(page.getByRole('heading', { name: 'Find Your Therapist Match' })),
+    ).toBeVisible();
+  });
+
+  const loads = [
+    {
+      name: 'the questionnaire',
+      path: '/api/v3/questionnaire-form',
+      open: 'matching-overview-questionnaire-press',
+      first: 'What brings you to therapy?',
+      says: 'The questionnaire could not be loaded.',
+    },
+    {
+      name: 'the matching request',
+      path: '/api/v3/manual-matching-question',
+      open: 'matching-overview-manual-press',
+      first: 'Tell us what you are looking for',
+      says: 'The questions could not be loaded.',
+    },
+  ];
+
+  test('failed loads of both forms show a message with a retry and a way back', async ({
+    page,
+    request,
+    pageProblems,
+  }) => {
+    await signInClient(page, request);
+    await openMatchingTool(page);
+    for (const load of loads) {
+      for (const fault of faults) {
+        await failFromNow(request, 'GET', load.path, ruleOf(fault));
+        await press(page, page.getByTestId(load.open));
+        const text = fault.status === 400 ? 'Matching is paused.' : load.says;
+        await expect(shown(page.getByText(text, { exact: true }))).toBeVisible();
+        await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+        // Back leaves; the next case opens the form again.
+        await press(page, button(page, 'Go Back'));
+        await expect(
+          shown(page.getByRole('heading', { name: 'Find Your Therapist Match' })),
+        ).toBeVisible();
+        await clearFaults(request);
+      }
+      await failFromNow(request, 'GET', load.path, ruleOf(faults[0]));
+      await press(page, page.getByTestId(load.open));
+      await expect(shown(page.getByText(load.says, { exact: true }))).toBeVisible();
+      await clearFaults(request);
+      await press(page, button(page, 'Try Again'));
+      await expect(question(page, load.first)).toBeVisible();
+      await press(page, button(page, 'Back'));
+    }
+    dropFaultLines(pageProblems);
+  });
+
+  test('a failed send keeps every answer and sends again', async ({
+    page,
+    request,
+    pageProblems,
+  }) => {
+    await signInClient(page, request);
+    await openMatchingTool(page);
+    await press(page, page.getByTestId('matching-overview-questionnaire-press'));
+    await press(page, option(page, 'radio', 'Relationships'));
+    await press(page, button(page, 'Next'));
+    await press(page, option(page, 'checkbox', 'Just me'));
+    await press(page, button(page, 'Next'));
+    await answerTheRest(page);
+    for (const fault of faults) {
+      await failFromNow(request, 'POST', '/api/v3/questionnaire-form', ruleOf(fault));
+      await press(page, button(page, 'Match Me!'));
+      const text =
+        fault.status === 400
+          ? 'Matching is paused.'
+          : 'Your answers could not be sent. Please try again.';
+      await expect(shown(page.getByText(text, { exact: true }))).toBeVisible();
+      await clearFaults(request);
+      await expect(shown(page.getByLabel('Your e-mail'))).toHaveValue('noor@example.com');
+      await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+    }
+    await press(page, button(page, 'Match Me!'));
+    await expect(shown(page.getByRole('heading', { name: 'Recommended Matches' }))).toBeVisible();
+    const sent = await taken<QuestionnaireAnswers>(request, 'questionnaires');
+    expect(sent.map((body) => body.answers?.map((answer) => answer.form_id))).toEqual([
+      [201, 204, 206, 207, 208, 202],
+    ]);
+    dropFaultLines(pageProblems);
+  });
+});
