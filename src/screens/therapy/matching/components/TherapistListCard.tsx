@@ -20,13 +20,16 @@ export type TherapistListCardProps = {
 
 type Badge = { text: string; tint: string };
 
+// The accent darkened enough to read on the badge's light grey.
+const BADGE_TEAL = '#0B7A6C';
+
 /** The badge of a row: availability first, then, in the recommendations only, the match state. */
 export function badgeOf(item: TherapistListing, parent: string): Badge | null {
   if (item.available_this_week === true) return { text: 'Available This Week', tint: '#883DBF' };
   if (parent !== 'RecommededMatches') return null;
   if (item.instructor?.is_available !== true)
-    return { text: 'Not Accepting New Clients', tint: color.tradewind };
-  if (item.strictly_match === true) return { text: 'Top Recommended', tint: color.tradewind };
+    return { text: 'Not Accepting New Clients', tint: BADGE_TEAL };
+  if (item.strictly_match === true) return { text: 'Top Recommended', tint: BADGE_TEAL };
   return null;
 }
 
