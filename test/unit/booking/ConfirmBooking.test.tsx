@@ -316,6 +316,11 @@ describe('cards', () => {
     expect(cards).toEqual([
       { default: true, is_appointment: true, card_token: 'cnon:card-nonce-ok' },
     ]);
+    // The entry is themed first, then opened (the module opens it without a postal code).
+    expect(fakeCardEntry.calls.map((call) => call.op).slice(0, 2)).toEqual([
+      'setIOSCardEntryTheme',
+      'startCardEntry',
+    ]);
     expect(screen.getByRole('button', { name: 'Add Payment' })).toBeTruthy();
     fireEvent.press(confirmButton());
     expect(await screen.findByText('APPOINTMENT_CONFIRMATION screen')).toBeTruthy();
