@@ -275,6 +275,8 @@ test.describe('booking', () => {
       },
       says: 'Card declined. Please try another card.',
       after: async (page) => {
+        // The contact checks come first; with them met, the missing card is what stops it.
+        await fillContact(page);
         await press(page, page.getByRole('button', { name: 'Confirm' }));
         await expect(page.getByText('Please add payment')).toBeVisible();
       },
