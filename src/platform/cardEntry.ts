@@ -5,7 +5,6 @@ import {
   type CardDetails as SdkCardDetails,
 } from 'react-native-square-in-app-payments';
 
-
 import type { CardEntryModule, EnteredCard } from './cardEntry.types';
 
 export const setCardEntryApplicationId: CardEntryModule['setCardEntryApplicationId'] = async (
