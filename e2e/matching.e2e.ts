@@ -309,4 +309,68 @@ test.describe('matching', () => {
     ]);
     dropFaultLines(pageProblems);
   });
+
+  test('a matching request whose sending fails stays at the card step and sends again', async ({
+    page,
+    request,
+    pageProblems,
+  }) => {
+    await signInClient(page, request);
+    await openMatchingTool(page);
+    await press(page, page.getByTestId('matching-overview-manual-press'));
+    await typeInto(page, shown(page.getByLabel('Tell us what you are looking for')), 'Calm');
+    await press(page, button(page, 'Next'));
+    await press(page, option(page, 'radio', 'Virtual'));
+    await press(page, button(page, 'Next'));
+    await press(page, button(page, 'Next'));
+    await typeInto(page, shown(page.getByLabel('Your date of birth')), '1990-05-17');
+    await press(page, button(page, 'Next'));
+    await press(page, button(page, 'Next'));
+    await typeInto(page, shown(page.getByLabel('Your e-mail')), 'noor@example.com');
+    await press(page, button(page, 'Next'));
+    await press(page, button(page, 'Next'));
+    const form = page.getByTestId('card-entry-form');
+    for (const fault of [...faults, null]) {
+      if (fault)
+        await failFromNow(request, 'POST', '/api/v3/manual-matching-question', ruleOf(fault));
+      await expect(question(page, 'Add your card')).toBeVisible();
+      await press(page, button(page, 'Add Card'));
+      await typeInto(page, form.getByLabel('Card number'), '4111 1111 1111 1111');
+      await typeInto(page, form.getByLabel('Expiry date'), '12/30');
+      await typeInto(page, form.getByLabel('Security code'), '123');
+      await press(page, form.getByRole('button', { name: 'Save card' }));
+      if (!fault) break;
+      const text = fault.status === 400 ? 'Matching is paused.' : 'Error to post form data';
+      await expect(shown(page.getByText(text, { exact: true }))).toBeVisible();
+      await clearFaults(request);
+    }
+    await expect(shown(page.getByRole('heading', { name: 'All Done!' }))).toBeVisible();
+    const sent = await taken<ManualMatchingRequest>(request, 'matching-requests');
+    expect(sent.map((body) => body.answers.map((answer) => answer.manual_question))).toEqual([
+      [301, 302, 305, 307, 309],
+    ]);
+    dropFaultLines(pageProblems);
+  });
+
+  test('recommendations that fail to load say how to reach the studio', async ({
+    page,
+    request,
+    pageProblems,
+  }) => {
+    await signInClient(page, request);
+    for (const fault of faults) {
+      await failFromNow(request, 'GET', '/api/v3/recommended-instructor', ruleOf(fault));
+      await page.goto('/app/therapy/recommendation');
+      await expect(
+        shown(page.getByText(/It appears the survey can’t find you a match at the moment/)),
+      ).toBeVisible();
+      await expect(button(page, 'Retake Questionnaire')).toBeVisible();
+      await clearFaults(request);
+    }
+    await press(page, button(page, 'Retake Questionnaire'));
+    await expect(
+      shown(page.getByRole('heading', { name: 'Find Your Therapist Match' })),
+    ).toBeVisible();
+    dropFaultLines(pageProblems);
+  });
 });
