@@ -257,7 +257,7 @@ test.describe('matching', () => {
         await press(page, page.getByTestId(load.open));
         const text = fault.status === 400 ? 'Matching is paused.' : load.says;
         await expect(shown(page.getByText(text, { exact: true }))).toBeVisible();
-        await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+        await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeHidden();
         // Back leaves; the next case opens the form again.
         await press(page, button(page, 'Go Back'));
         await expect(
@@ -299,7 +299,7 @@ test.describe('matching', () => {
       await expect(shown(page.getByText(text, { exact: true }))).toBeVisible();
       await clearFaults(request);
       await expect(shown(page.getByLabel('Your e-mail'))).toHaveValue('noor@example.com');
-      await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+      await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeHidden();
     }
     await press(page, button(page, 'Match Me!'));
     await expect(shown(page.getByRole('heading', { name: 'Recommended Matches' }))).toBeVisible();

@@ -134,12 +134,11 @@ describe('the matching questionnaire', () => {
       press('button', 'Next');
       await toTheEnd();
       press('button', 'Match Me!');
-      await waitFor(() => expect(toasts()).toHaveLength(1));
-      expect(toasts()[0]).toBe(
+      const said =
         answer().status === 400
           ? 'Questionnaire paused.'
-          : 'Your answers could not be sent. Please try again.',
-      );
+          : 'Your answers could not be sent. Please try again.';
+      await waitFor(() => expect(toasts()).toEqual([said]));
       await noOverlay();
       // The typed answer stays in view; sending again goes through.
       expect(screen.getByLabelText('Your e-mail').props.value).toBe('noor@example.com');
