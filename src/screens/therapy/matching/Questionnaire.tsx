@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TherapyApi } from '@/api';
-import { failureText, partOf, saved, savedBodyOf } from '@/api/results';
+import { failureText, partOf, saved, savedBodyOf, succeeded } from '@/api/results';
 import type { QuestionnaireForm } from '@/api/therapy.types';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { BackArrowIcon } from '@/components/icons/BackArrowIcon';
@@ -86,7 +86,7 @@ export function Questionnaire({ navigation, route }: Props) {
       const result = await TherapyApi.getQuestionnaireForms();
       if (!mounted.current || ticket !== loadTicket.current) return;
       const forms = partOf(result, (data) => data.forms);
-      if (saved(result) && Array.isArray(forms)) showWalk(freshWalk(forms.filter(isQuestion)));
+      if (succeeded(result) && Array.isArray(forms)) showWalk(freshWalk(forms.filter(isQuestion)));
       else setLoadError(failureText(result, LOAD_FAILED));
     } catch {
       if (mounted.current && ticket === loadTicket.current) setLoadError(LOAD_FAILED);
