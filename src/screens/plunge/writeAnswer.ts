@@ -13,3 +13,15 @@ export function refusalText(value: unknown, fallback: string): string {
   }
   return fallback;
 }
+
+/**
+ * Notes a failed write for the developer: what failed and the server's reason, never the request
+ * or its headers.
+ */
+export function logFailure(what: string, value: unknown): void {
+  if (!__DEV__ || process.env.NODE_ENV === 'test') return;
+  const reason = isServerError(value)
+    ? `refused (400): ${refusalText(value, 'no reason')}`
+    : 'no answer';
+  console.info(`${what} failed: ${reason}`);
+}
