@@ -23,6 +23,7 @@ import { windowWidth } from '@/utils/window';
 import { audioVariants, breathingEnded, isForSession } from './breathing';
 import { ClosePlungePopUP } from './components/ClosePlungePopUP';
 import { DailyPlungeHeader } from './components/DailyPlungeHeader';
+import { stepBack } from './plungeExit';
 import { isLoadedPlunge } from './plungeSteps';
 import { useHardwareBack } from './useHardwareBack';
 import { logFailure, refusalText, wasWritten } from './writeAnswer';
@@ -262,7 +263,7 @@ export function BreathingAudio({ navigation }: Props) {
   };
 
   const back = () => {
-    navigation.goBack();
+    stepBack(navigation);
     void clearAudio();
   };
   useHardwareBack(back);

@@ -20,6 +20,7 @@ import { DailyPlungeHeader } from './components/DailyPlungeHeader';
 import { JOURNAL_OPTIONS, JournalPopUp } from './components/JournalPopUp';
 import { OverviewPanel } from './components/OverviewPanel';
 import { getDailyPlungeDetails } from './dayStatus';
+import { stepBack } from './plungeExit';
 import { isLoadedPlunge } from './plungeSteps';
 import { loadSessionJournal, type Loaded } from './sessionSteps';
 import { useHardwareBack } from './useHardwareBack';
@@ -50,7 +51,7 @@ export function BreathingJournalScreen({ navigation, route }: Props) {
     if (route.params?.fromAudio && isForSession(audio, plungeId) && audio?.audio) {
       navigation.navigate(routeNames.BREATHING_EXERCISE_AUDIO);
     } else {
-      navigation.goBack();
+      stepBack(navigation);
     }
   };
   useHardwareBack(() => {

@@ -24,6 +24,7 @@ import { DailyPlungeHeader } from './components/DailyPlungeHeader';
 import { EmotionItem } from './components/EmotionItem';
 import { EmotionSearch, EmotionSelected } from './components/EmotionSheets';
 import { getDailyPlungeDetails } from './dayStatus';
+import { stepBack } from './plungeExit';
 import { isLoadedPlunge } from './plungeSteps';
 import { logFailure, refusalText, wasWritten } from './writeAnswer';
 
@@ -140,7 +141,7 @@ export function EmotionScreen({ navigation }: Props) {
         step={1}
         onBack={() => {
           dispatch({ type: actionTypes.SET_SELECTED_FEELING, payload: [] });
-          navigation.goBack();
+          stepBack(navigation);
         }}
         onClose={() => setExitVisible(true)}
       />

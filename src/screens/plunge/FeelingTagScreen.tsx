@@ -23,6 +23,7 @@ import { DailyPlungeHeader } from './components/DailyPlungeHeader';
 import { TagButton } from './components/TagButton';
 import { TagSearch, TagSelected } from './components/TagSheets';
 import { getDailyPlungeDetails } from './dayStatus';
+import { stepBack } from './plungeExit';
 import { isLoadedPlunge } from './plungeSteps';
 import { logFailure, refusalText, wasWritten } from './writeAnswer';
 
@@ -138,7 +139,7 @@ export function FeelingTagScreen({ navigation }: Props) {
       />
       <DailyPlungeHeader
         step={1}
-        onBack={() => navigation.goBack()}
+        onBack={() => stepBack(navigation)}
         onClose={() => setExitVisible(true)}
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>

@@ -1,12 +1,15 @@
+import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { DailyPlungeApi } from '@/api/DailyPlungeApi';
 import { useUser } from '@/context/UserContext';
 import { routeNames } from '@/navigation/routeNames';
+import type { MainStackParamList } from '@/navigation/types';
 import { isLastPrompt, journalAnswers, promptCounter, promptNumber } from '@/utils/journalPrompts';
 import { ShowMessage } from '@/utils/toast';
 
 import { isForSession } from './breathing';
+import { stepBack, type PlungeNavigation } from './plungeExit';
 import { isLoadedPlunge } from './plungeSteps';
 import { logFailure, refusalText, wasWritten } from './writeAnswer';
 
@@ -17,11 +20,10 @@ type PromptRoute =
   | typeof routeNames.BREATHING_EXERCISE_JOURNAL_WRITE
   | typeof routeNames.BREATHING_EXERCISE_JOURNAL_PROMPT;
 
-type PromptNavigation = {
-  replace(name: PromptRoute, params: { number: number }): void;
-  navigate(name: typeof routeNames.BREATHING_EXERCISE_JOURNAL_FEELING): void;
-  goBack(): void;
-};
+type PromptNavigation = PlungeNavigation &
+  Pick<NavigationProp<MainStackParamList>, 'canGoBack' | 'goBack'> & {
+    replace(name: PromptRoute, params: { number: number }): void;
+  };
 
 /** What both prompt pages share: this session's journal, the counter, moving and saving. */
 export function usePromptPage(
@@ -74,7 +76,7 @@ export function usePromptPage(
 
   const backward = () => {
     if (number > 0) navigation.replace(routeName, { number: number - 1 });
-    else navigation.goBack();
+    else stepBack(navigation);
   };
 
   return {

@@ -134,6 +134,25 @@ const cases: ApiCase[] = [
     query: { interval: 'MORNING' },
     body: { journal: 951, prompts },
   },
+  {
+    name: 'getDailyPlungeJournal for a named part of the day',
+    call: () => DailyPlungeApi.getDailyPlungeJournal(4, 'NIGHT'),
+    method: 'GET',
+    path: `${PLUNGE}/journal`,
+    via: 'Plain',
+    gives: 'data',
+    query: { interval: 'NIGHT' },
+  },
+  {
+    name: 'updateJournal under the part of the day it was loaded for',
+    call: () => DailyPlungeApi.updateJournal(4, { journal: 951, prompts }, 'AFTERNOON'),
+    method: 'PUT',
+    path: `${PLUNGE}/journal`,
+    via: 'Plain',
+    gives: 'data',
+    query: { interval: 'AFTERNOON' },
+    body: { journal: 951, prompts },
+  },
 ];
 
 describeApiTable('DailyPlungeApi', cases);
