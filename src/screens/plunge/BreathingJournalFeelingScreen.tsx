@@ -124,7 +124,7 @@ export function BreathingJournalFeelingScreen({ navigation }: Props) {
               renderItem={({ item }) => (
                 <EmotionItem
                   item={item}
-                  selectedId={chosen ?? undefined}
+                  selectedId={chosen}
                   large
                   onPress={(mood) => {
                     chosenNow.current = mood.id;
