@@ -30,7 +30,7 @@ const track = (change: Partial<SessionAudioTrack> = {}): SessionAudioTrack => ({
 });
 
 /** Holds the audio answer until the test lets it go. */
-function holdAudio(body: unknown) {
+function holdAudio(body: Record<string, unknown>) {
   let release = () => {};
   const gate = new Promise<void>((resolve) => {
     release = resolve;
