@@ -64,6 +64,7 @@ export function BreathingAudio({ navigation }: Props) {
   const ended = useRef(false);
   const prepared = useRef<Promise<boolean> | null>(null);
   const lastPosition = useRef(0);
+  const lastDuration = useRef(0);
   const latest = useRef({ record, plunge, tracks, selected });
   useEffect(() => {
     latest.current = { record, plunge, tracks, selected };
@@ -102,6 +103,7 @@ export function BreathingAudio({ navigation }: Props) {
         claimAudio(owner.current);
         ended.current = false;
         lastPosition.current = 0;
+        lastDuration.current = 0;
         const state = await player.getState();
         if (mounted.current) {
           setPlayerState(state);
@@ -187,6 +189,7 @@ export function BreathingAudio({ navigation }: Props) {
           if (!ownsAudio(owner.current)) return;
           const advanced = report.position > lastPosition.current;
           lastPosition.current = report.position;
+          lastDuration.current = report.duration;
           setProgress({ position: report.position, duration: report.duration });
           setFill((previous) => ringFill(previous, report.position, report.duration));
           void player
@@ -203,7 +206,7 @@ export function BreathingAudio({ navigation }: Props) {
         player.onStateChange((state) => {
           if (!live || !ownsAudio(owner.current)) return;
           setPlayerState(state);
-          if (state === 'ended' && lastPosition.current > 0) endOnce();
+          if (state === 'ended' && lastPosition.current > 0 && lastDuration.current > 0) endOnce();
         }),
       );
     });

@@ -32,6 +32,8 @@ type Props = MainStackScreenProps<'EMOTION'>;
 
 export const CHECK_IN_FAILED_TEXT =
   'Your check-in could not be saved. Your answer is kept: please try again.';
+export const EMOTIONS_FAILED_TEXT =
+  'The emotions could not be loaded. Please go back and try again.';
 export const NO_SCALING_TEXT = 'Please go back and choose how you feel first.';
 
 const SEARCH_TILE: FeelingOption = { id: 0, name: SEARCH_NAME };
@@ -55,6 +57,7 @@ export function EmotionScreen({ navigation }: Props) {
   const [selectedVisible, setSelectedVisible] = useState(false);
   const [searchVisible, setSearchVisible] = useState(false);
   const [submitting, setSubmitting] = useState(false);
+  const [firstPageFailed, setFirstPageFailed] = useState(false);
   const page = useRef(1);
   const loaded = useRef<FeelingOption[]>([]);
   const submittingNow = useRef(false);
@@ -71,9 +74,11 @@ export function EmotionScreen({ navigation }: Props) {
         const feelings = feelingsOf(answer);
         if (feelings.length > 0) {
           dispatch({ type: actionTypes.SET_FEELINGS_DATA, payload: [SEARCH_TILE, ...feelings] });
+        } else if (!Array.isArray((answer as { results?: unknown } | undefined)?.results)) {
+          setFirstPageFailed(true);
         }
       })
-      .catch(() => undefined);
+      .catch(() => setFirstPageFailed(true));
     void ContentApi.getFeelings({ page: 1, limit: 300 })
       .then((answer) => {
         if (typeof answer === 'object' && answer !== null && !isServerError(answer)) {
@@ -160,6 +165,10 @@ export function EmotionScreen({ navigation }: Props) {
             <Text style={styles.selected}>{`(${chosen.length}) Selected`}</Text>
           </TouchableOpacity>
         )}
+        {/* Nothing to pick from: the user learns why rather than facing an empty step. */}
+        {firstPageFailed && columns.length === 0 ? (
+          <Text style={styles.hint}>{EMOTIONS_FAILED_TEXT}</Text>
+        ) : null}
         {columns.length > 0 ? (
           <View style={styles.row}>
             <TouchableOpacity

@@ -31,6 +31,7 @@ type Props = MainStackScreenProps<'FEELINGCHECKIN_TAG'>;
 
 export const CHECK_IN_FAILED_TEXT =
   'Your check-in could not be saved. Your answer is kept: please try again.';
+export const TAGS_FAILED_TEXT = 'The tags could not be loaded. Please go back and try again.';
 export const NO_SCALING_TEXT = 'Please go back and choose how you feel first.';
 
 const SEARCH_TILE: TagOption = { id: 0, name: SEARCH_NAME };
@@ -48,6 +49,7 @@ export function FeelingTagScreen({ navigation }: Props) {
   const [selectedVisible, setSelectedVisible] = useState(false);
   const [searchVisible, setSearchVisible] = useState(false);
   const [posting, setPosting] = useState(false);
+  const [firstPageFailed, setFirstPageFailed] = useState(false);
   const page = useRef(1);
   const loaded = useRef<TagOption[]>([]);
   const running = useRef(false);
@@ -64,8 +66,9 @@ export function FeelingTagScreen({ navigation }: Props) {
         const tags = entriesOf<TagOption>(list);
         if (tags.length > 0)
           dispatch({ type: actionTypes.SET_TAG, payload: [SEARCH_TILE, ...tags] });
+        else if (!Array.isArray(list)) setFirstPageFailed(true);
       })
-      .catch(() => undefined);
+      .catch(() => setFirstPageFailed(true));
     void ContentApi.getAllTagList()
       .then((list) => {
         if (Array.isArray(list)) {
@@ -157,6 +160,10 @@ export function FeelingTagScreen({ navigation }: Props) {
             <Text style={styles.selected}>{`(${chosen.length}) Selected`}</Text>
           </TouchableOpacity>
         )}
+        {/* Nothing to pick from: the user learns why rather than facing an empty step. */}
+        {firstPageFailed && columns.length === 0 ? (
+          <Text style={styles.hint}>{TAGS_FAILED_TEXT}</Text>
+        ) : null}
         {columns.length > 0 ? (
           <FlatList
             horizontal

@@ -191,6 +191,29 @@ describe('the breathing audio', () => {
   });
 
   it.each([
+    ['before the length is known: no end', 2, 0, false],
+    ['after the last report of a known length: the end, once', 118, 120, true],
+  ])('a player that ends %s', async (_c, position, duration, ends) => {
+    const reports = watchReports();
+    renderAudio();
+    await play();
+    await act(async () => {
+      fakeTrackPlayer.report(position, duration);
+      fakeTrackPlayer.setState('ended');
+      fakeTrackPlayer.setState('ended');
+    });
+    if (ends) {
+      expect(await screen.findByText('BREATHING_EXERCISE_JOURNAL screen')).toBeTruthy();
+      expect(reports).toEqual([{ audio: 902 }]);
+    } else {
+      // The end would first drop the longer lengths; nothing of it starts.
+      expect(fakeTrackPlayer.calls).not.toContain('removeUpcomingTracks');
+      expect(screen.queryByText('BREATHING_EXERCISE_JOURNAL screen')).toBeNull();
+      expect(reports).toEqual([]);
+    }
+  });
+
+  it.each([
     ['a 500', () => HttpResponse.json({}, { status: 500 }), REPORT_FAILED_TEXT],
     ['a dropped connection', () => HttpResponse.error(), REPORT_FAILED_TEXT],
     ['a 400 with detail', () => HttpResponse.json({ detail: 'No.' }, { status: 400 }), 'No.'],

@@ -9,7 +9,11 @@ import {
   EmotionScreen,
   CHECK_IN_FAILED_TEXT as EMOTION_FAILED,
 } from '@/screens/plunge/EmotionScreen';
-import { CHECK_IN_FAILED_TEXT, FeelingTagScreen } from '@/screens/plunge/FeelingTagScreen';
+import {
+  CHECK_IN_FAILED_TEXT,
+  FeelingTagScreen,
+  TAGS_FAILED_TEXT,
+} from '@/screens/plunge/FeelingTagScreen';
 
 import { server } from '../../msw';
 import { renderScreen } from '../../render';
@@ -205,7 +209,8 @@ describe('the tag step', () => {
   it('shows no chips and no search tile when page 1 fails and nothing is stored', async () => {
     server.use(http.get(`${V3}/tag`, () => HttpResponse.json({}, { status: 500 })));
     renderTags({ tags: [], splittedTags: [] });
-    expect(await screen.findByText('Pick up to 10')).toBeTruthy();
+    expect(await screen.findByText(TAGS_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('Pick up to 10')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Search tags' })).toBeNull();
   });
 });
