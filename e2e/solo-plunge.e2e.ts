@@ -124,52 +124,57 @@ async function breathe(page: Page, request: APIRequestContext) {
   ]);
 }
 
+/** The road in the app, from the category back to it. */
+async function roadInTheApp(page: Page, request: APIRequestContext) {
+  await openCategory(page, request);
+  await openSleepPlunge(page, true);
+  await checkIn(page);
+  expect(await checkIns(request)).toEqual([
+    expect.objectContaining({
+      plunge: '3',
+      body: { scaling: 4, tags: [1, 2, 4], feelings: [1] },
+    }),
+  ]);
+  await breathe(page, request);
+
+  await press(page, page.getByTestId('plunge-journal-next-press'));
+  await press(page, page.getByRole('radio', { name: 'In The App' }));
+  await expect(page.getByTestId('plunge-journal-counter').locator('visible=true')).toHaveText(
+    '1 / 2',
+  );
+  await typeInto(page, shown(page.getByLabel('Your answer')), 'The week was long.');
+  await press(page, nextNamed(page, 'Next'));
+  await expect(shown(page.getByTestId('plunge-journal-counter'))).toHaveText('2 / 2');
+  await typeInto(page, shown(page.getByLabel('Your answer')), 'An early night.');
+  await press(page, nextNamed(page, 'Complete'));
+
+  await expect(page.getByRole('heading', { name: 'Amazing work!' })).toBeVisible();
+  await press(page, page.getByRole('radio', { name: 'Lighter' }));
+  await press(page, nextNamed(page, 'Complete'));
+  await press(page, page.getByTestId('plunge-add-yes-press'));
+  await expect(page.getByText('Added solo plunge successfully!')).toBeVisible();
+  await expect(category(page).getByRole('heading', { name: 'Anxiety' })).toBeVisible();
+
+  const writes = await stepWrites(request);
+  const journal = writes.find((write) => write.step === 'journal');
+  expect(journal?.body.prompts).toEqual([
+    { prompt: 'What is on your mind?', answer: 'The week was long.' },
+    {
+      prompt: expect.stringMatching(/^What would make this \w+ easier\?$/),
+      answer: 'An early night.',
+    },
+  ]);
+  expect(writes.filter((write) => write.step === 'mood')).toEqual([
+    expect.objectContaining({ plunge: '3', body: { mood: 1 } }),
+  ]);
+}
+
 test.describe('the whole Solo Plunge', () => {
   test('in the app: check-in, breathing, two prompts, mood, offered for Today, back to the category', async ({
     page,
     request,
   }) => {
-    await openCategory(page, request);
-    await openSleepPlunge(page, true);
-    await checkIn(page);
-    expect(await checkIns(request)).toEqual([
-      expect.objectContaining({
-        plunge: '3',
-        body: { scaling: 4, tags: [1, 2, 4], feelings: [1] },
-      }),
-    ]);
-    await breathe(page, request);
-
-    await press(page, page.getByTestId('plunge-journal-next-press'));
-    await press(page, page.getByRole('radio', { name: 'In The App' }));
-    await expect(page.getByTestId('plunge-journal-counter').locator('visible=true')).toHaveText(
-      '1 / 2',
-    );
-    await typeInto(page, shown(page.getByLabel('Your answer')), 'The week was long.');
-    await press(page, nextNamed(page, 'Next'));
-    await expect(shown(page.getByTestId('plunge-journal-counter'))).toHaveText('2 / 2');
-    await typeInto(page, shown(page.getByLabel('Your answer')), 'An early night.');
-    await press(page, nextNamed(page, 'Complete'));
-
-    await expect(page.getByRole('heading', { name: 'Amazing work!' })).toBeVisible();
-    await press(page, page.getByRole('radio', { name: 'Lighter' }));
-    await press(page, nextNamed(page, 'Complete'));
-    await press(page, page.getByTestId('plunge-add-yes-press'));
-    await expect(page.getByText('Added solo plunge successfully!')).toBeVisible();
-    await expect(category(page).getByRole('heading', { name: 'Anxiety' })).toBeVisible();
-
-    const writes = await stepWrites(request);
-    const journal = writes.find((write) => write.step === 'journal');
-    expect(journal?.body.prompts).toEqual([
-      { prompt: 'What is on your mind?', answer: 'The week was long.' },
-      {
-        prompt: expect.stringMatching(/^What would make this \w+ easier\?$/),
-        answer: 'An early night.',
-      },
-    ]);
-    expect(writes.filter((write) => write.step === 'mood')).toEqual([
-      expect.objectContaining({ plunge: '3', body: { mood: 1 } }),
-    ]);
+    await roadInTheApp(page, request);
   });
 
   test('on paper: the same road, every answer on paper', async ({ page, request }) => {
@@ -212,6 +217,14 @@ test.describe('the whole Solo Plunge', () => {
     await expect(page.getByText('Do you want to pick up where you left off?')).toBeVisible();
     await press(page, page.getByTestId('plunge-resume-continue-press'));
     await expect(page.getByRole('heading', { name: 'Breathing' })).toBeVisible();
+  });
+});
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the road in the app, walked with the wheel', async ({ page, request }) => {
+    await roadInTheApp(page, request);
   });
 });
 
