@@ -230,12 +230,7 @@ export function BreathingAudio({ navigation }: Props) {
       // After a reset (the close sheet, or back from the journal) the queue is loaded again.
       if (!prepared.current) {
         const list = latest.current.tracks.length > 0 ? latest.current.tracks : variants.tracks;
-        if (list.length === 0) return;
-        if (latest.current.tracks.length === 0) {
-          setTracks(list);
-          setLabels(variants.labels);
-        }
-        if (!(await prepare(list))) return;
+        if (list.length === 0 || !(await prepare(list))) return;
       } else if (!(await prepared.current)) {
         return;
       }

@@ -230,6 +230,20 @@ describe('the breathing audio', () => {
     expect(await screen.findByText('BREATHING_EXERCISE_JOURNAL screen')).toBeTruthy();
   });
 
+  it('after "No, continue" on the close sheet, the reset audio plays again from the start', async () => {
+    renderAudio();
+    await play();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(fakeTrackPlayer.queue).toEqual([]));
+    const stay = await screen.findByRole('button', { name: 'No, continue' });
+    await act(async () => fireEvent.press(stay));
+    await play();
+    expect(fakeTrackPlayer.queue.map((entry) => entry.url)).toEqual([
+      'https://media.example.test/one.wav',
+    ]);
+    expect(fakeTrackPlayer.state).toBe('playing');
+  });
+
   it("plays nothing of another session's audio", async () => {
     renderAudio(track(), 3);
     expect(await screen.findByText(/could not be loaded/)).toBeTruthy();
