@@ -15,13 +15,16 @@ export function refusalText(value: unknown, fallback: string): string {
 }
 
 /**
- * Notes a failed write for the developer: what failed and the server's reason, never the request
- * or its headers.
+ * What a failed write is logged as: the step and the server's refusal (status and message), or
+ * that no answer came. Never the request, its headers or the error object.
  */
+export function failureLine(what: string, value: unknown): string {
+  if (isServerError(value)) return `${what} failed: 400 ${refusalText(value, 'no reason given')}`;
+  return `${what} failed: no answer`;
+}
+
+/** Notes a failed write for the developer (development builds only). */
 export function logFailure(what: string, value: unknown): void {
   if (!__DEV__ || process.env.NODE_ENV === 'test') return;
-  const reason = isServerError(value)
-    ? `refused (400): ${refusalText(value, 'no reason')}`
-    : 'no answer';
-  console.info(`${what} failed: ${reason}`);
+  console.info(failureLine(what, value));
 }

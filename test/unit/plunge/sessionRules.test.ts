@@ -1,4 +1,5 @@
 import type { TagOption } from '@/api/content.types';
+import { dataOf } from '@/api/results';
 import { actionTypes } from '@/context/actionTypes';
 import { createJournalState, journalDispatch } from '@/context/journalReducer';
 import {
@@ -13,6 +14,7 @@ import {
   searchCandidates,
   togglePick,
 } from '@/screens/plunge/checkInPicks';
+import { failureLine } from '@/screens/plunge/writeAnswer';
 import { generateGreetingInterval } from '@/utils/helpers';
 import { journalAnswers, promptCounter } from '@/utils/journalPrompts';
 import { remainingText, showsSpinner } from '@/utils/playerTime';
@@ -204,5 +206,22 @@ describe('the journal prompts', () => {
       { prompt: 'b', answer: 'two' },
       { prompt: 'c', answer: 'three' },
     ]);
+  });
+});
+
+describe('a failed write as it is logged', () => {
+  it.each([
+    [
+      'a refusal: its status and message, nothing of the request',
+      dataOf({
+        status: 400,
+        data: { detail: 'Paused.', headers: { Authorization: 'Bearer secret' } },
+      } as never),
+      'journal save failed: 400 Paused.',
+    ],
+    ['no answer', undefined, 'journal save failed: no answer'],
+  ])('%s', (_case, value, line) => {
+    expect(failureLine('journal save', value)).toBe(line);
+    expect(failureLine('journal save', value)).not.toMatch(/secret|Bearer/);
   });
 });
