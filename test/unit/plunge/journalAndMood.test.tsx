@@ -221,6 +221,26 @@ describe('the session journal', () => {
   );
 });
 
+describe('back from the journal screen', () => {
+  const audio = { id: 902, file_path: 'https://media.example.test/one.wav' };
+  it.each([
+    ["from the audio, with this session's audio", true, 2, 'BREATHING_EXERCISE_AUDIO'],
+    ["from the audio, with another session's audio", true, 3, 'TAB_NAVIGATOR'],
+    ['from the breathing prompt', false, 2, 'TAB_NAVIGATOR'],
+  ])('%s goes to %s', async (_case, fromAudio, forPlunge, target) => {
+    serveJournal(['Only?']);
+    renderScreen(BreathingJournalScreen, {
+      name: routeNames.BREATHING_EXERCISE_JOURNAL,
+      params: fromAudio ? { fromAudio } : undefined,
+      // Opened by its address, nothing lies below: a plain back goes to the tabs.
+      probes: [routeNames.BREATHING_EXERCISE_AUDIO, routeNames.TAB_NAVIGATOR],
+      user: { soloPlungeDetails: plungeRecord(2), dailyPlungeAudio: { audio, forPlunge } },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    expect(await screen.findByText(`${target} screen`)).toBeTruthy();
+  });
+});
+
 describe('the closing mood', () => {
   const MOOD = `${V3}/solo-plunge/2`;
 
