@@ -266,7 +266,7 @@ export function BreathingAudio({ navigation }: Props) {
   };
   useHardwareBack(back);
 
-  const title = record ? record.modified_title || record.title || '' : '';
+  const title = (record && (record.modified_title || record.title)) || 'Breathing exercise';
   const playing = playerState === 'playing';
 
   return (
@@ -287,7 +287,11 @@ export function BreathingAudio({ navigation }: Props) {
           void clearAudio();
         }}
       />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        testID="plunge-audio-screen"
+      >
         <Text role="heading" style={styles.title}>
           {title}
         </Text>

@@ -97,7 +97,11 @@ export function BreathingJournalFeelingScreen({ navigation }: Props) {
 
   return (
     <JournalScreen style={styles.screen}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        testID="plunge-mood-screen"
+      >
         <Text role="heading" style={styles.heading}>
           Amazing work!
         </Text>

@@ -94,10 +94,15 @@ export function BreathingJournalScreen({ navigation, route }: Props) {
         navigation={navigation}
       />
       <DailyPlungeHeader step={3} onBack={back} onClose={() => setExitVisible(true)} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        testID="plunge-journal-screen"
+      >
         <OverviewPanel
           overview={plunge?.journal_overview}
           instructor={plunge?.instructor}
+          fallbackTitle="Journal"
           testID="plunge-journal-card"
         />
         <View style={styles.footer}>

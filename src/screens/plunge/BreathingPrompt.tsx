@@ -84,10 +84,15 @@ export function BreathingPrompt({ navigation }: Props) {
         navigation={navigation}
       />
       <DailyPlungeHeader step={2} onClose={() => setExitVisible(true)} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        testID="plunge-breathing-screen"
+      >
         <OverviewPanel
           overview={plunge?.audio_overview}
           instructor={plunge?.instructor}
+          fallbackTitle="Breathing exercise"
           testID="plunge-breathing-card"
         />
         <RoundButton

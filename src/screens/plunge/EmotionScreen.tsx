@@ -150,7 +150,11 @@ export function EmotionScreen({ navigation }: Props) {
         }}
         onClose={() => setExitVisible(true)}
       />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        testID="plunge-emotions-screen"
+      >
         <Text role="heading" style={styles.question}>
           {'What emotions are\n showing up for you?'}
         </Text>

@@ -145,7 +145,11 @@ export function FeelingTagScreen({ navigation }: Props) {
         onBack={() => stepBack(navigation)}
         onClose={() => setExitVisible(true)}
       />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        testID="plunge-tags-screen"
+      >
         <Text role="heading" style={styles.question}>
           {question}
         </Text>

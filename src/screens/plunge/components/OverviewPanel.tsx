@@ -19,16 +19,19 @@ export const overviewTitle = (overview: Overview | undefined) =>
 export function OverviewPanel({
   overview,
   instructor,
+  fallbackTitle,
   testID,
 }: {
   overview: Overview | undefined;
+  /** The heading when the session gives none (a step opened without its Plunge). */
+  fallbackTitle: string;
   instructor: InstructorRef | null | undefined;
   testID: string;
 }) {
   return (
     <View style={styles.card} testID={testID}>
       <Text role="heading" style={styles.heading}>
-        {overviewTitle(overview)}
+        {overviewTitle(overview) || fallbackTitle}
       </Text>
       <Text style={styles.description}>{textOf(overview?.description)}</Text>
       <InstructorStrip instructor={instructor} />
