@@ -4,7 +4,7 @@ import express from 'express';
 
 import { handlers, resetStandIn } from '../../test/stand-in';
 import { addFault, clearFaults, faultMiddleware, type FaultRule } from '../../test/stand-in/admin';
-import { checkInsPosted } from '../../test/stand-in/routes/dailyPlunge';
+import { checkInsPosted, stepWritesTaken } from '../../test/stand-in/routes/dailyPlunge';
 import { matchingRequestsPosted, questionnairesPosted } from '../../test/stand-in/routes/matching';
 import { setRosterSize } from '../../test/stand-in/routes/therapy';
 import { bookingsPosted } from '../../test/stand-in/routes/therapyBooking';
@@ -43,6 +43,10 @@ app.get('/__admin/questionnaires', (_req, res) => {
 });
 app.get('/__admin/matching-requests', (_req, res) => {
   res.json(matchingRequestsPosted());
+});
+// The breathing reports, journals and moods the stand-in took.
+app.get('/__admin/step-writes', (_req, res) => {
+  res.json(stepWritesTaken());
 });
 // A studio roster of { count } therapists in one answer (null for the usual forty).
 app.post('/__admin/roster', express.json(), (req, res) => {
