@@ -327,6 +327,8 @@ const listCases: ListCase[] = [
   },
 ];
 
+const longCount = (list: ListCase) => (list.admin === 'content-row' ? 300 : 1000);
+
 type ListFigures = { drawMs: number; firstRows: number; scrollMs: number; endRows: number };
 
 const frame = (page: Page) =>
@@ -348,18 +350,18 @@ async function measureList(
       const context = await browser.newContext({ storageState: state });
       const page = await context.newPage();
       // The first row's arrival, seen by the page itself.
-      await page.addInitScript((row) => {
-        const seen = () => {
-          if (document.querySelector(row)) {
-            (window as unknown as { firstRowAt: number }).firstRowAt = performance.now();
-            observer.disconnect();
-          }
-        };
-        const observer = new MutationObserver(seen);
+      // A plain script: the page must not see the helpers this file is compiled with.
+      await page.addInitScript(`(() => {
+        const row = ${JSON.stringify(list.row)};
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(row)) return;
+          window.firstRowAt = performance.now();
+          observer.disconnect();
+        });
         document.addEventListener('DOMContentLoaded', () =>
           observer.observe(document.body, { childList: true, subtree: true }),
         );
-      }, list.row);
+      })()`);
       await page.goto(`${appUrl}${list.address}`);
       await page.waitForSelector(list.row, { timeout: 30_000 });
       await page.waitForFunction(() => 'firstRowAt' in window);
@@ -399,6 +401,7 @@ function kb(bytes: number): string {
 }
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
+const ratio = (a: number, b: number) => (a / b).toFixed(2);
 
 function print(rows: string[][]): void {
   for (const row of rows)
@@ -463,16 +466,6 @@ async function main(): Promise<void> {
     try {
       const state = await signedInState(browser);
       const signedIn = await measureSignedIn(browser, state);
-      const lists: [ListCase, ListFigures, ListFigures][] = [];
-      for (const list of listCases) {
-        lists.push([
-          list,
-          await measureList(browser, state, list, 20),
-          await measureList(browser, state, list, list.admin === 'content-row' ? 300 : 1000),
-        ]);
-      }
-
-      const ratio = (a: number, b: number) => (a / b).toFixed(2);
       print([
         ['', 'app', 'floor', 'auth floor', '÷ floor', '÷ auth', 'goal'],
         [
@@ -522,11 +515,25 @@ async function main(): Promise<void> {
       );
       console.log(`  ${signedIn.chain.map((request) => request.name).join('\n  → ')}`);
 
+      const lists: [ListCase, ListFigures, ListFigures][] = [];
+      for (const list of listCases) {
+        try {
+          lists.push([
+            list,
+            await measureList(browser, state, list, 20),
+            await measureList(browser, state, list, longCount(list)),
+          ]);
+        } catch (error) {
+          // One list that cannot be walked leaves the others' figures standing.
+          console.error(`${list.name}: ${String(error).split('\n')[0]}`);
+        }
+      }
+
       console.log('\nLong lists (median of 3 draws; draw = list request start to first row):');
       print([
         ['', 'draw short', 'draw long', 'ratio', 'goal', 'rows first', 'rows at end', 'scroll'],
         ...lists.map(([list, short, long]) => [
-          `${list.name} 20 / ${list.admin === 'content-row' ? 300 : 1000}`,
+          `${list.name} 20 / ${longCount(list)}`,
           ms(short.drawMs),
           ms(long.drawMs),
           ratio(long.drawMs, short.drawMs),
