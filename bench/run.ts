@@ -150,7 +150,7 @@ const appPort = 8091;
 const appUrl = `http://127.0.0.1:${appPort}/`;
 const member = { email: 'today.client@example.com', password: 'secret-123' };
 
-type Timed = { name: string; start: number; end: number };
+type Timed = { name: string; start: number; end: number; api: boolean };
 
 async function post(url: string, body: unknown): Promise<void> {
   const answer = await fetch(url, {
@@ -230,21 +230,25 @@ function watchRequests(page: Page, origin: number): Timed[] {
           .split('/')
           .pop()
           ?.replace(/-[0-9a-f]{32}\.js$/, '.js') || 'index.html';
-    seen.push({ name, start, end: start + timing.responseEnd });
+    seen.push({ name, start, end: start + timing.responseEnd, api: isApi });
   });
   return seen;
 }
 
+/** The longest gap between one request's end and a request it is taken to have waited on. */
+const WAIT_GAP_MS = 150;
 /**
- * The longest chain of requests each of which started only after the one before it ended: each
- * request's link is the request that ended last before it started.
+ * The longest chain of server requests each of which started soon after the one before it ended
+ * (within WAIT_GAP_MS): a request's link is the request that ended last before it started.
+ * Timing alone cannot tell a wait from a coincidence, so the chain is an upper bound; the whole
+ * waterfall is printed beside it. Scripts and the page are left out.
  */
 export function longestChain(requests: Timed[]): Timed[] {
-  const sorted = [...requests].sort((a, b) => a.start - b.start);
+  const sorted = requests.filter((request) => request.api).sort((a, b) => a.start - b.start);
   const chains = new Map<Timed, Timed[]>();
   for (const request of sorted) {
     const before = sorted
-      .filter((other) => other !== request && other.end <= request.start)
+      .filter((other) => other.end <= request.start && request.start - other.end <= WAIT_GAP_MS)
       .sort((a, b) => b.end - a.end)[0];
     chains.set(request, [...(before ? (chains.get(before) ?? []) : []), request]);
   }
@@ -511,9 +515,11 @@ async function main(): Promise<void> {
           `  ${ms(request.start).padStart(8)} – ${ms(request.end).padEnd(8)} ${request.name}`,
         );
       console.log(
-        `Longest chain of requests that waited on one another (${signedIn.chain.length}):`,
+        `Longest chain of requests that waited on one another (${signedIn.chain.length}; each started ≤ ${WAIT_GAP_MS} ms after the one before ended):`,
       );
-      console.log(`  ${signedIn.chain.map((request) => request.name).join('\n  → ')}`);
+      console.log(
+        `  ${signedIn.chain.map((request) => `${request.name} (${ms(request.start)}–${ms(request.end)})`).join('\n  → ')}`,
+      );
 
       const lists: [ListCase, ListFigures, ListFigures][] = [];
       for (const list of listCases) {
