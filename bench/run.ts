@@ -20,12 +20,32 @@ import { stack as ports } from '../e2e/stack/ports';
 // Start-up benchmark: the app's web export against a floor entry with the same start-up libraries.
 
 const root = resolve(__dirname, '..');
+// The local stack's ports; a run beside another stack can move them (STAND_IN_PORT, and
+// AUTH_EMULATOR_PORT for the Auth emulator, which then runs with a settings file of its own).
+const emulatorPort = Number(process.env.AUTH_EMULATOR_PORT ?? 9099);
+const emulatorAt = `127.0.0.1:${emulatorPort}`;
 const stack = {
   ...ports,
-  emulator: ports.emulatorHost,
-  emulatorHost: `http://${ports.emulatorHost}`,
+  emulator: emulatorAt,
+  emulatorHost: `http://${emulatorAt}`,
   standInPort: Number(process.env.STAND_IN_PORT ?? 8082),
 };
+
+/** The emulator's settings when its port moves: its hub and log ports move beside it. */
+function emulatorSettings(): string[] {
+  if (emulatorPort === 9099) return [];
+  const dir = mkdtempSync(join(tmpdir(), 'halcyra-emulator-'));
+  const file = join(dir, 'firebase.json');
+  const emulators = {
+    auth: { host: '127.0.0.1', port: emulatorPort },
+    hub: { host: '127.0.0.1', port: emulatorPort + 1 },
+    logging: { host: '127.0.0.1', port: emulatorPort + 2 },
+    ui: { enabled: false },
+    singleProjectMode: true,
+  };
+  writeFileSync(file, JSON.stringify({ emulators }));
+  return ['--config', file];
+}
 const loads = 7;
 
 type Figures = { raw: number; gzip: number; firstScreenMs: number };
@@ -36,7 +56,7 @@ function exportWeb(projectDir: string, outDir: string): void {
     'bash',
     [
       '-c',
-      `source "${join(root, 'scripts/e2e-env.sh')}" && npx expo export --platform web --output-dir "${outDir}"`,
+      `source "${join(root, 'scripts/e2e-env.sh')}" && export EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST=${emulatorAt} && npx expo export --platform web --output-dir "${outDir}"`,
     ],
     { cwd: projectDir, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
   );
@@ -147,6 +167,7 @@ async function measure(
 // --- The signed-in start -------------------------------------------------------------------------
 
 const appPort = 8091;
+const standInUrl = `http://127.0.0.1:${stack.standInPort}/`;
 const appUrl = `http://127.0.0.1:${appPort}/`;
 const member = { email: 'today.client@example.com', password: 'secret-123' };
 
@@ -347,7 +368,7 @@ async function measureList(
   list: ListCase,
   count: number,
 ): Promise<ListFigures> {
-  await post(`${stack.standInUrl}__admin/${list.admin}`, { count });
+  await post(`${standInUrl}__admin/${list.admin}`, { count });
   const runs: ListFigures[] = [];
   try {
     for (let i = 0; i < 3; i += 1) {
@@ -392,7 +413,7 @@ async function measureList(
       await context.close();
     }
   } finally {
-    await post(`${stack.standInUrl}__admin/${list.admin}`, { count: null });
+    await post(`${standInUrl}__admin/${list.admin}`, { count: null });
   }
   const drawMs = median(runs.map((run) => run.drawMs));
   return { ...(runs.find((run) => run.drawMs === drawMs) ?? runs[0]), drawMs };
@@ -434,6 +455,7 @@ async function main(): Promise<void> {
     'auth',
     '--project',
     stack.firebaseProject,
+    ...emulatorSettings(),
   ]);
   const appDist = join(root, 'dist-bench');
   const floorDir = floorProject('floorEntry.tsx');
@@ -464,7 +486,7 @@ async function main(): Promise<void> {
       '[data-testid="floor-screen"]',
     );
 
-    await waitFor(`${stack.standInUrl}__admin/health`, 60);
+    await waitFor(`${standInUrl}__admin/health`, 60);
     await waitFor(`http://${stack.emulator}/`, 120);
     const server = await serve(appDist, appPort);
     try {
