@@ -50,13 +50,16 @@ const loads = 7;
 
 type Figures = { raw: number; gzip: number; firstScreenMs: number };
 
-/** Exports a project for the web with the local stack's settings (the app and both floors). */
+/**
+ * Exports a project for the web with the local stack's settings (the app and both floors). The
+ * bundler's cache keeps settings inlined by an earlier export, so it starts afresh.
+ */
 function exportWeb(projectDir: string, outDir: string): void {
   execFileSync(
     'bash',
     [
       '-c',
-      `source "${join(root, 'scripts/e2e-env.sh')}" && export EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST=${emulatorAt} && npx expo export --platform web --output-dir "${outDir}"`,
+      `source "${join(root, 'scripts/e2e-env.sh')}" && export EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST=${emulatorAt} && npx expo export --platform web --output-dir "${outDir}" --clear`,
     ],
     { cwd: projectDir, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
   );
