@@ -437,8 +437,14 @@ function print(rows: string[][]): void {
 }
 
 function spawnGroup(command: string, args: string[]): ChildProcess {
-  // Its own process group, so stopping it also stops what npx started.
-  return spawn(command, args, { cwd: root, stdio: 'ignore', detached: true });
+  // Its own process group, so stopping it also stops what npx started. The stand-in answers on
+  // the addresses the build was made with.
+  const env = {
+    ...process.env,
+    EXPO_PUBLIC_API_BASE_URL_V3: standInUrl,
+    EXPO_PUBLIC_BLOG_BASE_URL: `${standInUrl}blog/`,
+  };
+  return spawn(command, args, { cwd: root, stdio: 'ignore', detached: true, env });
 }
 
 function stop(child: ChildProcess): void {
@@ -489,6 +495,36 @@ async function main(): Promise<void> {
       '[data-testid="floor-screen"]',
     );
 
+    print([
+      ['', 'app', 'floor', 'auth floor', '÷ floor', '÷ auth', 'goal'],
+      [
+        'start-up scripts (raw)',
+        kb(app.raw),
+        kb(floor.raw),
+        kb(authFloor.raw),
+        ratio(app.raw, floor.raw),
+        ratio(app.raw, authFloor.raw),
+        '',
+      ],
+      [
+        'start-up scripts (gzip)',
+        kb(app.gzip),
+        kb(floor.gzip),
+        kb(authFloor.gzip),
+        ratio(app.gzip, floor.gzip),
+        ratio(app.gzip, authFloor.gzip),
+        '≤ 1.20',
+      ],
+      [
+        `welcome, visitor (median of ${loads})`,
+        ms(app.firstScreenMs),
+        ms(floor.firstScreenMs),
+        ms(authFloor.firstScreenMs),
+        ratio(app.firstScreenMs, floor.firstScreenMs),
+        ratio(app.firstScreenMs, authFloor.firstScreenMs),
+        '≤ 1.30',
+      ],
+    ]);
     await waitFor(`${standInUrl}__admin/health`, 60);
     await waitFor(`http://${stack.emulator}/`, 120);
     const server = await serve(appDist, appPort);
@@ -496,34 +532,7 @@ async function main(): Promise<void> {
       const state = await signedInState(browser);
       const signedIn = await measureSignedIn(browser, state);
       print([
-        ['', 'app', 'floor', 'auth floor', '÷ floor', '÷ auth', 'goal'],
-        [
-          'start-up scripts (raw)',
-          kb(app.raw),
-          kb(floor.raw),
-          kb(authFloor.raw),
-          ratio(app.raw, floor.raw),
-          ratio(app.raw, authFloor.raw),
-          '',
-        ],
-        [
-          'start-up scripts (gzip)',
-          kb(app.gzip),
-          kb(floor.gzip),
-          kb(authFloor.gzip),
-          ratio(app.gzip, floor.gzip),
-          ratio(app.gzip, authFloor.gzip),
-          '≤ 1.20',
-        ],
-        [
-          `welcome, visitor (median of ${loads})`,
-          ms(app.firstScreenMs),
-          ms(floor.firstScreenMs),
-          ms(authFloor.firstScreenMs),
-          ratio(app.firstScreenMs, floor.firstScreenMs),
-          ratio(app.firstScreenMs, authFloor.firstScreenMs),
-          '≤ 1.30',
-        ],
+        ['', 'app', '', 'auth floor', '', '÷ auth', ''],
         [
           `Today, signed in (median of ${loads})`,
           ms(signedIn.ms),
