@@ -31,6 +31,13 @@ setUpSdks();
 // paint until its face arrives, so the page draws without waiting for the files in script.
 const startFonts = startFontAssets as Record<string, number>;
 if (isWeb) loadAsync(startFonts).catch(() => undefined);
+const noFonts = {};
+
+/** Runs work of later screens once the first screen is up and the device has a moment. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work);
+  else setTimeout(work, 0);
+}
 
 // Where the platform gives no first measurement, the window without insets until it measures.
 const window = Dimensions.get('window');
@@ -51,17 +58,15 @@ export default function App({ isHeadless = false }: AppProps) {
   const logScreen = useScreenViewLog(navigationRef, connected);
   // A font that fails to load falls back to the system's; the app draws all the same. Only the
   // first screen's families hold the first draw on a phone (see above for the web).
-  const [fontsLoaded, fontError] = useFonts(startFonts);
-  const fontsReady = isWeb || fontsLoaded || !!fontError;
+  const [fontsLoaded, fontError] = useFonts(isWeb ? noFonts : startFonts);
+  const fontsReady = fontsLoaded || !!fontError;
   const onReady = useCallback(() => {
     logScreen();
-    // What later screens need, once the first one has been painted.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        void loadLaterFonts();
-        ApiClient.prepare();
-      }, 0),
-    );
+    // What later screens need, once the first one has been drawn.
+    whenIdle(() => {
+      void loadLaterFonts();
+      ApiClient.prepare();
+    });
   }, [logScreen]);
 
   useEffect(() => {
