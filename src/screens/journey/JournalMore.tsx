@@ -24,8 +24,11 @@ import { groupByMonth } from './monthGroups';
 const ROW_HEIGHT = 60;
 /** Rows one screen shows, plus the one coming in. */
 export const JOURNAL_ROWS_PER_SCREEN = Math.ceil(windowHeight / ROW_HEIGHT) + 1;
-/** Screens of rows kept drawn around the visible one (the list's window). */
-export const JOURNAL_LIST_WINDOW = 5;
+/**
+ * Screens of rows kept drawn around the visible one (the list's window): five each way, so a
+ * fast wheel finds the rows ahead already drawn.
+ */
+export const JOURNAL_LIST_WINDOW = 11;
 
 type Props = MainStackScreenProps<'JOURNAL_MORE'>;
 
