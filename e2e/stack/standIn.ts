@@ -4,7 +4,7 @@ import express from 'express';
 
 import { handlers, resetStandIn } from '../../test/stand-in';
 import { addFault, clearFaults, faultMiddleware, type FaultRule } from '../../test/stand-in/admin';
-import { checkInsPosted } from '../../test/stand-in/routes/dailyPlunge';
+import { checkInsPosted, stepWritesTaken } from '../../test/stand-in/routes/dailyPlunge';
 import { setContentRowSize } from '../../test/stand-in/routes/library';
 import { setRosterSize } from '../../test/stand-in/routes/therapy';
 import { setJournalSize } from '../../test/stand-in/routes/userProgress';
@@ -32,6 +32,10 @@ app.post('/__admin/fault', express.json(), (req, res) => {
 // The check-in bodies the stand-in took, so a road can see what the app sent.
 app.get('/__admin/check-ins', (_req, res) => {
   res.json(checkInsPosted());
+});
+// The breathing reports, journals and moods the stand-in took.
+app.get('/__admin/step-writes', (_req, res) => {
+  res.json(stepWritesTaken());
 });
 // A studio roster of { count } therapists in one answer (null for the usual forty).
 app.post('/__admin/roster', express.json(), (req, res) => {
