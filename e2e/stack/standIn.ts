@@ -4,6 +4,7 @@ import express from 'express';
 
 import { handlers, resetStandIn } from '../../test/stand-in';
 import { addFault, clearFaults, faultMiddleware, type FaultRule } from '../../test/stand-in/admin';
+import { reviewsPosted } from '../../test/stand-in/routes/course';
 import { checkInsPosted } from '../../test/stand-in/routes/dailyPlunge';
 import { setRosterSize } from '../../test/stand-in/routes/therapy';
 
@@ -30,6 +31,10 @@ app.post('/__admin/fault', express.json(), (req, res) => {
 // The check-in bodies the stand-in took, so a road can see what the app sent.
 app.get('/__admin/check-ins', (_req, res) => {
   res.json(checkInsPosted());
+});
+// The course reviews the stand-in took.
+app.get('/__admin/reviews', (_req, res) => {
+  res.json(reviewsPosted());
 });
 // A studio roster of { count } therapists in one answer (null for the usual forty).
 app.post('/__admin/roster', express.json(), (req, res) => {
