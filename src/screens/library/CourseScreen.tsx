@@ -20,7 +20,6 @@ import { fonts } from '@/utils/fonts';
 import { ShowMessage } from '@/utils/toast';
 
 import Accordion from './components/Accordion';
-import { ChapterStatusIcon, ContentRow, statusWords } from './course/CourseParts';
 import {
   chapterStatus,
   contentsOf,
@@ -30,6 +29,7 @@ import {
   readCourseAnswer,
   totalLengthOf,
 } from './course/courseModel';
+import { ChapterStatusIcon, ContentRow, statusWords } from './course/CourseParts';
 import { leave, reasonOf, useMounted } from './playerSupport';
 
 const hatPicture = require('../../assets/journey/hat.png');

@@ -16,7 +16,7 @@ import { Loading, Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
 import { actionTypes } from '@/context/actionTypes';
 import { useUser } from '@/context/UserContext';
-import { routeNames } from '@/navigation/routeNames';
+import { type routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import cache from '@/utils/cache';
 import { color } from '@/utils/colors';
@@ -58,20 +58,19 @@ export function InstructorDetails({ navigation, route }: Props) {
   const { dispatch } = useUser();
   const mounted = useMounted();
   const [page, setPage] = useState<CourseInstructorDetails>();
-  const [loading, setLoading] = useState(true);
+  const missingId = instructorId === undefined || instructorId === '';
+  const [loading, setLoading] = useState(!missingId);
   const [failed, setFailed] = useState<string>();
   const [saving, setSaving] = useState(false);
   const [playing, setPlaying] = useState(false);
   useCheckInGate(navigation);
   const latestId = useRef(instructorId);
-  latestId.current = instructorId;
+  useEffect(() => {
+    latestId.current = instructorId;
+  });
 
   const load = useCallback(async () => {
-    if (instructorId === undefined || instructorId === '') {
-      setLoading(false);
-      setFailed(INSTRUCTOR_LOAD_FAILED);
-      return;
-    }
+    if (instructorId === undefined || instructorId === '') return;
     const answer = await CourseApi.getCourseInstructorDetails(instructorId);
     if (!mounted.current || latestId.current !== instructorId) return;
     const read = readInstructorPage(answer);
@@ -88,7 +87,9 @@ export function InstructorDetails({ navigation, route }: Props) {
   }, [instructorId, mounted]);
 
   useEffect(() => {
-    void load();
+    void (async () => {
+      await load();
+    })();
   }, [load]);
 
   const instructor = page?.instructor;
@@ -193,9 +194,9 @@ export function InstructorDetails({ navigation, route }: Props) {
             <LocalImage image={hatPicture} width={40} height={40} />
           </View>
         </View>
-        {failed && !page ? (
+        {(failed || missingId) && !page ? (
           <View style={styles.failed}>
-            <Text style={styles.failedText}>{failed}</Text>
+            <Text style={styles.failedText}>{failed ?? INSTRUCTOR_LOAD_FAILED}</Text>
             <Pressable
               role="button"
               onPress={() => {

@@ -39,32 +39,40 @@ function PhotoPlaceholder() {
   );
 }
 
+/** The photo; drawn anew each time the video stops, behind the placeholder until it loads. */
+function Photo({ photo, name }: { photo?: string; name: string }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <>
+      <Image
+        source={photo ? { uri: photo } : null}
+        style={[styles.fill, loaded ? null : styles.transparent]}
+        contentFit="cover"
+        onLoad={() => setLoaded(true)}
+        accessible
+        accessibilityLabel={name ? `Photo of ${name}` : 'Photo'}
+        testID="instructor-photo"
+      />
+      {loaded ? null : <PhotoPlaceholder />}
+    </>
+  );
+}
+
+/** The intro video while it plays, with a spinner until it has loaded. */
+function IntroVideo() {
+  const [loaded] = useState(false);
+  return (
+    <View style={styles.fill}>
+      {loaded ? null : <ActivityIndicator color={color.white} style={styles.fill} />}
+    </View>
+  );
+}
+
 /** The instructor's photo, or their intro video while it plays. */
 export function InstructorMedia({ photo, videoUrl, name, playing, onPlayingChange }: Props) {
-  const [photoLoaded, setPhotoLoaded] = useState(false);
-  const [videoLoaded, setVideoLoaded] = useState(false);
-
-  useEffect(() => {
-    if (!playing) setVideoLoaded(false);
-    setPhotoLoaded(false);
-  }, [playing]);
-
   return (
     <View style={styles.box}>
-      {playing ? null : (
-        <>
-          <Image
-            source={photo ? { uri: photo } : null}
-            style={[styles.fill, photoLoaded ? null : styles.transparent]}
-            contentFit="cover"
-            onLoad={() => setPhotoLoaded(true)}
-            accessible
-            accessibilityLabel={name ? `Photo of ${name}` : 'Photo'}
-            testID="instructor-photo"
-          />
-          {photoLoaded ? null : <PhotoPlaceholder />}
-        </>
-      )}
+      {playing ? null : <Photo photo={photo} name={name} />}
       {videoUrl ? (
         <Pressable
           role="button"
@@ -74,11 +82,7 @@ export function InstructorMedia({ photo, videoUrl, name, playing, onPlayingChang
           testID="instructor-video-toggle"
         >
           {playing ? (
-            <View style={styles.fill}>
-              {videoLoaded ? null : (
-                <ActivityIndicator color={color.white} style={styles.spinner} />
-              )}
-            </View>
+            <IntroVideo />
           ) : (
             <View style={styles.center}>
               <Ionicons name="play" size={80} color={color.white} style={styles.play} aria-hidden />
@@ -97,5 +101,4 @@ const styles = StyleSheet.create({
   placeholder: { backgroundColor: '#E1E9EE' },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   play: { opacity: 0.8 },
-  spinner: { ...StyleSheet.absoluteFill },
 });

@@ -1,13 +1,6 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  View,
-  type TextInput as NativeTextInput,
-} from 'react-native';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 
 import { CourseApi } from '@/api/CourseApi';
 import { Text, TextInput } from '@/components/text/FixedText';
@@ -37,7 +30,7 @@ export function ReviewStep2({ navigation, route }: Props) {
   const [note, setNote] = useState(NOTE_START);
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [sending, setSending] = useState(false);
-  const input = useRef<NativeTextInput>(null);
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
   const mounted = useMounted();
 
   useEffect(() => {

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { LocalImage } from '@/components/images';
 import { Text } from '@/components/text/FixedText';
-import { routeNames } from '@/navigation/routeNames';
+import { type routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { SearchHit } from '@/platform/search.types';
 import { searchIndices } from '@/platform/search';
+import type { SearchHit } from '@/platform/search.types';
 
 export const SEARCH_INDICES = ['content', 'instructor', 'course'] as const;
 export type SearchIndex = (typeof SEARCH_INDICES)[number];
