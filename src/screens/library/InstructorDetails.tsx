@@ -173,7 +173,7 @@ export function InstructorDetails({ navigation, route }: Props) {
             {instructor ? (
               <Pressable
                 role="button"
-                aria-label="Favourite"
+                aria-label="Favourite instructor"
                 aria-pressed={favourite}
                 aria-disabled={saving}
                 disabled={saving}

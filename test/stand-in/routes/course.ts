@@ -7,7 +7,7 @@ import { API_BASE } from '../base';
 import { course, instructorPages } from '../fixtures/course';
 import { onReset } from '../session';
 
-import { userContentProgress, userCourseContents } from './userState';
+import { recordsOf, userContentProgress, userCourseContents } from './userState';
 
 const API = `${API_BASE}api/v3/halcyra`;
 
@@ -70,9 +70,17 @@ export const courseRoutes: HttpHandler[] = [
   ),
   http.get(
     `${API}/instructor/:id`,
-    signedIn(({ params }) => {
+    signedIn(({ params, uid }) => {
       const page = instructorPages[Number(params.id)];
-      return page ? HttpResponse.json(copy(page)) : notFound();
+      if (!page) return notFound();
+      // The star shows whether the instructor is among the user's favourites.
+      const { favourites } = recordsOf(uid);
+      const favoured = favourites.some(
+        (entry) => entry.entity_type === 'INSTRUCTOR' && same(entry.entity_id, params.id),
+      );
+      const answer = copy(page);
+      answer.instructor.is_favourite = favoured;
+      return HttpResponse.json(answer);
     }),
   ),
   http.post(
