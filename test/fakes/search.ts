@@ -42,10 +42,8 @@ export const searchIndices: SearchModule['searchIndices'] = async (indexNames, q
     },
   );
   const results = Array.isArray(answer.data?.results) ? answer.data.results : [];
-  return indexNames.map(
-    (index, place): IndexHits => ({
-      index,
-      hits: Array.isArray(results[place]?.hits) ? (results[place].hits as SearchHit[]) : [],
-    }),
-  );
+  return indexNames.map((index, place): IndexHits => ({
+    index,
+    hits: Array.isArray(results[place]?.hits) ? (results[place].hits as SearchHit[]) : [],
+  }));
 };

@@ -117,13 +117,23 @@ export function AlgoliaSearch({ navigation }: Props) {
           style={styles.leave}
           testID="search-leave-button"
         >
-          <Ionicons name={empty ? 'arrow-back' : 'close'} size={25} color={color.black} aria-hidden />
+          <Ionicons
+            name={empty ? 'arrow-back' : 'close'}
+            size={25}
+            color={color.black}
+            aria-hidden
+          />
         </Pressable>
       </View>
       {failed ? (
         <View style={styles.failed}>
           <Text style={styles.failedText}>{SEARCH_FAILED}</Text>
-          <Pressable role="button" onPress={retry} style={styles.retry} testID="search-retry-button">
+          <Pressable
+            role="button"
+            onPress={retry}
+            style={styles.retry}
+            testID="search-retry-button"
+          >
             <Text style={styles.retryText}>Try again</Text>
           </Pressable>
         </View>

@@ -115,7 +115,9 @@ export function InstructorDetails({ navigation, route }: Props) {
         : 'Added to your favourite successfully!',
     );
     setPage((before) =>
-      before ? { ...before, instructor: { ...before.instructor, is_favourite: !favourite } } : before,
+      before
+        ? { ...before, instructor: { ...before.instructor, is_favourite: !favourite } }
+        : before,
     );
     // The star then follows what the server keeps.
     void load();
@@ -241,7 +243,9 @@ export function InstructorDetails({ navigation, route }: Props) {
               key={field}
               title={title}
               iconAnimation
-              titleIcon={<Ionicons name={listIcons[kind]} size={20} color={color.black} aria-hidden />}
+              titleIcon={
+                <Ionicons name={listIcons[kind]} size={20} color={color.black} aria-hidden />
+              }
             >
               {items.map((item, place) => (
                 <InstructorListRow

@@ -12,12 +12,14 @@ import { chaptersLengthText, courseLengthText } from './instructorModel';
 
 const hatPicture = require('../../../assets/journey/hat.png');
 
-const kindLines: Record<string, { glyph: 'pencil' | 'book' | 'volume-medium-sharp'; word: string }> =
-  {
-    [constant.JOURNAL]: { glyph: 'pencil', word: 'write' },
-    [constant.ARTICLE]: { glyph: 'book', word: 'read' },
-    [constant.AUDIO]: { glyph: 'volume-medium-sharp', word: 'listen' },
-  };
+const kindLines: Record<
+  string,
+  { glyph: 'pencil' | 'book' | 'volume-medium-sharp'; word: string }
+> = {
+  [constant.JOURNAL]: { glyph: 'pencil', word: 'write' },
+  [constant.ARTICLE]: { glyph: 'book', word: 'read' },
+  [constant.AUDIO]: { glyph: 'volume-medium-sharp', word: 'listen' },
+};
 
 type Props = { item: InstructorListItem; instructor?: InstructorRef; onPress: () => void };
 

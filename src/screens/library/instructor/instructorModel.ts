@@ -1,8 +1,4 @@
-import type {
-  ContentItem,
-  CourseInstructorDetails,
-  InstructorListItem,
-} from '@/api/content.types';
+import type { ContentItem, CourseInstructorDetails, InstructorListItem } from '@/api/content.types';
 import { constant } from '@/utils/constants';
 import { formatDuration, sumDurations } from '@/utils/helpers';
 
@@ -28,7 +24,9 @@ export function courseLengthText(duration: unknown): string {
 export function chaptersLengthText(item: InstructorListItem): string | undefined {
   if (!Array.isArray(item.chapter)) return undefined;
   const lengths = item.chapter.flatMap((chapter) =>
-    Array.isArray(chapter?.contents) ? chapter.contents.map((content) => content?.time_duration) : [],
+    Array.isArray(chapter?.contents)
+      ? chapter.contents.map((content) => content?.time_duration)
+      : [],
   );
   return formatDuration(sumDurations(lengths));
 }

@@ -39,7 +39,16 @@ type MediaRowProps = RowProps & {
   name: string;
 };
 
-function MediaRow({ hit, onPress, picture, attribute, kind, keepFree, testID, name }: MediaRowProps) {
+function MediaRow({
+  hit,
+  onPress,
+  picture,
+  attribute,
+  kind,
+  keepFree,
+  testID,
+  name,
+}: MediaRowProps) {
   return (
     <Pressable role="button" aria-label={name} onPress={onPress} style={styles.row} testID={testID}>
       <OnlineImage imageUrl={picture} resizeMode="cover" style={styles.picture} />
