@@ -1,4 +1,4 @@
-import { liteClient } from 'algoliasearch/lite';
+import type { liteClient } from 'algoliasearch/lite';
 
 import { config } from '@/utils/config';
 
@@ -16,23 +16,30 @@ function localHosts(setting: string) {
     .map((url) => ({ url, accept: 'readWrite' as const, protocol: 'http' as const }));
 }
 
-let client: Client | undefined;
+let client: Promise<Client> | undefined;
 
-/** One client for the app's life, made on the first search. */
-function searchClient(): Client {
-  if (!client) {
+/**
+ * One client for the app's life, made on the first search. The search library loads then, in a
+ * chunk of its own, not with the app.
+ */
+function searchClient(): Promise<Client> {
+  client ??= import('algoliasearch/lite').then(({ liteClient: makeClient }) => {
     const hosts = localHosts(config.ALGOLIA_HOSTS);
-    client = liteClient(
+    return makeClient(
       config.ALGOLIA_APPLICATION_ID,
       config.ALGOLIA_API_KEY,
       hosts.length > 0 ? { hosts } : undefined,
     );
-  }
+  });
+  // A library that failed to load is asked for again by the next search.
+  client.catch(() => {
+    client = undefined;
+  });
   return client;
 }
 
 export const searchIndices: SearchModule['searchIndices'] = async (indexNames, query) => {
-  const { results } = await searchClient().search<Record<string, unknown>>({
+  const { results } = await (await searchClient()).search<Record<string, unknown>>({
     requests: indexNames.map((indexName) => ({
       indexName,
       query,
