@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { CourseInstructorDetails } from '@/api/content.types';
@@ -10,6 +10,7 @@ import {
 } from '@/screens/library/InstructorDetails';
 
 import { fakeStorage } from '../../fakes/storage';
+import { fakeVideo } from '../../fakes/video';
 import { server } from '../../msw';
 import { renderScreen } from '../../render';
 import { API_BASE } from '../../stand-in/base';
@@ -142,6 +143,43 @@ describe('InstructorDetails', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Courses' }));
     expect(screen.getByText('01h, 20sec')).toBeTruthy();
     expect(screen.getByText('1 hr, 0 min')).toBeTruthy();
+  });
+
+  it('plays the intro from where it stopped, and from the start after its end', async () => {
+    renderInstructor();
+    fireEvent.press(await screen.findByRole('button', { name: 'Play the introduction' }));
+    await waitFor(() =>
+      expect(fakeVideo.props?.url).toBe('https://media.example.test/maya-intro.mp4'),
+    );
+    expect(screen.getByLabelText('Loading the introduction')).toBeTruthy();
+    act(() => fakeVideo.load(30));
+    expect(screen.queryByLabelText('Loading the introduction')).toBeNull();
+    act(() => fakeVideo.progress(12.5));
+    fireEvent.press(screen.getByRole('button', { name: 'Pause the introduction' }));
+    expect(screen.queryByTestId('fake-video')).toBeNull();
+    expect(screen.getByLabelText('Photo of Maya Lindqvist')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Play the introduction' }));
+    await screen.findByTestId('fake-video');
+    // The spinner is back until the video reports it has loaded again.
+    expect(screen.getByLabelText('Loading the introduction')).toBeTruthy();
+    act(() => fakeVideo.load(30));
+    act(() => fakeVideo.end());
+    expect(await screen.findByRole('button', { name: 'Play the introduction' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Play the introduction' }));
+    await screen.findByTestId('fake-video');
+    act(() => fakeVideo.load(30));
+    expect(fakeVideo.seeks).toEqual([0, 12.5, 0, 0]);
+  });
+
+  it('stops the intro when an item opens', async () => {
+    renderInstructor();
+    fireEvent.press(await screen.findByRole('button', { name: 'Play the introduction' }));
+    await screen.findByTestId('fake-video');
+    fireEvent.press(screen.getByRole('button', { name: 'Journal Bundles' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Untangle a worry' }));
+    expect(await screen.findByText('JOURNAL screen')).toBeTruthy();
+    expect(screen.queryByTestId('fake-video')).toBeNull();
   });
 
   it('adds to and removes from the favourites, the star following the server', async () => {

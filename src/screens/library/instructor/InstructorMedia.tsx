@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { VideoSurface } from '@/components/video/VideoSurface';
+import type { VideoSurfaceHandle } from '@/platform/video.types';
 import { color } from '@/utils/colors';
 import { windowWidth } from '@/utils/window';
 
@@ -58,18 +60,48 @@ function Photo({ photo, name }: { photo?: string; name: string }) {
   );
 }
 
-/** The intro video while it plays, with a spinner until it has loaded. */
-function IntroVideo() {
-  const [loaded] = useState(false);
+type VideoProps = { url: string; savedAtRef: RefObject<number>; onEnded: () => void };
+
+/** The intro video while it plays, from where it last stopped; a spinner until it has loaded. */
+function IntroVideo({ url, savedAtRef, onEnded }: VideoProps) {
+  const [loaded, setLoaded] = useState(false);
+  const surface = useRef<VideoSurfaceHandle>(null);
   return (
     <View style={styles.fill}>
-      {loaded ? null : <ActivityIndicator color={color.white} style={styles.fill} />}
+      <VideoSurface
+        ref={surface}
+        url={url}
+        paused={false}
+        muted={false}
+        style={styles.fill}
+        onLoad={() => {
+          setLoaded(true);
+          surface.current?.seek(savedAtRef.current);
+        }}
+        onProgress={(time) => {
+          savedAtRef.current = time;
+        }}
+        onEnd={() => {
+          savedAtRef.current = 0;
+          surface.current?.seek(0);
+          onEnded();
+        }}
+      />
+      {loaded ? null : (
+        <ActivityIndicator
+          color={color.white}
+          style={styles.fill}
+          accessibilityLabel="Loading the introduction"
+        />
+      )}
     </View>
   );
 }
 
 /** The instructor's photo, or their intro video while it plays. */
 export function InstructorMedia({ photo, videoUrl, name, playing, onPlayingChange }: Props) {
+  // Where the intro stopped: the next play goes on from there.
+  const savedAtRef = useRef(0);
   return (
     <View style={styles.box}>
       {playing ? null : <Photo photo={photo} name={name} />}
@@ -82,7 +114,11 @@ export function InstructorMedia({ photo, videoUrl, name, playing, onPlayingChang
           testID="instructor-video-toggle"
         >
           {playing ? (
-            <IntroVideo />
+            <IntroVideo
+              url={videoUrl}
+              savedAtRef={savedAtRef}
+              onEnded={() => onPlayingChange(false)}
+            />
           ) : (
             <View style={styles.center}>
               <Ionicons name="play" size={80} color={color.white} style={styles.play} aria-hidden />
