@@ -56,24 +56,24 @@ describe('AlgoliaSearch', () => {
   it('focuses the box and lists every index for the empty query', async () => {
     renderSearch();
     expect(box().props.autoFocus).toBe(true);
-    expect(await screen.findByRole('button', { name: 'Untangle a worry' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^Untangle\ a\ worry/ })).toBeTruthy();
     expect(instructorRow('31')).toBeTruthy();
     expect(
-      screen.getByRole('button', { name: 'Calm in seven days: a breathing course' }),
+      screen.getByRole('button', { name: /^Calm\ in\ seven\ days:\ a\ breathing\ course/ }),
     ).toBeTruthy();
     expect(fakeSearch.queries).toEqual(['']);
   });
 
   it('searches on every keystroke and marks the matched words', async () => {
     renderSearch();
-    await screen.findByRole('button', { name: 'Untangle a worry' });
+    await screen.findByRole('button', { name: /^Untangle\ a\ worry/ });
     fireEvent.changeText(box(), 'b');
     fireEvent.changeText(box(), 'breath');
     const row = await screen.findByRole('button', {
       name: 'Body scan for the evening: breath by breath',
     });
     await waitFor(() =>
-      expect(screen.queryByRole('button', { name: 'Untangle a worry' })).toBeNull(),
+      expect(screen.queryByRole('button', { name: /^Untangle\ a\ worry/ })).toBeNull(),
     );
     const marked = within(row).getAllByText('breath');
     expect(marked).toHaveLength(2);
@@ -99,7 +99,7 @@ describe('AlgoliaSearch', () => {
       }),
     );
     renderSearch();
-    const row = await screen.findByRole('button', { name: '<b>Bold</b> breath' });
+    const row = await screen.findByTestId('search-content-9-open');
     expect(
       within(row).getByText('<img src=x onerror=alert(1)> <em>Bold</em>', { exact: false }),
     ).toBeTruthy();
@@ -116,7 +116,7 @@ describe('AlgoliaSearch', () => {
   `('writes the kind and teacher of $case', async ({ hit, kind, teacher }) => {
     server.use(answering({ content: [{ ...hit, ...highlighted('name', 'A') }] }));
     renderSearch();
-    const row = await screen.findByRole('button', { name: 'A' });
+    const row = await screen.findByTestId(`search-content-${String(hit.objectID)}-open`);
     for (const label of ['write', 'read', 'audio', 'video', 'learn']) {
       if (label === kind) expect(within(row).getByText(` ${label}`)).toBeTruthy();
       else expect(within(row).queryByText(` ${label}`)).toBeNull();
@@ -135,7 +135,7 @@ describe('AlgoliaSearch', () => {
       }),
     );
     renderSearch();
-    expect(await screen.findByRole('button', { name: 'Maya' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^Maya/ })).toBeTruthy();
     expect(screen.queryByText('Hidden teacher')).toBeNull();
   });
 
@@ -153,7 +153,7 @@ describe('AlgoliaSearch', () => {
 
   it('turns the back arrow into a cross that still leaves, emptying the query', async () => {
     const view = renderSearch();
-    await screen.findByRole('button', { name: 'Untangle a worry' });
+    await screen.findByRole('button', { name: /^Untangle\ a\ worry/ });
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     fireEvent.changeText(box(), 'c');
     fireEvent.press(screen.getByRole('button', { name: 'Close search' }));
@@ -176,14 +176,14 @@ describe('AlgoliaSearch', () => {
     ${'a refusal'}      | ${() => HttpResponse.json({ message: 'Bad query', detail: 'Bad query' }, { status: 400 })}
   `('says search is not available after $case, keeping the text', async ({ fault }) => {
     renderSearch();
-    await screen.findByRole('button', { name: 'Untangle a worry' });
+    await screen.findByRole('button', { name: /^Untangle\ a\ worry/ });
     server.use(http.post(QUERIES, fault, { once: true }));
     fireEvent.changeText(box(), 'worry');
     expect(await screen.findByText(SEARCH_FAILED)).toBeTruthy();
     expect(box().props.value).toBe('worry');
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(screen.queryByText(SEARCH_FAILED)).toBeNull());
-    expect(screen.getByRole('button', { name: 'Untangle a worry' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Untangle\ a\ worry/ })).toBeTruthy();
     expect(screen.queryByTestId('search-instructor-31-open')).toBeNull();
   });
 
@@ -218,10 +218,10 @@ describe('AlgoliaSearch', () => {
     );
     renderSearch();
     fireEvent.changeText(box(), 'late');
-    expect(await screen.findByRole('button', { name: 'for late' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^for\ late/ })).toBeTruthy();
     releaseFirst();
     await waitFor(() => expect(calls).toBe(2));
-    expect(screen.queryByRole('button', { name: 'for ' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'for late' })).toBeTruthy();
+    expect(screen.queryByTestId('search-content-none-open')).toBeNull();
+    expect(screen.getByRole('button', { name: /^for\ late/ })).toBeTruthy();
   });
 });

@@ -104,7 +104,7 @@ describe('CourseScreen', () => {
     );
     const view = renderCourse();
     fireEvent.press(await chapterButton('Noticing, not started'));
-    fireEvent.press(screen.getByRole('button', { name: 'Talking back to the inner critic' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Talking\ back\ to\ the\ inner\ critic/ }));
 
     await waitFor(() =>
       expect(view.stores.current.user.userData?.course).toMatchObject({
@@ -136,7 +136,7 @@ describe('CourseScreen', () => {
     server.use(http.post(START_URL, () => HttpResponse.error()));
     renderCourse();
     fireEvent.press(await chapterButton('Resting, not started'));
-    fireEvent.press(screen.getByRole('button', { name: 'Body scan for the evening' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Body\ scan\ for\ the\ evening/ }));
     expect(await screen.findByText('PODCAST screen')).toBeTruthy();
   });
 
@@ -206,7 +206,7 @@ describe('CourseScreen', () => {
     });
     fireEvent.press(await screen.findByText('Open the course'));
     fireEvent.press(await chapterButton('Resting, not started'));
-    fireEvent.press(screen.getByRole('button', { name: 'Body scan for the evening' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Body\ scan\ for\ the\ evening/ }));
     await screen.findByText('PODCAST screen');
     expect(view.stores.current.user.userData?.course).toMatchObject({ course_id: 7 });
     // The player goes, then the course by the system's back.

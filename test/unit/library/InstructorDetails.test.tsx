@@ -84,7 +84,7 @@ describe('InstructorDetails', () => {
   it('writes the journal rows with their teacher and opens one as a journal', async () => {
     renderInstructor();
     fireEvent.press(await screen.findByRole('button', { name: 'Journal Bundles' }));
-    const row = screen.getByRole('button', { name: 'Untangle a worry' });
+    const row = screen.getByRole('button', { name: /^Untangle\ a\ worry/ });
     expect(within(row).getByText('Maya Lindqvist')).toBeTruthy();
     fireEvent.press(row);
     expect(await screen.findByText('JOURNAL screen')).toBeTruthy();
@@ -94,7 +94,7 @@ describe('InstructorDetails', () => {
   it('opens a course of the list with its id in the store', async () => {
     const view = renderInstructor();
     fireEvent.press(await screen.findByRole('button', { name: 'Courses' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Calm in seven days' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Calm\ in\ seven\ days/ }));
     expect(await screen.findByText('COURSE screen')).toBeTruthy();
     expect(view.stores.current.user.userData?.courseId).toBe(7);
     expect(opened()).toMatchObject({
@@ -111,7 +111,7 @@ describe('InstructorDetails', () => {
     server.use(pageWith({ [field]: [item] }));
     renderInstructor();
     fireEvent.press(await screen.findByRole('button', { name: 'Mindfulness Exercises' }));
-    fireEvent.press(screen.getByRole('button', { name: item.title }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${String(item.title)}`) }));
     expect(await screen.findByText(`${route} screen`)).toBeTruthy();
     expect(opened()).toMatchObject({ data: { id: item.id, type } });
   });
@@ -177,7 +177,7 @@ describe('InstructorDetails', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Play the introduction' }));
     await screen.findByTestId('fake-video');
     fireEvent.press(screen.getByRole('button', { name: 'Journal Bundles' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Untangle a worry' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Untangle\ a\ worry/ }));
     expect(await screen.findByText('JOURNAL screen')).toBeTruthy();
     expect(screen.queryByTestId('fake-video')).toBeNull();
   });

@@ -46,7 +46,6 @@ export function ContentRow({ entry, progress, onPress, disabled }: RowProps) {
   return (
     <Pressable
       role="button"
-      aria-label={title}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}

@@ -33,7 +33,6 @@ export function InstructorListRow({ item, instructor, onPress }: Props) {
   return (
     <Pressable
       role="button"
-      aria-label={title}
       onPress={onPress}
       style={styles.row}
       testID={`instructor-item-${String(item.id)}-open`}

@@ -36,21 +36,11 @@ type MediaRowProps = RowProps & {
   kind?: { glyph: string; label: string };
   keepFree: number;
   testID: string;
-  name: string;
 };
 
-function MediaRow({
-  hit,
-  onPress,
-  picture,
-  attribute,
-  kind,
-  keepFree,
-  testID,
-  name,
-}: MediaRowProps) {
+function MediaRow({ hit, onPress, picture, attribute, kind, keepFree, testID }: MediaRowProps) {
   return (
-    <Pressable role="button" aria-label={name} onPress={onPress} style={styles.row} testID={testID}>
+    <Pressable role="button" onPress={onPress} style={styles.row} testID={testID}>
       <OnlineImage imageUrl={picture} resizeMode="cover" style={styles.picture} />
       <View style={styles.middle}>
         <Highlight hit={hit} attribute={attribute} style={styles.name} />
@@ -79,7 +69,6 @@ export function ContentHitRow({ hit, onPress }: RowProps) {
       attribute="name"
       kind={kindOf(hit.type)}
       keepFree={130}
-      name={textOf(hit, 'name') ?? ''}
       testID={`search-content-${hit.objectID}-open`}
     />
   );
@@ -95,7 +84,6 @@ export function CourseHitRow({ hit, onPress }: RowProps) {
       attribute="title"
       kind={{ glyph: constant.coursesIcon, label: 'course' }}
       keepFree={120}
-      name={textOf(hit, 'title') ?? ''}
       testID={`search-course-${hit.objectID}-open`}
     />
   );
@@ -107,7 +95,6 @@ export function InstructorHitRow({ hit, onPress }: RowProps) {
   return (
     <Pressable
       role="button"
-      aria-label={textOf(hit, 'name') ?? ''}
       onPress={onPress}
       style={styles.instructorRow}
       testID={`search-instructor-${hit.objectID}-open`}
