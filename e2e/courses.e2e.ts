@@ -39,7 +39,7 @@ async function signIn(page: Page, request: APIRequestContext): Promise<() => str
 
 /** The parts of a hit's name the search marked, by their colour. */
 async function markedParts(row: Locator): Promise<string[]> {
-  const spans = row.locator('span, div[dir]');
+  const spans = row.getByTestId('search-hit-highlight').locator('span, div[dir]');
   const found: string[] = [];
   for (const span of await spans.all()) {
     const own = await span.evaluate((node) =>
@@ -72,6 +72,13 @@ test.describe('courses and library search', () => {
       });
       expect(answer.ok()).toBe(true);
     }
+
+    const finishes: unknown[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'PUT' && sent.url().endsWith('/user/course-content')) {
+        finishes.push(sent.postDataJSON());
+      }
+    });
 
     await openSearch(page);
     await typeInto(page, searchBox(page), 'breath');
@@ -115,38 +122,18 @@ test.describe('courses and library search', () => {
     });
 
     // The video plays to its end; the course goes on with the next content by itself.
-    const finished = page.waitForRequest(
-      (r) =>
-        r.method() === 'PUT' &&
-        r.url().endsWith('/user/course-content') &&
-        (r.postDataJSON() as { content?: number }).content === 105,
-      { timeout: 30_000 },
-    );
     await expect(page.getByTestId('video-surface-button')).toBeVisible();
-    expect((await finished).postDataJSON()).toEqual({
-      course: 7,
-      chapter: 71,
-      content: 105,
-      is_finished: true,
-    });
     await expect(page.getByRole('heading', { name: 'Body scan for the evening' })).toBeVisible({
-      timeout: 20_000,
+      timeout: 30_000,
     });
     const play = page.getByRole('button', { name: 'Play' });
     if (await play.isVisible()) await press(page, play);
-    const lastFinished = page.waitForRequest(
-      (r) =>
-        r.method() === 'PUT' &&
-        r.url().endsWith('/user/course-content') &&
-        (r.postDataJSON() as { content?: number }).content === 104,
-      { timeout: 30_000 },
-    );
-    expect((await lastFinished).postDataJSON()).toEqual({
-      course: 7,
-      chapter: 72,
-      content: 104,
-      is_finished: true,
-    });
+    await expect
+      .poll(() => finishes, { timeout: 30_000 })
+      .toEqual([
+        { course: 7, chapter: 71, content: 105, is_finished: true },
+        { course: 7, chapter: 72, content: 104, is_finished: true },
+      ]);
 
     // Back on the course, now finished, the review opens.
     await press(page, page.getByTestId('player-close-button'));

@@ -11,7 +11,7 @@ type Props = { hit: unknown; attribute: string; style?: StyleProp<TextStyle> };
 export function Highlight({ hit, attribute, style }: Props) {
   const parts = hitHighlightParts(hit, attribute);
   return (
-    <Text style={[styles.plain, style]}>
+    <Text style={[styles.plain, style]} testID="search-hit-highlight">
       {parts.map((part, place) => (
         <Text
           // Parts never move: their place is their identity.
