@@ -18,8 +18,8 @@ import { signedInUser, watchToasts } from './libraryKit';
 
 const REVIEW_URL = `${API_BASE}api/v3/halcyra/course/review`;
 
-const rating = () => screen.getByRole('adjustable', { name: 'Rating' });
-const ratingNow = () => rating().props.accessibilityValue.now as number;
+const rating = () => screen.getByRole('slider', { name: 'Rating' });
+const ratingNow = () => rating().props['aria-valuenow'] as number;
 const params = () => JSON.parse(String(screen.getByTestId('probe-params').props.children));
 
 describe('the rating value', () => {

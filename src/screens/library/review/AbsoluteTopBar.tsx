@@ -9,9 +9,11 @@ export function AbsoluteTopBar({ progress }: { progress: number }) {
     <View style={styles.layer} pointerEvents="none">
       <View
         accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel="Review progress"
-        accessibilityValue={{ min: 0, max: 100, now: shown }}
+        role="progressbar"
+        aria-label="Review progress"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={shown}
         style={styles.pill}
       >
         <View style={[styles.bar, { width: `${shown}%` }]} />

@@ -24,9 +24,12 @@ export function RatingStars({ value, onChange }: Props) {
   return (
     <View
       accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel="Rating"
-      accessibilityValue={{ min: 0, max: 5, now: value, text: `${value} of 5 stars` }}
+      role="slider"
+      aria-label="Rating"
+      aria-valuemin={0}
+      aria-valuemax={5}
+      aria-valuenow={value}
+      aria-valuetext={`${value} of 5 stars`}
       accessibilityActions={actions}
       onAccessibilityAction={onAction}
       style={styles.frame}
