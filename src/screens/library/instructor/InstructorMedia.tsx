@@ -34,7 +34,8 @@ function PhotoPlaceholder() {
   return (
     <Animated.View
       accessible
-      accessibilityLabel="Loading"
+      role="progressbar"
+      aria-label="Loading the photo"
       style={[styles.fill, styles.placeholder, { opacity: pulse }]}
       testID="instructor-photo-placeholder"
     />
@@ -51,11 +52,11 @@ function Photo({ photo, name }: { photo?: string; name: string }) {
         style={[styles.fill, loaded ? null : styles.transparent]}
         contentFit="cover"
         onLoad={() => setLoaded(true)}
-        accessible
-        accessibilityLabel={name ? `Photo of ${name}` : 'Photo'}
+        accessible={Boolean(photo)}
+        accessibilityLabel={photo ? (name ? `Photo of ${name}` : 'Photo') : ''}
         testID="instructor-photo"
       />
-      {loaded ? null : <PhotoPlaceholder />}
+      {loaded || !photo ? null : <PhotoPlaceholder />}
     </>
   );
 }
