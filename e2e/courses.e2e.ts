@@ -224,7 +224,7 @@ test.describe('courses and search when the server fails', () => {
       await expect(page.getByRole('heading', { name: 'Calm in seven days' })).toBeVisible();
       await clearFaults(request);
       await press(page, page.getByRole('button', { name: 'Try again' }));
-      await expect(page.getByText('Maya Lindqvist')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'About Maya Lindqvist' })).toBeVisible();
 
       // The review, opened by its address: the rating and the note stay for another try.
       await page.goto('/app/course-review/7/note?rating=3.5');

@@ -39,7 +39,9 @@ function searchClient(): Promise<Client> {
 }
 
 export const searchIndices: SearchModule['searchIndices'] = async (indexNames, query) => {
-  const { results } = await (await searchClient()).search<Record<string, unknown>>({
+  const { results } = await (
+    await searchClient()
+  ).search<Record<string, unknown>>({
     requests: indexNames.map((indexName) => ({
       indexName,
       query,
