@@ -5,7 +5,7 @@ import express from 'express';
 import { handlers, resetStandIn } from '../../test/stand-in';
 import { addFault, clearFaults, faultMiddleware, type FaultRule } from '../../test/stand-in/admin';
 import { reviewsPosted } from '../../test/stand-in/routes/course';
-import { checkInsPosted } from '../../test/stand-in/routes/dailyPlunge';
+import { checkInsPosted, stepWritesTaken } from '../../test/stand-in/routes/dailyPlunge';
 import { setRosterSize } from '../../test/stand-in/routes/therapy';
 
 // The maker's API, the blog and the search service, served over HTTP on loopback for the web build.
@@ -35,6 +35,10 @@ app.get('/__admin/check-ins', (_req, res) => {
 // The course reviews the stand-in took.
 app.get('/__admin/reviews', (_req, res) => {
   res.json(reviewsPosted());
+});
+// The breathing reports, journals and moods the stand-in took.
+app.get('/__admin/step-writes', (_req, res) => {
+  res.json(stepWritesTaken());
 });
 // A studio roster of { count } therapists in one answer (null for the usual forty).
 app.post('/__admin/roster', express.json(), (req, res) => {
