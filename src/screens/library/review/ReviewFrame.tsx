@@ -13,10 +13,10 @@ import { AbsoluteTopBar } from './AbsoluteTopBar';
 
 type Navigation = Parameters<typeof leave>[0];
 
-type Props = { progress: number; navigation: Navigation; children: ReactNode };
+type Props = { progress: number; navigation: Navigation; children: ReactNode; testID: string };
 
 /** The tradewind page of every review step: the strip, the back glyph and centred content. */
-export function ReviewFrame({ progress, navigation, children }: Props) {
+export function ReviewFrame({ progress, navigation, children, testID }: Props) {
   useCheckInGate(navigation);
   return (
     <CustomScreen topColor={color.tradewind} style={styles.screen}>
@@ -31,7 +31,9 @@ export function ReviewFrame({ progress, navigation, children }: Props) {
       >
         <AntDesign name="left" size={30} color={color.black} aria-hidden />
       </Pressable>
-      <View style={styles.content}>{children}</View>
+      <View style={styles.content} testID={testID}>
+        {children}
+      </View>
     </CustomScreen>
   );
 }

@@ -23,7 +23,7 @@ export function ReviewStep1({ navigation, route }: Props) {
       }),
     );
   return (
-    <ReviewFrame progress={30} navigation={navigation}>
+    <ReviewFrame progress={30} navigation={navigation} testID="review-step-1">
       <FeedbackTitles />
       <RatingStars value={rating} onChange={setRating} />
       <View style={styles.next}>

@@ -61,7 +61,7 @@ export function ReviewStep2({ navigation, route }: Props) {
   };
 
   return (
-    <ReviewFrame progress={60} navigation={navigation}>
+    <ReviewFrame progress={60} navigation={navigation} testID="review-step-2">
       <KeyboardAvoidingView
         behavior={isIOS ? 'padding' : 'height'}
         keyboardVerticalOffset={48}

@@ -16,7 +16,7 @@ type Props = MainStackScreenProps<typeof routeNames.COURSE_REVIEW_3>;
 /** The thanks after a review was kept. */
 export function ReviewStep3({ navigation }: Props) {
   return (
-    <ReviewFrame progress={100} navigation={navigation}>
+    <ReviewFrame progress={100} navigation={navigation} testID="review-step-3">
       <LocalImage image={donePicture} width={64} height={64} />
       <Text role="heading" style={styles.title}>
         Feedback Submitted
