@@ -4,6 +4,7 @@ import express from 'express';
 
 import { handlers, resetStandIn } from '../../test/stand-in';
 import { addFault, clearFaults, faultMiddleware, type FaultRule } from '../../test/stand-in/admin';
+import { reviewsPosted } from '../../test/stand-in/routes/course';
 import { checkInsPosted, stepWritesTaken } from '../../test/stand-in/routes/dailyPlunge';
 import { setContentRowSize } from '../../test/stand-in/routes/library';
 import { matchingRequestsPosted, questionnairesPosted } from '../../test/stand-in/routes/matching';
@@ -45,6 +46,10 @@ app.get('/__admin/questionnaires', (_req, res) => {
 });
 app.get('/__admin/matching-requests', (_req, res) => {
   res.json(matchingRequestsPosted());
+});
+// The course reviews the stand-in took.
+app.get('/__admin/reviews', (_req, res) => {
+  res.json(reviewsPosted());
 });
 // The breathing reports, journals and moods the stand-in took.
 app.get('/__admin/step-writes', (_req, res) => {
