@@ -113,7 +113,7 @@ test.describe('therapy', () => {
     // A later write by another screen must not change whose booking opens.
     await page.evaluate(() => localStorage.setItem('therapist_id', '42'));
     await press(page, page.getByTestId('profile-book-bottom-press'));
-    await expect(visible(page, 'pending-SELECT_SESSION_DURATION')).toBeVisible();
+    await expect(visible(page, 'booking-options-screen')).toBeVisible();
     const address = new URL(page.url());
     expect(address.pathname).toBe('/app/therapy/book/session');
     expect(Object.fromEntries(address.searchParams)).toEqual({

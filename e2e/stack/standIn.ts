@@ -8,6 +8,7 @@ import { reviewsPosted } from '../../test/stand-in/routes/course';
 import { checkInsPosted, stepWritesTaken } from '../../test/stand-in/routes/dailyPlunge';
 import { setContentRowSize } from '../../test/stand-in/routes/library';
 import { setRosterSize } from '../../test/stand-in/routes/therapy';
+import { bookingsPosted } from '../../test/stand-in/routes/therapyBooking';
 import { setJournalSize } from '../../test/stand-in/routes/userProgress';
 
 // The maker's API, the blog and the search service, served over HTTP on loopback for the web build.
@@ -37,6 +38,10 @@ app.get('/__admin/check-ins', (_req, res) => {
 // The course reviews the stand-in took.
 app.get('/__admin/reviews', (_req, res) => {
   res.json(reviewsPosted());
+});
+// The booking bodies the stand-in took.
+app.get('/__admin/bookings', (_req, res) => {
+  res.json(bookingsPosted());
 });
 // The breathing reports, journals and moods the stand-in took.
 app.get('/__admin/step-writes', (_req, res) => {

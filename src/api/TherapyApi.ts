@@ -139,8 +139,13 @@ export class TherapyApi {
     return ZonedRequests.get<TherapyIndexData>('api/v3/therapy-index?limit=3&new=true');
   }
 
-  static async getPreAppointmentData(therapistId: RecordId) {
-    const location = await stored('locationId');
+  /** As with the profile, the studio the booking was started with wins over the stored one. */
+  static async getPreAppointmentData(therapistId: RecordId, studioLocationId?: RecordId) {
+    const given =
+      studioLocationId !== undefined && String(studioLocationId) !== ''
+        ? String(studioLocationId)
+        : undefined;
+    const location = given ?? (await stored('locationId'));
     const query = location ? `&studio_location_id=${pathPart(location)}` : '';
     return ZonedRequests.get<PreAppointmentData>(
       `/api/v3/pre-appointment-data?instructor_id=${pathPart(therapistId)}${query}`,

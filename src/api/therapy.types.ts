@@ -271,7 +271,7 @@ export type ConfirmAppointmentRequest = {
 };
 
 export type ConfirmAppointmentResponse = {
-  appointment: Appointment;
+  appointment?: Appointment;
   is_first_appointment?: boolean;
   next_steps_text?: string[];
   next_steps?: unknown;

@@ -7,11 +7,15 @@ import type { TherapyIndexData } from '@/api/therapy.types';
 import { Loading } from '@/components/screen';
 import { actionTypes } from '@/context/actionTypes';
 import { useTherapyIndex } from '@/context/TherapyIndexContext';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { pendingScreen } from '@/navigation/PendingScreen';
 import { routeNames } from '@/navigation/routeNames';
 import { stackOptions } from '@/navigation/stackOptions';
 import { therapyFirstRoute } from '@/navigation/therapyFirstRoute';
 import type { TherapyStackParamList } from '@/navigation/types';
+import { AppointmentConfirmation } from '@/screens/therapy/booking/AppointmentConfirmation';
+import { SavedCards } from '@/screens/therapy/booking/SavedCards';
+import { SelectSessionDuration } from '@/screens/therapy/booking/SelectSessionDuration';
 import { BrowseTherapist } from '@/screens/therapy/matching/BrowseTherapist';
 import { RequestLocation } from '@/screens/therapy/matching/RequestLocation';
 import { SelectStudio } from '@/screens/therapy/matching/SelectStudio';
@@ -29,7 +33,14 @@ const therapyOptions = { ...stackOptions, gestureEnabled: undefined };
 const TherapyIndex = pendingScreen('pending-THERAPY_INDEX');
 const Recommendation = pendingScreen('pending-RECOMMENDATION');
 const MatchingToolOverview = pendingScreen('pending-MATCHING_TOOL_OVERVIEW');
-const SelectSessionDuration = pendingScreen('pending-SELECT_SESSION_DURATION');
+
+// The calendar and card entry load when the booking reaches them.
+const SelectDateAndTime = lazyScreen(() =>
+  import('@/screens/therapy/booking/heavySteps').then((module) => module.SelectDateAndTime),
+);
+const ConfirmBooking = lazyScreen(() =>
+  import('@/screens/therapy/booking/heavySteps').then((module) => module.ConfirmBooking),
+);
 
 function TherapyStack({ index }: { index: TherapyIndexData | undefined }) {
   // Chosen once per mount: what the screens later write into the store switches nothing.
@@ -46,6 +57,13 @@ function TherapyStack({ index }: { index: TherapyIndexData | undefined }) {
       <Stack.Screen name={routeNames.THERAPIST_PROFILE} component={TherapistProfile} />
       <Stack.Screen name={routeNames.MATCHING_TOOL_OVERVIEW} component={MatchingToolOverview} />
       <Stack.Screen name={routeNames.SELECT_SESSION_DURATION} component={SelectSessionDuration} />
+      <Stack.Screen name={routeNames.SELECT_DATE_AND_TIME} component={SelectDateAndTime} />
+      <Stack.Screen name={routeNames.CONFIRM_BOOKING} component={ConfirmBooking} />
+      <Stack.Screen
+        name={routeNames.APPOINTMENT_CONFIRMATION}
+        component={AppointmentConfirmation}
+      />
+      <Stack.Screen name={routeNames.SAVED_CARDS} component={SavedCards} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import type { ContentItem } from '@/api/content.types';
-import type { StudioLocation } from '@/api/therapy.types';
+import type { ConfirmAppointmentResponse, StudioLocation } from '@/api/therapy.types';
 import { categoryParam } from '@/navigation/categoryParam';
 import type { RootStackParamList } from '@/navigation/types';
 import { isWeb } from '@/platform/platformInfo';
@@ -16,6 +16,18 @@ function parseStudio(text: string): StudioLocation {
     // fall through
   }
   return { id: '' };
+}
+
+/** A booking answer read back from its address; a broken one shows an empty confirmation. */
+function parseConfirmation(text: string): ConfirmAppointmentResponse {
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value === 'object' && value !== null && 'appointment' in value)
+      return value as ConfirmAppointmentResponse;
+  } catch {
+    // fall through
+  }
+  return {} as ConfirmAppointmentResponse;
 }
 
 /** A content screen's address carries the item's id; the screen loads the rest by id and type. */
@@ -62,6 +74,16 @@ export const linking: LinkingOptions<RootStackParamList> = {
                   BROWSE_THERAPIST: 'studios/:id/therapists',
                   THERAPIST_PROFILE: 'therapists/:id',
                   SELECT_SESSION_DURATION: 'book/session',
+                  SELECT_DATE_AND_TIME: 'book/date',
+                  CONFIRM_BOOKING: 'book/confirm',
+                  APPOINTMENT_CONFIRMATION: {
+                    path: 'book/confirmed',
+                    parse: { data: parseConfirmation },
+                    stringify: {
+                      data: (answer: ConfirmAppointmentResponse) => JSON.stringify(answer),
+                    },
+                  },
+                  SAVED_CARDS: 'book/card',
                 },
               },
               'MY JOURNEY': 'journey',

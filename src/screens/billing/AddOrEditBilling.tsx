@@ -7,6 +7,7 @@ import { ZonedRequests } from '@/api/requests';
 import { bodyOf, failureText, resultsOf, saved, savedBodyOf, succeeded } from '@/api/results';
 import { BirthDateField } from '@/components/BirthDateField';
 import { RoundButton } from '@/components/buttons';
+import { DropDown, type Choice } from '@/components/DropDown';
 import { KeyboardAwareForm } from '@/components/KeyboardAwareForm';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
 import { Text, TextInput } from '@/components/text/FixedText';
@@ -17,7 +18,6 @@ import { deviceToday } from '@/utils/dates';
 import { fonts } from '@/utils/fonts';
 import { ShowMessage } from '@/utils/toast';
 
-import { DropDown, type Choice } from './components/DropDown';
 import {
   acceptsMemberName,
   emptyPlan,

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Switch, TouchableOpacity, View } from 'react-nati
 import { UserApi } from '@/api';
 import { failureText, refused, resultsOf, saved, succeeded } from '@/api/results';
 import type { SavedCard } from '@/api/user.types';
+import { CardBrandPicture } from '@/components/billing/CardBrandPicture';
 import { CardEntryHost } from '@/components/billing/CardEntryHost';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
@@ -21,7 +22,6 @@ import { ShowMessage } from '@/utils/toast';
 import { windowHeight } from '@/utils/window';
 
 import { brandPictureOf } from './cardBrands';
-import { CardBrandPicture } from './components/CardBrandPicture';
 
 const NOT_DELETED = 'This card deletion is not possible!';
 

@@ -1,6 +1,8 @@
 // The wallet's brand pictures, chosen by the exact brand text the server sends.
 
-export type BrandPicture = 'visa' | 'mastercard' | 'jcb' | 'amex' | 'discover' | 'neutral';
+import type { BrandPicture } from '@/components/billing/CardBrandPicture';
+
+export type { BrandPicture };
 
 const pictures: Record<string, BrandPicture> = {
   VISA: 'visa',
@@ -19,12 +21,3 @@ const pictures: Record<string, BrandPicture> = {
 export function brandPictureOf(brand: unknown): BrandPicture {
   return typeof brand === 'string' && Object.hasOwn(pictures, brand) ? pictures[brand] : 'neutral';
 }
-
-export const brandNames: Record<BrandPicture, string> = {
-  visa: 'Visa',
-  mastercard: 'Mastercard',
-  jcb: 'JCB',
-  amex: 'American Express',
-  discover: 'Discover',
-  neutral: 'Card',
-};

@@ -20,17 +20,19 @@ import {
   cancellation,
   CLINIKO_TYPE_ID,
   preConfirm,
+  roster,
   studios,
   therapistRef,
-  therapists,
 } from '../fixtures/therapy';
+import { onReset } from '../session';
 
 import { clients, newId } from './therapyState';
 import { recordsOf } from './userState';
 
 const API = `${API_BASE}api/v3`;
 
-const therapistOf = (id: unknown) => therapists.find((t) => String(t.id) === String(id));
+// Every therapist a studio lists can be booked, not only the two named ones.
+const therapistOf = (id: unknown) => roster.find((t) => String(t.id) === String(id));
 
 /** Four start times on the asked day (UTC), none in the past. */
 function availableTimes(day: string): string[] {
@@ -58,6 +60,38 @@ const refuseRelative = (body: JsonRecord) =>
   (body.is_appointment === true
     ? null
     : HttpResponse.json({ detail: 'is_appointment must be true.' }, { status: 400 }));
+
+/** The booking bodies the stand-in took, so a road can see what the app sent. */
+let bookingsTaken: { uid: string; body: JsonRecord }[] = [];
+onReset(() => {
+  bookingsTaken = [];
+});
+export const bookingsPosted = () => bookingsTaken.map((entry) => copy(entry));
+
+const isRecordValue = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The fields of a booking that must have their kind: a 400 with `detail` names the first. */
+function refuseBookingKinds(body: JsonRecord) {
+  const wrong = (detail: string) => HttpResponse.json({ detail }, { status: 400 });
+  if (!isRecordValue(body.contact_details)) return wrong('contact_details: Must be an object.');
+  if (!Array.isArray(body.guardian_information))
+    return wrong('guardian_information: Expected a list of items.');
+  if (!Array.isArray(body.other_patients))
+    return wrong('other_patients: Expected a list of items.');
+  const contact = body.contact_details as JsonRecord;
+  for (const field of ['phone_number', 'emergency_contact_number']) {
+    // A number that is sent is a whole one: never a lone "+".
+    const value = contact[field];
+    const required = field === 'phone_number';
+    if (
+      (required || value !== undefined) &&
+      (typeof value !== 'string' || !/^\+\d{4,}$/.test(value))
+    )
+      return wrong(`contact_details.${field}: Enter a valid phone number.`);
+  }
+  return null;
+}
 
 export const bookingRoutes: HttpHandler[] = [
   http.get(
@@ -136,6 +170,8 @@ export const bookingRoutes: HttpHandler[] = [
         'contact_details',
       ]);
       if (refused) return refused;
+      const wrongKind = refuseBookingKinds(body);
+      if (wrongKind) return wrongKind;
       const therapist = therapistOf(body.instructor);
       if (!therapist) return HttpResponse.json({ detail: 'Therapist not found.' }, { status: 400 });
       if (!recordsOf(uid).cards.some((card) => String(card.id) === String(body.card_id))) {
@@ -144,6 +180,7 @@ export const bookingRoutes: HttpHandler[] = [
       if (Number.isNaN(Date.parse(String(body.start_at))))
         return HttpResponse.json({ detail: 'start_at is not a date.' }, { status: 400 });
       const client = clients.of(uid);
+      bookingsTaken.push({ uid, body: copy(body) });
       const booked = {
         ...appointment(newId(), String(body.start_at), therapist.id),
         payment_status: 'UNPAID',

@@ -1,11 +1,20 @@
 import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
 
-import { brandNames, type BrandPicture } from '../cardBrands';
+export type BrandPicture = 'visa' | 'mastercard' | 'jcb' | 'amex' | 'discover' | 'neutral';
 
-type Props = { picture: BrandPicture };
+export const brandNames: Record<BrandPicture, string> = {
+  visa: 'Visa',
+  mastercard: 'Mastercard',
+  jcb: 'JCB',
+  amex: 'American Express',
+  discover: 'Discover',
+  neutral: 'Card',
+};
+
+type Props = { picture: BrandPicture; testID?: string };
 
 /** A small brand mark, 40 by 26, named for assistive technology. */
-export function CardBrandPicture({ picture }: Props) {
+export function CardBrandPicture({ picture, testID }: Props) {
   return (
     <Svg
       width={40}
@@ -13,14 +22,14 @@ export function CardBrandPicture({ picture }: Props) {
       viewBox="0 0 40 26"
       role="img"
       accessibilityLabel={`${brandNames[picture]} card`}
-      testID={`billing-brand-${picture}`}
+      testID={testID ?? `billing-brand-${picture}`}
     >
       <Mark picture={picture} />
     </Svg>
   );
 }
 
-function Mark({ picture }: Props) {
+function Mark({ picture }: { picture: BrandPicture }) {
   switch (picture) {
     case 'visa':
       return (

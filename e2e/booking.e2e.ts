@@ -1,0 +1,390 @@
+import path from 'node:path';
+
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { stack } from './stack/ports';
+import { clearFaults, failFromNow, type Fault as FaultRule } from './support/faults';
+import { expect, test } from './support/fixtures';
+import { createAccount, signInThroughUi, tabBar, type TestAccount } from './support/signIn';
+import { press, scrollToView, typeInto } from './support/userActions';
+
+const client: TestAccount = { email: 'booking.client@example.com', password: 'secret-123' };
+const PICTURE = path.join(__dirname, 'support', 'portrait.png');
+
+/** The browser's own lines for the answers a fault rule produced, which the test expects. */
+const FAULT_LINE =
+  /Failed to load resource: (the server responded with a status of (400|500)|net::ERR_(EMPTY_RESPONSE|CONTENT_LENGTH_MISMATCH|CONNECTION_\w+|FAILED))/;
+
+function dropFaultLines(problems: string[]) {
+  const kept = problems.filter((problem) => !FAULT_LINE.test(problem));
+  problems.splice(0, problems.length, ...kept);
+}
+
+async function signInClient(page: Page, request: APIRequestContext) {
+  await page.route(/^https:\/\/images\.example\.test\//, (route) =>
+    route.fulfill({ path: PICTURE, contentType: 'image/png' }),
+  );
+  await createAccount(request, client);
+  await page.goto('/');
+  await page.evaluate(() => {
+    localStorage.setItem('FIRST_NAME', 'Alex');
+    localStorage.setItem('LAST_NAME', 'Rivera');
+    localStorage.setItem('DOB', '1990-04-12');
+  });
+  await signInThroughUi(page, client);
+  await press(page, page.getByTestId('onboarding-choice-explore-press'));
+  await expect(tabBar(page)).toBeVisible();
+}
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+const radio = (page: Page, name: string) =>
+  page.getByRole('radio', { name, exact: true }).filter({ visible: true });
+
+/** From the therapist's profile to the confirmation screen, with the session's options. */
+async function toConfirmation(page: Page, type: 'Couples' | 'Individual') {
+  await page.goto('/app/therapy/therapists/41?studioLocationId=1');
+  await press(page, visible(page, 'profile-book-bottom-press'));
+  await expect(visible(page, 'booking-options-screen')).toBeVisible();
+  await press(page, radio(page, type));
+  if (type === 'Individual') await press(page, radio(page, 'Youth'));
+  await press(page, radio(page, 'In Person'));
+  await press(page, radio(page, '50 minutes'));
+  await press(page, visible(page, 'booking-options-next-press'));
+
+  await expect(visible(page, 'booking-date-screen')).toBeVisible();
+  // The first free day is chosen; take its first time.
+  const firstTime = visible(page, 'booking-date-screen').getByRole('radio').first();
+  await press(page, firstTime);
+  await expect(firstTime).toHaveAttribute('aria-checked', 'true');
+  await press(page, visible(page, 'booking-date-next-press'));
+  await expect(visible(page, 'booking-confirm-screen')).toBeVisible();
+}
+
+async function fillContact(page: Page) {
+  const screen = visible(page, 'booking-confirm-screen');
+  const phone = screen.getByLabel('Phone Number', { exact: true });
+  await typeInto(page, phone, '123');
+  await expect(screen.getByText('Enter a valid phone number.')).toBeVisible();
+  await typeInto(page, phone, '4165550199');
+  await expect(screen.getByText('Enter a valid phone number.')).toBeHidden();
+  await typeInto(page, screen.getByLabel('Emergency Contact Name', { exact: true }), 'Jo Rivera');
+  await typeInto(
+    page,
+    screen.getByLabel('Emergency Contact Phone Number', { exact: true }),
+    '4165550123',
+  );
+}
+
+async function addCardThroughForm(page: Page) {
+  await press(page, page.getByRole('button', { name: 'Add Payment' }));
+  const form = page.getByTestId('card-entry-form');
+  await expect(form).toBeVisible();
+  await typeInto(page, form.getByLabel('Card number'), '4111 1111 1111 1111');
+  await typeInto(page, form.getByLabel('Expiry date'), '12/30');
+  await typeInto(page, form.getByLabel('Security code'), '123');
+  await press(page, form.getByRole('button', { name: 'Save card' }));
+  await expect(page.getByText('Card Successfully added', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('radio', { name: /Card ending/, checked: true })).toBeVisible();
+}
+
+async function bookings(request: APIRequestContext) {
+  const answer = await request.get(`${stack.standInUrl}__admin/bookings`);
+  return (await answer.json()) as { body: Record<string, unknown> }[];
+}
+
+test.describe('booking', () => {
+  test('a couples session is booked once, with another client and a new card', async ({
+    page,
+    request,
+  }) => {
+    await signInClient(page, request);
+    await toConfirmation(page, 'Couples');
+    await fillContact(page);
+
+    await press(page, page.getByRole('button', { name: 'Add Other Client Joining' }));
+    const dialog = page.getByTestId('booking-client-dialog');
+    await expect(dialog.getByRole('heading', { name: 'Add Another Client' })).toBeVisible();
+    await typeInto(page, dialog.getByLabel('First name', { exact: true }), 'Sam');
+    await typeInto(page, dialog.getByLabel('Last name', { exact: true }), 'Lee');
+    await typeInto(
+      page,
+      dialog.getByLabel("Client's date of birth", { exact: true }),
+      '1992-06-01',
+    );
+    await typeInto(page, dialog.getByLabel('Email', { exact: true }), 'sam.lee@example.test');
+    await typeInto(page, dialog.getByLabel("Client's phone number", { exact: true }), '4165550177');
+    await press(page, dialog.getByRole('button', { name: 'Save' }));
+    await expect(page.getByText('Patient successfully added.')).toBeVisible();
+    await expect(page.getByText('Sam Lee')).toBeVisible();
+
+    await addCardThroughForm(page);
+
+    const confirm = page.getByRole('button', { name: 'Confirm' });
+    await scrollToView(page, confirm);
+    await confirm.dblclick();
+    await expect(visible(page, 'appointment-confirmation-screen')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Appointment Confirmation' })).toBeVisible();
+    const taken = await bookings(request);
+    expect(taken).toHaveLength(1);
+    expect(taken[0].body).toMatchObject({
+      instructor: 41,
+      studio_location: 1,
+      card_id: expect.any(Number),
+      other_patients: [expect.any(Number)],
+      guardian_information: [],
+      contact_details: {
+        phone_number: '+14165550199',
+        emergency_contact_name: 'Jo Rivera',
+        emergency_contact_number: '+14165550123',
+      },
+    });
+
+    await press(page, page.getByRole('button', { name: 'Done' }));
+    await expect(visible(page, 'pending-THERAPY_INDEX')).toBeVisible();
+  });
+
+  test('a youth session answers the guardian questions before it books', async ({
+    page,
+    request,
+  }) => {
+    await signInClient(page, request);
+    await toConfirmation(page, 'Individual');
+    await fillContact(page);
+    await addCardThroughForm(page);
+    const confirm = page.getByRole('button', { name: 'Confirm' });
+    await press(page, confirm);
+    await expect(page.getByText('Please review need to know')).toBeVisible();
+    const questions = [
+      'Are the child’s parents separated or divorced?',
+      'Do both parents have guardianship?',
+      'Is there a court order in place?',
+    ];
+    for (const question of questions) {
+      await press(
+        page,
+        page.getByRole('radiogroup', { name: question }).getByRole('radio', { name: 'No' }),
+      );
+    }
+    await press(
+      page,
+      page.getByRole('checkbox', { name: 'I have reviewed and understand the above.' }),
+    );
+    await press(page, confirm);
+    await expect(visible(page, 'appointment-confirmation-screen')).toBeVisible();
+    const taken = await bookings(request);
+    expect(taken).toHaveLength(1);
+    expect(taken[0].body.guardian_information).toEqual(
+      questions.map((question) => ({ question, answer: 'No' })),
+    );
+    expect(taken[0].body.other_patients).toEqual([]);
+  });
+
+  type Fault = FaultRule & { name: string };
+  const faults: Fault[] = [
+    { name: 'a server error', status: 500, body: { detail: 'Internal error' } },
+    { name: 'a dropped connection', networkError: true },
+    {
+      name: 'a refusal with its reason',
+      status: 400,
+      body: { detail: 'That time was just taken.' },
+    },
+  ];
+  const ruleOf = ({ name: _name, ...rule }: Fault): FaultRule => rule;
+
+  for (const fault of faults) {
+    test(`a booking that fails by ${fault.name} says so and keeps what was typed`, async ({
+      page,
+      request,
+      pageProblems,
+    }) => {
+      await signInClient(page, request);
+      await toConfirmation(page, 'Couples');
+      await fillContact(page);
+      await addCardThroughForm(page);
+      await failFromNow(request, 'POST', 'confirm-appointment', ruleOf(fault));
+      await press(page, page.getByRole('button', { name: 'Confirm' }));
+      const text =
+        fault.status === 400
+          ? 'That time was just taken.'
+          : 'The booking could not be made. Please try again.';
+      await expect(page.getByText(text)).toBeVisible();
+      await clearFaults(request);
+      dropFaultLines(pageProblems);
+      const screen = visible(page, 'booking-confirm-screen');
+      await expect(screen.getByLabel('Emergency Contact Name', { exact: true })).toHaveValue(
+        'Jo Rivera',
+      );
+      await expect(page.getByRole('radio', { name: /Card ending/, checked: true })).toBeVisible();
+      await press(page, page.getByRole('button', { name: 'Confirm' }));
+      await expect(visible(page, 'appointment-confirmation-screen')).toBeVisible();
+      expect(await bookings(request)).toHaveLength(1);
+    });
+  }
+
+  // One load or write of the road failing at a time, each with its own kind of failure.
+  const stepFaults: {
+    name: string;
+    at: 'options' | 'date' | 'confirm';
+    method: string;
+    path: string;
+    fault: FaultRule;
+    act: (page: Page) => Promise<void>;
+    says: string;
+    after: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      name: 'the session type lookup, by a dropped connection',
+      at: 'options',
+      method: 'GET',
+      path: '/appointment_types',
+      fault: { networkError: true },
+      act: (page) => press(page, visible(page, 'booking-options-next-press')),
+      says: 'This session cannot be booked right now. Please try again.',
+      after: async (page) => {
+        await expect(radio(page, '50 minutes')).toHaveAttribute('aria-checked', 'true');
+        await press(page, visible(page, 'booking-options-next-press'));
+        await expect(visible(page, 'booking-date-screen')).toBeVisible();
+      },
+    },
+    {
+      name: 'the next month’s times, by a server error',
+      at: 'date',
+      method: 'GET',
+      path: '/available_times',
+      fault: { status: 500, body: { detail: 'Internal error' } },
+      act: (page) => press(page, page.getByRole('button', { name: 'Next month' })),
+      says: 'The free times could not be loaded. Please try again.',
+      after: async (page) => {
+        await press(page, page.getByRole('button', { name: 'Previous month' }));
+        await expect(visible(page, 'booking-date-screen').getByRole('radio').first()).toBeVisible();
+      },
+    },
+    {
+      name: 'saving the card, by a refusal',
+      at: 'confirm',
+      method: 'POST',
+      path: '/user-card',
+      fault: { status: 400, body: { detail: 'Card declined. Please try another card.' } },
+      act: async (page) => {
+        await press(page, page.getByRole('button', { name: 'Add Payment' }));
+        const form = page.getByTestId('card-entry-form');
+        await typeInto(page, form.getByLabel('Card number'), '4111 1111 1111 1111');
+        await typeInto(page, form.getByLabel('Expiry date'), '12/30');
+        await typeInto(page, form.getByLabel('Security code'), '123');
+        await press(page, form.getByRole('button', { name: 'Save card' }));
+      },
+      says: 'Card declined. Please try another card.',
+      after: async (page) => {
+        // The contact checks come first; with them met, the missing card is what stops it.
+        await fillContact(page);
+        await press(page, page.getByRole('button', { name: 'Confirm' }));
+        await expect(page.getByText('Please add payment')).toBeVisible();
+      },
+    },
+    {
+      name: 'saving another client, by a server error',
+      at: 'confirm',
+      method: 'POST',
+      path: '/user-relative',
+      fault: { status: 500, body: { detail: 'Internal error' } },
+      act: async (page) => {
+        await press(page, page.getByRole('button', { name: 'Add Other Client Joining' }));
+        const dialog = page.getByTestId('booking-client-dialog');
+        await typeInto(page, dialog.getByLabel('First name', { exact: true }), 'Sam');
+        await typeInto(page, dialog.getByLabel('Last name', { exact: true }), 'Lee');
+        await typeInto(
+          page,
+          dialog.getByLabel("Client's date of birth", { exact: true }),
+          '1992-06-01',
+        );
+        await typeInto(page, dialog.getByLabel('Email', { exact: true }), 'sam.lee@example.test');
+        await typeInto(
+          page,
+          dialog.getByLabel("Client's phone number", { exact: true }),
+          '4165550177',
+        );
+        await press(page, dialog.getByRole('button', { name: 'Save' }));
+      },
+      says: 'The client could not be saved. Please try again.',
+      after: async (page) => {
+        const dialog = page.getByTestId('booking-client-dialog');
+        await expect(dialog.getByLabel('First name', { exact: true })).toHaveValue('Sam');
+        await press(page, dialog.getByRole('button', { name: 'Save' }));
+        await expect(page.getByText('Patient successfully added.')).toBeVisible();
+      },
+    },
+    {
+      name: 'the forms check after the booking, by a server error',
+      at: 'confirm',
+      method: 'GET',
+      path: '/user_consent_form_status',
+      fault: { status: 500, body: { detail: 'Internal error' } },
+      act: async (page) => {
+        await fillContact(page);
+        await addCardThroughForm(page);
+        await press(page, page.getByRole('button', { name: 'Confirm' }));
+      },
+      says: 'Error found while creating forms!',
+      after: async (page) => {
+        await expect(visible(page, 'appointment-confirmation-screen')).toBeVisible();
+      },
+    },
+  ];
+
+  for (const step of stepFaults) {
+    test(`${step.name} ends in its message and keeps the road open`, async ({
+      page,
+      request,
+      pageProblems,
+    }) => {
+      await signInClient(page, request);
+      if (step.at === 'options') {
+        await page.goto('/app/therapy/therapists/41?studioLocationId=1');
+        await press(page, visible(page, 'profile-book-bottom-press'));
+        await press(page, radio(page, 'Couples'));
+        await press(page, radio(page, 'Virtual'));
+        await press(page, radio(page, '50 minutes'));
+      } else {
+        await toConfirmation(page, 'Couples');
+        if (step.at === 'date')
+          await press(page, visible(page, 'booking-confirm-header-back-press'));
+      }
+      await failFromNow(request, step.method, step.path, step.fault);
+      await step.act(page);
+      await expect(page.getByText(step.says).first()).toBeVisible();
+      await clearFaults(request);
+      dropFaultLines(pageProblems);
+      await step.after(page);
+    });
+  }
+
+  for (const [step, method, part] of [
+    ['the session options', 'GET', 'pre-appointment-data'],
+    ['the confirmation details', 'GET', 'pre-confirm-appointment-data'],
+  ] as const) {
+    test(`a failed load of ${step} ends in a message, not a blank screen`, async ({
+      page,
+      request,
+      pageProblems,
+    }) => {
+      await signInClient(page, request);
+      await failFromNow(request, method, part, { status: 500, body: { detail: 'Internal error' } });
+      if (part === 'pre-appointment-data') {
+        await page.goto('/app/therapy/therapists/41?studioLocationId=1');
+        await press(page, visible(page, 'profile-book-bottom-press'));
+        await expect(
+          page.getByText('The session options could not be loaded.').first(),
+        ).toBeVisible();
+        await expect(visible(page, 'profile-book-bottom-press')).toBeVisible();
+      } else {
+        await toConfirmation(page, 'Couples');
+        // Without the server's details the form asks for everything, so nothing is hidden.
+        await expect(visible(page, 'booking-client-form')).toBeVisible();
+        await press(page, page.getByRole('button', { name: 'Confirm' }));
+        await expect(page.getByText('Please enter your first name')).toBeVisible();
+      }
+      await clearFaults(request);
+      dropFaultLines(pageProblems);
+    });
+  }
+});

@@ -1,0 +1,253 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { TherapyApi } from '@/api';
+import { bodyOf, failureText, succeeded, unprocessable } from '@/api/results';
+import type { AppointmentOption, PreAppointmentData } from '@/api/therapy.types';
+import { RoundButton } from '@/components/buttons/RoundButton';
+import { Loading, Screen } from '@/components/screen';
+import { Text } from '@/components/text/FixedText';
+import { actionTypes } from '@/context/actionTypes';
+import { useBooking } from '@/context/BookingContext';
+import { useTherapyIndex } from '@/context/TherapyIndexContext';
+import { routeNames } from '@/navigation/routeNames';
+import type { TherapyStackScreenProps } from '@/navigation/types';
+import { color } from '@/utils/colors';
+import { fonts } from '@/utils/fonts';
+import { getData } from '@/utils/storage';
+import { ShowMessage } from '@/utils/toast';
+
+import { Snackbar } from '../matching/components/Snackbar';
+
+import { leaveBooking } from './bookingExit';
+import { BookingFlowHeader } from './components/BookingFlowHeader';
+import { OptionButtons } from './components/OptionButtons';
+import { TherapistCard } from './components/TherapistCard';
+import {
+  isComplete,
+  isIndividual,
+  keysOf,
+  titleCase,
+  withLocation,
+  withType,
+  type Selection,
+} from './sessionOptions';
+
+const list = (value: unknown): AppointmentOption[] =>
+  Array.isArray(value)
+    ? value.filter(
+        (entry): entry is AppointmentOption =>
+          typeof entry === 'object' && entry !== null && typeof entry.key === 'string',
+      )
+    : [];
+
+/** The first booking step: type, location kind, age category and duration. */
+export function SelectSessionDuration({
+  navigation,
+  route,
+}: TherapyStackScreenProps<'SELECT_SESSION_DURATION'>) {
+  const booking = useBooking();
+  const { data: therapyIndex } = useTherapyIndex();
+  const [pre, setPre] = useState<PreAppointmentData>();
+  const [selection, setSelection] = useState<Selection>(() => ({ ...booking.data }));
+  const [loading, setLoading] = useState(false);
+  const [resolving, setResolving] = useState(false);
+  const [snack, setSnack] = useState('');
+  const params = useRef(route.params);
+
+  useEffect(() => {
+    let live = true;
+    const load = async () => {
+      const given = params.current?.therapistId;
+      const therapistId =
+        given !== undefined && String(given) !== '' ? given : await getData('therapist_id');
+      if (!therapistId || !live) return;
+      setLoading(true);
+      const result = await TherapyApi.getPreAppointmentData(
+        therapistId,
+        params.current?.studioLocationId,
+      );
+      if (!live) return;
+      setLoading(false);
+      const body = bodyOf(result);
+      if (succeeded(result) && body && typeof body === 'object' && !Array.isArray(body)) {
+        setPre(body);
+        setSelection((current) => ({ ...current, instructor: body.instructor }));
+        return;
+      }
+      if (!unprocessable(result)) {
+        ShowMessage(failureText(result, 'The session options could not be loaded.'));
+      }
+      if (navigation.canGoBack()) navigation.goBack();
+    };
+    void load();
+    return () => {
+      live = false;
+    };
+  }, [navigation]);
+
+  const exit = useCallback(() => {
+    booking.dispatch({ type: actionTypes.CLEAN_BOOKING_DATA, payload: undefined });
+    leaveBooking(navigation, therapyIndex, 'back');
+  }, [booking, navigation, therapyIndex]);
+
+  const choose = (group: 'type' | 'location' | 'age' | 'duration', key: string) => {
+    const source = {
+      type: pre?.appointment_type,
+      location: pre?.appointment_location,
+      age: pre?.appointment_age_category,
+      duration: pre?.appointment_duration,
+    }[group];
+    const option = list(source).find((entry) => entry.key === key);
+    if (!option) return;
+    setSelection((current) => {
+      if (group === 'type') return withType(pre, option);
+      if (group === 'location') return withLocation(current, pre, option);
+      if (group === 'age') return { ...current, appointment_age_category: option };
+      return { ...current, appointment_duration: option };
+    });
+  };
+
+  const next = async () => {
+    if (!isComplete(selection)) {
+      setSnack('Please select required fields');
+      return;
+    }
+    const therapistId = pre?.instructor?.id;
+    const studio = selection.studio_location;
+    if (therapistId === undefined || !studio || typeof studio !== 'object') {
+      setSnack('No studio offers this location for the therapist.');
+      return;
+    }
+    if (resolving) return;
+    setResolving(true);
+    const result = await TherapyApi.getAppointmentTypesWithLocation(
+      therapistId,
+      studio.id,
+      keysOf(selection),
+    );
+    setResolving(false);
+    const type = bodyOf(result);
+    const id = type && typeof type === 'object' ? type.id : undefined;
+    if (id === undefined || id === null || String(id) === '') {
+      setSnack(failureText(result, 'This session cannot be booked right now. Please try again.'));
+      return;
+    }
+    const chosen = { ...selection, appointment_type_id: id };
+    setSelection(chosen);
+    booking.dispatch({ type: actionTypes.SET_SELECT_SESSION_DURATION_DATA, payload: chosen });
+    navigation.navigate(routeNames.SELECT_DATE_AND_TIME);
+  };
+
+  const studioName = Array.isArray(pre?.studio_locations)
+    ? pre.studio_locations[0]?.location_name
+    : undefined;
+  type Group = {
+    group: 'type' | 'location' | 'age' | 'duration';
+    heading: string;
+    options: unknown;
+  };
+  const groups: Group[] = [
+    { group: 'type', heading: 'Select Appointment Type', options: pre?.appointment_type },
+    {
+      group: 'location',
+      heading: 'Select Appointment Location',
+      options: pre?.appointment_location,
+    },
+    ...(isIndividual(selection)
+      ? [
+          {
+            group: 'age' as const,
+            heading: 'Select Age Category',
+            options: pre?.appointment_age_category,
+          },
+        ]
+      : []),
+    {
+      group: 'duration',
+      heading: 'Select Appointment Duration',
+      options: pre?.appointment_duration,
+    },
+  ];
+  const chosenKey = {
+    type: selection.appointment_type?.key,
+    location: selection.appointment_location?.key,
+    age: selection.appointment_age_category?.key,
+    duration: selection.appointment_duration?.key,
+  };
+
+  return (
+    <Screen testID="booking-options-screen">
+      <BookingFlowHeader
+        testID="booking-options-header"
+        centerComponent={{ text: pre?.overview?.title ?? '', style: styles.black }}
+        rightComponent={{ onPress: exit }}
+      />
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        {pre?.is_first_appointment ? null : (
+          <View>
+            <Text style={styles.label}>Your Therapist</Text>
+            <TherapistCard instructor={pre?.instructor} studioName={studioName} />
+          </View>
+        )}
+        {pre?.overview?.description1 ? (
+          <Text style={styles.mint}>{pre.overview.description1}</Text>
+        ) : null}
+        {groups.map(({ group, heading, options }) => (
+          <View key={group} style={styles.group}>
+            <Text style={styles.heading} role="heading" aria-level={2}>
+              {`• ${heading}`}
+            </Text>
+            {group === 'duration' && pre?.overview?.recommendation ? (
+              <Text style={styles.hint}>{pre.overview.recommendation}</Text>
+            ) : null}
+            <OptionButtons
+              label={heading}
+              testID={`booking-option-${group}`}
+              chosenKey={chosenKey[group]}
+              onChoose={(key) => choose(group, key)}
+              options={list(options).map((option) => ({
+                key: option.key,
+                label:
+                  group === 'duration' ? (option.name ?? '').toLowerCase() : titleCase(option.name),
+              }))}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <RoundButton
+        title="Next"
+        onPress={() => void next()}
+        buttonStyle={styles.next}
+        testID="booking-options-next-press"
+      />
+      <Snackbar
+        visible={snack !== ''}
+        text={snack}
+        durationMs={2000}
+        onDismiss={() => setSnack('')}
+      />
+      <Loading isLoading={loading} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 24 },
+  black: { color: color.black },
+  label: { fontFamily: fonts.semiBold, fontSize: 15, color: color.black, marginVertical: 8 },
+  mint: {
+    backgroundColor: '#BDF6E4',
+    borderRadius: 10,
+    padding: 14,
+    marginVertical: 10,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: color.black,
+  },
+  group: { marginTop: 16 },
+  heading: { fontFamily: fonts.bold, fontSize: 15, color: color.black, marginBottom: 8 },
+  hint: { fontFamily: fonts.regular, fontSize: 13, color: '#606060', marginBottom: 8 },
+  next: { backgroundColor: color.tradewind, marginHorizontal: 20 },
+});

@@ -1,0 +1,139 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BirthDateField } from '@/components/BirthDateField';
+import { DropDown } from '@/components/DropDown';
+import { Text, TextInput } from '@/components/text/FixedText';
+import { color } from '@/utils/colors';
+import { latestBirthDate } from '@/utils/dates';
+import { fonts } from '@/utils/fonts';
+
+import type { Contact } from '../confirmBooking';
+
+import { PhoneField } from './PhoneField';
+import { SectionHeading, sectionStyles } from './SectionHeading';
+
+export const genderItems = [
+  { label: 'Man', value: 'MAN' },
+  { label: 'Woman', value: 'WOMAN' },
+  { label: 'Non Binary', value: 'NON_BINARY' },
+  { label: 'Other', value: 'OTHER' },
+] as const;
+
+type GenderValue = (typeof genderItems)[number]['value'];
+
+type Props = {
+  /** Whether the form shows: some required value the server holds is missing. */
+  showForm: boolean;
+  contact: Contact;
+  setContact: (change: Partial<Contact>) => void;
+  openGender: boolean;
+  setOpenGender: (open: boolean) => void;
+  phoneError?: string;
+  emergencyError?: string;
+  /** Changes when the inputs are to show the loaded numbers afresh. */
+  loadedKey: number;
+};
+
+function Label({ text, required = true }: { text: string; required?: boolean }) {
+  return (
+    <Text style={sectionStyles.label}>
+      {text}
+      {required ? <Text style={sectionStyles.required}> *</Text> : null}
+    </Text>
+  );
+}
+
+/** The client's own contact details and emergency contact, shown when one is missing. */
+export function ClientDetail({
+  showForm,
+  contact,
+  setContact,
+  openGender,
+  setOpenGender,
+  phoneError,
+  emergencyError,
+  loadedKey,
+}: Props) {
+  if (!showForm) return null;
+  const field = (key: keyof Contact, label: string, required = true) => (
+    <View key={key}>
+      <Label text={label} required={required} />
+      <TextInput
+        value={contact[key]}
+        onChangeText={(value) => setContact({ [key]: value })}
+        autoCapitalize="words"
+        aria-label={label}
+        style={styles.input}
+        testID={`booking-contact-${key}-input`}
+      />
+    </View>
+  );
+  return (
+    <View>
+      <SectionHeading text="CLIENT DETAILS" />
+      <View style={sectionStyles.card} testID="booking-client-form">
+        {field('first_name', 'First name')}
+        {field('last_name', 'Last name')}
+        <Label text="Date of Birth" />
+        <BirthDateField
+          look="field"
+          value={contact.date_of_birth}
+          onChange={(day) => setContact({ date_of_birth: day })}
+          latest={latestBirthDate()}
+          label="Date of Birth"
+          testID="booking-contact-dob"
+        />
+        <Label text="Phone Number" />
+        <PhoneField
+          key={`phone-${loadedKey}`}
+          label="Phone Number"
+          value={contact.phone_number}
+          onChange={(value) => setContact({ phone_number: value })}
+          error={phoneError}
+          testID="booking-contact-phone"
+        />
+        <Label text="Gender" />
+        <DropDown<GenderValue>
+          label="Gender"
+          choices={[...genderItems]}
+          value={
+            (genderItems.find((item) => item.value === contact.gender)?.value ?? '') as
+              GenderValue | ''
+          }
+          open={openGender}
+          onToggle={() => setOpenGender(!openGender)}
+          onChoose={(value) => {
+            setContact({ gender: value });
+            setOpenGender(false);
+          }}
+          testID="booking-contact-gender"
+        />
+        {field('emergency_contact_name', 'Emergency Contact Name')}
+        {field('emergency_contact_relation', 'Emergency Contact Relation', false)}
+        <Label text="Emergency Contact Phone Number" />
+        <PhoneField
+          key={`emergency-${loadedKey}`}
+          label="Emergency Contact Phone Number"
+          value={contact.emergency_contact_number}
+          onChange={(value) => setContact({ emergency_contact_number: value })}
+          error={emergencyError}
+          testID="booking-contact-emergency"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    minHeight: 46,
+    borderWidth: 1,
+    borderColor: '#D5D5D5',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: color.black,
+    backgroundColor: color.white,
+  },
+});

@@ -1,0 +1,50 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { UserApi } from '@/api';
+import { bodyOf } from '@/api/results';
+
+/** The number as the check sends it: "+" in front; none for three characters or fewer. */
+export function numberToCheck(value: string): string | undefined {
+  const trimmed = value.trim();
+  if (trimmed.length <= 3) return undefined;
+  return trimmed.startsWith('+') ? trimmed : `+${trimmed}`;
+}
+
+/**
+ * The red text of a phone input: the server's check, 800 ms after the last change. Only the
+ * check of the number in view sets the text; closing the screen cancels a waiting check.
+ */
+export function usePhoneCheck(value: string | null): string | undefined {
+  const [error, setError] = useState<string>();
+  const latest = useRef(0);
+  useEffect(() => {
+    if (value === null) return;
+    const ticket = ++latest.current;
+    const timer = setTimeout(() => {
+      if (value === '') return;
+      void (async () => {
+        const result = await UserApi.validatedMobileNumber({ phone_number: numberToCheck(value) });
+        if (ticket !== latest.current) return;
+        const body = bodyOf(result);
+        if (!body || typeof body !== 'object') return;
+        setError(
+          body.is_valid === true
+            ? undefined
+            : typeof body.message === 'string' && body.message !== ''
+              ? body.message
+              : 'Invalid number',
+        );
+      })();
+    }, 800);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [value]);
+  useEffect(
+    () => () => {
+      latest.current += 1;
+    },
+    [],
+  );
+  return error;
+}
