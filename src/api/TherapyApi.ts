@@ -1,7 +1,7 @@
 import { getData } from '@/utils/storage';
 
 import type { RecordId } from './content.types';
-import type { IntakeFormStatus } from './intakeForm.types';
+import { IntakeFormApi } from './IntakeFormApi';
 import { pathPart } from './pathPart';
 import { ZonedRequests } from './requests';
 import { dataOf } from './results';
@@ -191,8 +191,9 @@ export class TherapyApi {
     return ZonedRequests.post<ConfirmAppointmentResponse>('api/v3/confirm-appointment', request);
   }
 
+  // The same request as the forms' own, named here too for the therapy screens.
   static getIntakeFormStatus() {
-    return ZonedRequests.get<IntakeFormStatus>('/api/v3/user_consent_form_status');
+    return IntakeFormApi.getIntakeFormStatus();
   }
 
   static addAnotherPatient(relative: RelativeRequest) {

@@ -17,8 +17,10 @@ import { ProfileUserScreen } from '@/screens/account/ProfileUserScreen';
 import { SettingsScreen } from '@/screens/account/SettingsScreen';
 import { AddCard } from '@/screens/billing/AddCard';
 import { AddOrEditBilling } from '@/screens/billing/AddOrEditBilling';
+import { Billing } from '@/screens/billing/Billing';
 import { DirectBilling } from '@/screens/billing/DirectBilling';
 import { Form } from '@/screens/billing/Form';
+import { IntakeForm } from '@/screens/billing/IntakeForm';
 import { Invoice } from '@/screens/billing/Invoice';
 import { CalendarDetails } from '@/screens/journey/CalendarDetails';
 import { Calender } from '@/screens/journey/Calender';
@@ -42,18 +44,11 @@ const Stack = createStackNavigator<MainStackParamList>();
 // The whole stack is one chunk of its own, loaded only with a session. Its screens share most of
 // their kit (icons, images, pickers), and the web build puts whatever two chunks share into the
 // first bundle: so a screen goes through lazyScreen only where what it adds is its own (players,
-// renderers, card entry). The content players draw with the kit like the rest and load their
-// libraries (track player, video, HTML renderer) themselves when they open.
+// renderers, card entry). The screens that use those draw with the kit like the rest and load
+// their libraries (track player, video, HTML renderer, phone numbers) themselves, each through
+// its one loader, when they open.
 const AppUpdate = lazyScreen(() =>
   import('@/app/update/AppUpdate').then((module) => module.AppUpdate),
-);
-
-// Card entry, and the intake form's HTML renderer and signature pad, load when their screen opens.
-const Billing = lazyScreen(() =>
-  import('@/screens/billing/Billing').then((module) => module.Billing),
-);
-const IntakeForm = lazyScreen(() =>
-  import('@/screens/billing/IntakeForm').then((module) => module.IntakeForm),
 );
 
 /** The signed-in part of the app: the tabs, and every full-screen route above them. */

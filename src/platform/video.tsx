@@ -1,15 +1,50 @@
 import { useEvent, useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef, type ComponentProps } from 'react';
+import { Platform } from 'react-native';
 
 import type { VideoModule, VideoSurfaceProps } from './video.types';
 
 const PROGRESS_INTERVAL_S = 0.25;
 
+type RejectionEvent = { reason?: unknown; preventDefault(): void };
+type EventTarget = {
+  addEventListener?: (
+    type: 'unhandledrejection',
+    listener: (event: RejectionEvent) => void,
+  ) => void;
+};
+
+// The web player starts the element without waiting on it, so a pause right after a play leaves
+// the browser's "play() was interrupted by a call to pause()" rejection unhandled. That one is
+// expected (the pause is what the user asked for); every other rejection is left alone.
+if (Platform.OS === 'web') {
+  (globalThis as EventTarget).addEventListener?.('unhandledrejection', (event) => {
+    const reason = event.reason as { name?: unknown; message?: unknown } | null;
+    if (
+      reason?.name === 'AbortError' &&
+      typeof reason.message === 'string' &&
+      /play\(\) request was interrupted/.test(reason.message)
+    ) {
+      event.preventDefault();
+    }
+  });
+}
+
 const known = (duration: unknown): duration is number =>
   typeof duration === 'number' && Number.isFinite(duration) && duration > 0;
 
-function Surface({ url, paused, muted, style, onLoad, onProgress, onEnd, ref }: VideoSurfaceProps) {
+function Surface({
+  url,
+  paused,
+  muted,
+  style,
+  onLoad,
+  onProgress,
+  onEnd,
+  nativeControls = false,
+  ref,
+}: VideoSurfaceProps) {
   const player = useVideoPlayer(url, (created) => {
     created.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
     created.muted = muted;
@@ -62,7 +97,7 @@ function Surface({ url, paused, muted, style, onLoad, onProgress, onEnd, ref }: 
       player={player as ComponentProps<typeof VideoView>['player']}
       style={style}
       contentFit="contain"
-      nativeControls={false}
+      nativeControls={nativeControls}
     />
   );
 }

@@ -18,10 +18,12 @@ export type VideoSurfaceProps = {
   onProgress?: (currentTime: number) => void;
   /** Played to the end. */
   onEnd?: () => void;
+  /** The platform's own play, seek and full-screen controls (off by default). */
+  nativeControls?: boolean;
   ref?: Ref<VideoSurfaceHandle>;
 };
 
 export interface VideoModule {
-  /** The video, scaled to fit its frame ("contain"), without controls of its own. */
+  /** The video, scaled to fit its frame ("contain"). */
   VideoSurface: ComponentType<VideoSurfaceProps>;
 }

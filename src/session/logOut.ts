@@ -9,7 +9,7 @@ import { routeNames } from '@/navigation/routeNames';
 import { appleRefreshRequest } from '@/platform/appleSignIn';
 import { revokeAppleToken, signOut } from '@/platform/auth';
 import { googleRevokeAccess, googleSignOut } from '@/platform/googleSignIn';
-import { PROVIDER_KEY } from '@/session/signIn';
+import { PROVIDER_KEY } from '@/session/provider';
 import { clearAll, getData } from '@/utils/storage';
 
 export type LogOutDeps = {

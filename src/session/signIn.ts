@@ -15,14 +15,14 @@ import type { UserCredential } from '@/platform/auth.types';
 import { facebookLogIn, getFacebookAccessToken } from '@/platform/facebook';
 import { googleSignIn, hasPlayServices } from '@/platform/googleSignIn';
 import { isWeb } from '@/platform/platformInfo';
+import { PROVIDER_KEY } from '@/session/provider';
 import { config } from '@/utils/config';
 import { constant } from '@/utils/constants';
 import { showSystemNotice } from '@/utils/notice';
 import { storeData } from '@/utils/storage';
 import { ShowMessage } from '@/utils/toast';
 
-/** Which social provider the user signed in with; log-out reads it to revoke that provider. */
-export const PROVIDER_KEY = 'provider';
+export { PROVIDER_KEY };
 
 const SOCIAL_OFF =
   'Social login not supported in staging server! Please use Email Login for login.';

@@ -1,6 +1,12 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useEffect, useRef, useState } from 'react';
+import {
+  PanResponder,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Text } from '@/components/text/FixedText';
@@ -42,52 +48,55 @@ export function SignaturePad({
   const strokes = useRef<string[]>([]);
   const size = useRef({ width: 0, height: 100 });
 
-  const finish = useCallback(() => {
-    const stroke = points.current;
-    points.current = [];
-    setCurrent([]);
-    if (stroke.length === 0) return;
-    const all = [...strokes.current, pathOf(stroke)];
-    strokes.current = all;
-    setPaths(all);
-    void signaturePicture({
-      svg: svg.current,
-      paths: all,
-      width: size.current.width,
-      height: size.current.height,
-      strokeColor: STROKE_COLOR,
-      strokeWidth: STROKE_WIDTH,
-    }).then(onDrawn, () => onDrawn(null));
-  }, [onDrawn]);
+  // The responder is made once; it reads the latest callbacks through this.
+  const callbacks = useRef({ onBegin, onDrawn });
+  useEffect(() => {
+    callbacks.current = { onBegin, onDrawn };
+  });
 
-  const begin = useCallback(
-    (event: { x: number; y: number }) => {
-      onBegin?.();
-      points.current = [{ x: event.x, y: event.y }];
-      setCurrent(points.current);
-    },
-    [onBegin],
-  );
-
-  const move = useCallback((event: { x: number; y: number }) => {
-    points.current = [...points.current, { x: event.x, y: event.y }];
-    setCurrent(points.current);
-  }, []);
-
-  // The gesture's callbacks run on touches, never while drawing: their refs are read then.
+  // The responder's handlers run on touches, never while drawing: their refs are read then.
   /* eslint-disable react-hooks/refs */
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .minDistance(0)
-        .shouldCancelWhenOutside(false)
-        .onBegin(begin)
-        .onUpdate(move)
-        .onFinalize(finish)
-        .withTestId(testID),
-    [begin, move, finish, testID],
-  );
+  const [responder] = useState(() => {
+    const pointOf = (event: GestureResponderEvent): Point => ({
+      x: event.nativeEvent.locationX,
+      y: event.nativeEvent.locationY,
+    });
+    const finish = () => {
+      const stroke = points.current;
+      points.current = [];
+      setCurrent([]);
+      if (stroke.length === 0) return;
+      const all = [...strokes.current, pathOf(stroke)];
+      strokes.current = all;
+      setPaths(all);
+      const drawn = (picture: string | null) => callbacks.current.onDrawn(picture);
+      void signaturePicture({
+        svg: svg.current,
+        paths: all,
+        width: size.current.width,
+        height: size.current.height,
+        strokeColor: STROKE_COLOR,
+        strokeWidth: STROKE_WIDTH,
+      }).then(drawn, () => drawn(null));
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      // A stroke is not handed to the list around the pad halfway through.
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: (event) => {
+        callbacks.current.onBegin?.();
+        points.current = [pointOf(event)];
+        setCurrent(points.current);
+      },
+      onPanResponderMove: (event) => {
+        points.current = [...points.current, pointOf(event)];
+        setCurrent(points.current);
+      },
+      onPanResponderRelease: finish,
+      onPanResponderTerminate: finish,
+    });
+  });
   /* eslint-enable react-hooks/refs */
 
   const clear = () => {
@@ -107,31 +116,30 @@ export function SignaturePad({
 
   const drawn = current.length > 0 ? [...paths, pathOf(current)] : paths;
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <GestureDetector gesture={pan}>
-        <View
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={drawn.length > 0 ? 'Signature pad, signed' : 'Signature pad, empty'}
-          onLayout={measured}
-          style={styles.pad}
-          testID={testID}
-        >
-          <Svg ref={svg} width="100%" height="100%">
-            {drawn.map((d, i) => (
-              <Path
-                key={i}
-                d={d}
-                stroke={STROKE_COLOR}
-                strokeWidth={STROKE_WIDTH}
-                strokeLinecap="round"
-                strokeLinejoin="round"
-                fill="none"
-              />
-            ))}
-          </Svg>
-        </View>
-      </GestureDetector>
+    <View style={styles.root}>
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={drawn.length > 0 ? 'Signature pad, signed' : 'Signature pad, empty'}
+        onLayout={measured}
+        style={styles.pad}
+        testID={testID}
+        {...responder.panHandlers}
+      >
+        <Svg ref={svg} width="100%" height="100%" pointerEvents="none">
+          {drawn.map((d, i) => (
+            <Path
+              key={i}
+              d={d}
+              stroke={STROKE_COLOR}
+              strokeWidth={STROKE_WIDTH}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+              fill="none"
+            />
+          ))}
+        </Svg>
+      </View>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Clear signature"
@@ -141,7 +149,7 @@ export function SignaturePad({
       >
         <Text style={styles.clearText}>Clear</Text>
       </TouchableOpacity>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 
 import { IntakeFormApi } from '@/api';
 import type { ConsentFormSection } from '@/api/intakeForm.types';
 import { formUpdateFailureText } from '@/api/IntakeFormApi';
 import { bodyOf, refused, saved, savedBodyOf } from '@/api/results';
 import { RoundButton } from '@/components/buttons';
+import { HtmlView } from '@/components/html/HtmlView';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
 import type { MainStackScreenProps } from '@/navigation/types';
@@ -199,15 +199,15 @@ export function IntakeForm({ navigation, route }: MainStackScreenProps<'INTAKE_F
           {sections.map((section, s) => (
             <View key={s} style={styles.section}>
               {section.name ? (
-                <RenderHTML
-                  source={{ html: section.name }}
+                <HtmlView
+                  html={section.name}
                   contentWidth={width - 32}
                   baseStyle={styles.sectionName}
                 />
               ) : null}
               {section.description ? (
-                <RenderHTML
-                  source={{ html: cleanDescription(section.description) }}
+                <HtmlView
+                  html={cleanDescription(section.description)}
                   contentWidth={width - 32}
                   baseStyle={styles.description}
                 />

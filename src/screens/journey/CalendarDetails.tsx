@@ -1,22 +1,16 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FeelingDaySummary } from '@/api/dailyPlunge.types';
 import { OnlineImage } from '@/components/images';
-import { Screen } from '@/components/screen';
 import { BoldText } from '@/components/text';
 import { Text } from '@/components/text/FixedText';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
-import { navigateToContent } from '@/utils/contentNavigation';
 import { parseCalendarDate } from '@/utils/dates';
-import { feelingCheckin } from '@/utils/feelingCheckin';
 import { fonts } from '@/utils/fonts';
 
 import { DayHeader } from './components/DayHeader';
-import { RelatedContentList } from './components/RelatedContentList';
-import { useRelatedContent } from './useRelatedContent';
+import { RelatedContentScreen } from './components/RelatedContentScreen';
 
 type Props = MainStackScreenProps<'JOURNEY_CALENDER_DETAILS'>;
 
@@ -25,13 +19,6 @@ export function CalendarDetails({ navigation, route }: Props) {
   const given = route.params?.selectedFeelings;
   const day: FeelingDaySummary | undefined = Array.isArray(given) ? given[0] : given;
   const feeling = day?.user_feeling?.feeling;
-  const related = useRelatedContent();
-
-  useFocusEffect(
-    useCallback(() => {
-      void feelingCheckin(navigation);
-    }, [navigation]),
-  );
 
   const header = (
     <View>
@@ -47,15 +34,13 @@ export function CalendarDetails({ navigation, route }: Props) {
   );
 
   return (
-    <Screen testID="journey-calendar-details-screen">
-      <RelatedContentList
-        header={header}
-        items={related.items}
-        onScroll={related.onScroll}
-        onOpen={(item) => navigateToContent(navigation, item, 'calendar details')}
-        testID="journey-calendar-details-list"
-      />
-    </Screen>
+    <RelatedContentScreen
+      navigation={navigation}
+      header={header}
+      from="calendar details"
+      screenTestID="journey-calendar-details-screen"
+      testID="journey-calendar-details-list"
+    />
   );
 }
 

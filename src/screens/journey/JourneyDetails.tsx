@@ -1,23 +1,18 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ContentApi } from '@/api/ContentApi';
 import type { JournalAnswer } from '@/api/user.types';
-import { Screen } from '@/components/screen';
 import { BoldText } from '@/components/text';
 import { Text } from '@/components/text/FixedText';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
-import { navigateToContent } from '@/utils/contentNavigation';
 import { deviceMomentOfUtc } from '@/utils/dates';
-import { feelingCheckin } from '@/utils/feelingCheckin';
 import { fonts } from '@/utils/fonts';
 
 import { DayHeader } from './components/DayHeader';
-import { RelatedContentList } from './components/RelatedContentList';
+import { RelatedContentScreen } from './components/RelatedContentScreen';
 import { isRecord, journeyMessages, recordsOf, showLoadFailure } from './journeyMessages';
-import { useRelatedContent } from './useRelatedContent';
 
 type Props = MainStackScreenProps<'JOURNAL_DETAILS'>;
 
@@ -25,7 +20,6 @@ type Props = MainStackScreenProps<'JOURNAL_DETAILS'>;
 export function JourneyDetails({ navigation, route }: Props) {
   const entry = route.params?.content;
   const [prompts, setPrompts] = useState<JournalAnswer[] | null | undefined>(undefined);
-  const related = useRelatedContent();
 
   // The prompts load on their own: related content that fails does not hold them back.
   useEffect(() => {
@@ -40,12 +34,6 @@ export function JourneyDetails({ navigation, route }: Props) {
       live = false;
     };
   }, [entry?.id]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void feelingCheckin(navigation);
-    }, [navigation]),
-  );
 
   const header = (
     <View>
@@ -66,15 +54,13 @@ export function JourneyDetails({ navigation, route }: Props) {
   );
 
   return (
-    <Screen testID="journey-journal-details-screen">
-      <RelatedContentList
-        header={header}
-        items={related.items}
-        onScroll={related.onScroll}
-        onOpen={(item) => navigateToContent(navigation, item, 'journal details')}
-        testID="journey-details-list"
-      />
-    </Screen>
+    <RelatedContentScreen
+      navigation={navigation}
+      header={header}
+      from="journal details"
+      screenTestID="journey-journal-details-screen"
+      testID="journey-details-list"
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Suspense, lazy, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -15,13 +15,13 @@ import type { RecordId } from '@/api/content.types';
 import { ContentApi } from '@/api/ContentApi';
 import { bodyOf, failureText } from '@/api/results';
 import { UserApi } from '@/api/UserApi';
+import { HtmlView, loadHtml } from '@/components/html/HtmlView';
 import { OnlineImage } from '@/components/images/OnlineImage';
 import { Loading } from '@/components/screen/Loading';
 import { Screen } from '@/components/screen/Screen';
 import { Text } from '@/components/text/FixedText';
 import { useUser } from '@/context/UserContext';
 import type { MainStackScreenProps } from '@/navigation/types';
-import { openUrl } from '@/platform/openUrl';
 import { color } from '@/utils/colors';
 import { positionFor } from '@/utils/coursePosition';
 import { fonts } from '@/utils/fonts';
@@ -39,10 +39,6 @@ import {
   wentThrough,
 } from './playerSupport';
 
-// The HTML renderer loads with the first article, not with the app.
-const loadRenderer = () => import('./articleRenderer');
-const ArticleBody = lazy(() => loadRenderer().then((module) => ({ default: module.ArticleBody })));
-
 const HEADER_MAX = 190;
 const HEADER_MIN = 60;
 const COLLAPSE_AT = 130;
@@ -52,7 +48,6 @@ type Author = { name: string; image?: string };
 
 const FAVOURITE_FAILED = 'Your favourite could not be saved. Please try again.';
 const ARTICLE_FAILED = 'This article could not be loaded. Please try again.';
-const LINK_REFUSED = 'This link cannot be opened from the app.';
 
 /** One article of the library: the blog post under a collapsing picture header. */
 export function ArticleScreen({ navigation, route }: MainStackScreenProps<'ARTICLE'>) {
@@ -108,7 +103,7 @@ export function ArticleScreen({ navigation, route }: MainStackScreenProps<'ARTIC
         setLoading(false);
         return;
       }
-      const { decodeTitle } = await loadRenderer();
+      const { decodeTitle } = await loadHtml();
       if (!mounted.current) return;
       setBody(rendered);
       setTitle(decodeTitle(heading));
@@ -168,12 +163,6 @@ export function ArticleScreen({ navigation, route }: MainStackScreenProps<'ARTIC
         is_finished: true,
       });
     }
-  };
-
-  const openLink = async (href: string) => {
-    const { isOpenableLink } = await loadRenderer();
-    if (isOpenableLink(href)) await openUrl(href);
-    else ShowMessage(LINK_REFUSED);
   };
 
   const headerHeight = scrollY.interpolate({
@@ -257,15 +246,7 @@ export function ArticleScreen({ navigation, route }: MainStackScreenProps<'ARTIC
           <Text role="heading" aria-level={1} style={styles.title} testID="article-title">
             {title}
           </Text>
-          {body !== '' ? (
-            <Suspense fallback={null}>
-              <ArticleBody
-                html={body}
-                contentWidth={windowWidth - 48}
-                onLinkPress={(href) => void openLink(href)}
-              />
-            </Suspense>
-          ) : null}
+          {body !== '' ? <HtmlView html={body} contentWidth={windowWidth - 48} /> : null}
         </View>
       </Animated.ScrollView>
       <Animated.View

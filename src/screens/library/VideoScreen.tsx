@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Octicons from '@expo/vector-icons/Octicons';
-import { Suspense, lazy, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -15,6 +15,7 @@ import type { RecordId } from '@/api/content.types';
 import { ContentApi } from '@/api/ContentApi';
 import { UserApi } from '@/api/UserApi';
 import { Text } from '@/components/text/FixedText';
+import { VideoSurface } from '@/components/video/VideoSurface';
 import { useUser } from '@/context/UserContext';
 import type { MainStackScreenProps } from '@/navigation/types';
 import type { VideoSurfaceHandle } from '@/platform/video.types';
@@ -41,11 +42,6 @@ import {
   useMounted,
   wentThrough,
 } from './playerSupport';
-
-// The video player loads with the first video, not with the app.
-const VideoSurface = lazy(() =>
-  import('@/platform/video').then((module) => ({ default: module.VideoSurface })),
-);
 
 type Played = { id?: RecordId; file_path?: string };
 
@@ -169,18 +165,16 @@ export function VideoScreen({ navigation, route }: MainStackScreenProps<'VIDEO'>
           style={[StyleSheet.absoluteFill, paused && styles.dimmed]}
           testID="video-surface-button"
         >
-          <Suspense fallback={null}>
-            <VideoSurface
-              ref={surface}
-              url={played.file_path}
-              paused={paused}
-              muted={muted}
-              style={StyleSheet.absoluteFill}
-              onLoad={onLoad}
-              onProgress={onProgress}
-              onEnd={() => void onEnd()}
-            />
-          </Suspense>
+          <VideoSurface
+            ref={surface}
+            url={played.file_path}
+            paused={paused}
+            muted={muted}
+            style={StyleSheet.absoluteFill}
+            onLoad={onLoad}
+            onProgress={onProgress}
+            onEnd={() => void onEnd()}
+          />
         </Pressable>
       ) : null}
       <SafeAreaView style={styles.overlay} pointerEvents="box-none">

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { ConsentFormSection, UserConsentForm } from '@/api/intakeForm.types';
 import { routeNames } from '@/navigation/routeNames';
@@ -46,15 +44,37 @@ async function renderForm(id: number) {
 const wentBack = (rendered: { navigation: Parameters<typeof currentRouteName>[0] }) =>
   waitFor(() => expect(currentRouteName(rendered.navigation)).toBe('FORM_LIST_BELOW'));
 
+/** A stroke across the pad, as the responder system reports a finger's touches. */
 function draw() {
-  act(() =>
-    fireGestureHandler(getByGestureTestId('intake-signature-pad'), [
-      { state: State.BEGAN, x: 10, y: 10 },
-      { state: State.ACTIVE, x: 40, y: 30 },
-      { state: State.ACTIVE, x: 80, y: 20 },
-      { state: State.END, x: 80, y: 20 },
-    ]),
-  );
+  const pad = screen.getByTestId('intake-signature-pad');
+  const touch = (x: number, y: number, timestamp: number) => {
+    const point = { locationX: x, locationY: y, pageX: x, pageY: y, identifier: 0, timestamp };
+    const record = {
+      touchActive: true,
+      startPageX: 10,
+      startPageY: 10,
+      startTimeStamp: 1,
+      currentPageX: x,
+      currentPageY: y,
+      currentTimeStamp: timestamp,
+      previousPageX: x,
+      previousPageY: y,
+      previousTimeStamp: timestamp,
+    };
+    return {
+      nativeEvent: { ...point, touches: [point], changedTouches: [point] },
+      touchHistory: {
+        touchBank: [record],
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: timestamp,
+      },
+    };
+  };
+  fireEvent(pad, 'responderGrant', touch(10, 10, 1));
+  fireEvent(pad, 'responderMove', touch(40, 30, 2));
+  fireEvent(pad, 'responderMove', touch(80, 20, 3));
+  fireEvent(pad, 'responderRelease', touch(80, 20, 4));
 }
 
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { decodeTitle, isOpenableLink, sanitizeHtml } from '@/components/html/HtmlContent';
 import { routeNames } from '@/navigation/routeNames';
-import { decodeTitle, isOpenableLink, sanitizeArticle } from '@/screens/library/articleRenderer';
 import { ArticleScreen } from '@/screens/library/ArticleScreen';
 
 import { fakeOpenUrl } from '../../fakes/openUrl';
@@ -25,8 +25,8 @@ describe('the article body', () => {
     ['a script address', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['a safe link', '<a href="https://x.test/a">x</a>', '<a href="https://x.test/a">x</a>'],
   ])('loses %s', (_name, html, kept) => {
-    expect(sanitizeArticle(html)).toContain(kept);
-    expect(sanitizeArticle(html)).not.toMatch(/script|iframe|form|style|onclick|javascript/);
+    expect(sanitizeHtml(html)).toContain(kept);
+    expect(sanitizeHtml(html)).not.toMatch(/script|iframe|form|style|onclick|javascript/);
   });
 
   it.each([

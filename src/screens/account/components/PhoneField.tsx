@@ -2,19 +2,11 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { CountryCode } from '@/components/phone/phoneNumbers';
+import { usePhoneNumbers, type PhoneNumbers } from '@/components/phone/usePhoneNumbers';
 import { Text, TextInput } from '@/components/text/FixedText';
 import { getCountryCode } from '@/platform/locale';
 import { color } from '@/utils/colors';
-
-import {
-  countryEntries,
-  countryOfNumber,
-  formattedPhone,
-  phoneValueOf,
-  startCountry,
-  withCountry,
-  type CountryCode,
-} from '../phoneNumber';
 
 import { FieldLabel } from './FieldLabel';
 import { fieldStyles } from './fieldStyles';
@@ -32,7 +24,13 @@ export type PhoneFieldProps = {
 };
 
 /** A phone input formatted while typed, with a country picker that starts at the device's. */
-export function PhoneField({
+export function PhoneField(props: PhoneFieldProps) {
+  const phone = usePhoneNumbers();
+  // The field draws once the phone helpers are in (at once after the first phone field).
+  return phone ? <LoadedPhoneField {...props} phone={phone} /> : <View style={styles.pending} />;
+}
+
+function LoadedPhoneField({
   label,
   placeholder,
   value,
@@ -40,7 +38,16 @@ export function PhoneField({
   error,
   required,
   testID,
-}: PhoneFieldProps) {
+  phone,
+}: PhoneFieldProps & { phone: PhoneNumbers }) {
+  const {
+    countryEntries,
+    countryOfNumber,
+    formattedPhone,
+    phoneValueOf,
+    startCountry,
+    withCountry,
+  } = phone;
   const [picked, setPicked] = useState<CountryCode>(() => startCountry(getCountryCode()));
   const country = countryOfNumber(value) ?? picked;
   return (
@@ -87,6 +94,7 @@ export function PhoneField({
 }
 
 const styles = StyleSheet.create({
+  pending: { minHeight: 72 },
   row: { flexDirection: 'row', alignItems: 'center' },
   country: { width: 120, borderWidth: 0, backgroundColor: color.transparent },
   input: { flex: 1, height: 44 },

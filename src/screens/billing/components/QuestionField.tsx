@@ -1,12 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
-import { AsYouType, type CountryCode } from 'libphonenumber-js';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ConsentFormQuestion } from '@/api/intakeForm.types';
 import { SignaturePad } from '@/components/billing/SignaturePad';
 import { BirthDateField } from '@/components/BirthDateField';
+import type { CountryCode } from '@/components/phone/phoneNumbers';
+import { usePhoneNumbers } from '@/components/phone/usePhoneNumbers';
 import { Text, TextInput } from '@/components/text/FixedText';
 import { getCountryCode } from '@/platform/locale';
 import { color } from '@/utils/colors';
@@ -47,6 +48,34 @@ const dayOfAnswer = (answer: unknown) =>
 const phoneCountry = () => (getCountryCode() ?? 'ca').toUpperCase() as CountryCode;
 
 /** One question of the form, drawn by its kind. */
+/** A phone answer, grouped as the device's country writes numbers while it is typed. */
+function PhoneInput({
+  name,
+  answer,
+  onChange,
+  testID,
+}: {
+  name: string;
+  answer: string;
+  onChange: (text: string) => void;
+  testID: string;
+}) {
+  const phone = usePhoneNumbers();
+  return (
+    <TextInput
+      aria-label={name}
+      value={answer}
+      inputMode="tel"
+      placeholder="Please enter your phone number"
+      placeholderTextColor="#6B6B6B"
+      // Until the phone helpers are in (a moment, once), the text is kept as typed.
+      onChangeText={(text) => onChange(phone ? phone.formatAsTyped(text, phoneCountry()) : text)}
+      style={styles.input}
+      testID={testID}
+    />
+  );
+}
+
 export function QuestionField(props: QuestionFieldProps) {
   const { question, place, marks, onAnswer } = props;
   const kind = kindOf(question);
@@ -76,14 +105,10 @@ export function QuestionField(props: QuestionFieldProps) {
       return (
         <View style={styles.question}>
           <Label name={name} required={question.required === true} />
-          <TextInput
-            aria-label={name}
-            value={answer}
-            inputMode="tel"
-            placeholder="Please enter your phone number"
-            placeholderTextColor="#6B6B6B"
-            onChangeText={(text) => onAnswer(new AsYouType(phoneCountry()).input(text), place)}
-            style={styles.input}
+          <PhoneInput
+            name={name}
+            answer={answer}
+            onChange={(text) => onAnswer(text, place)}
             testID={`${id}-input`}
           />
           {missing}

@@ -1,15 +1,24 @@
-import { lazy, Suspense } from 'react';
+import { HtmlView } from '@/components/html/HtmlView';
+import { color } from '@/utils/colors';
+import { fonts } from '@/utils/fonts';
+import { windowWidth } from '@/utils/window';
 
-// The HTML renderer is this screen's own library: a chunk of its own, loaded when a profile draws.
-const Renderer = lazy(() =>
-  import('./HtmlRenderer').then((module) => ({ default: module.HtmlRenderer })),
-);
+const tagsStyles = {
+  ins: { textDecorationLine: 'underline' as const, textDecorationColor: '#baf8e4' },
+  p: { marginTop: 0, marginBottom: 8 },
+};
+const baseStyle = { fontFamily: fonts.archivoRegular, fontSize: 14, color: color.grey };
+const systemFonts = [fonts.archivoRegular, fonts.archivoBold];
 
-/** An HTML fragment from the server; nothing shows until the renderer has loaded. */
+/** An HTML fragment from the server, as wide as the window less 20. */
 export function HtmlBlock({ html }: { html: string }) {
   return (
-    <Suspense fallback={null}>
-      <Renderer html={html} />
-    </Suspense>
+    <HtmlView
+      html={html}
+      contentWidth={windowWidth - 20}
+      tagsStyles={tagsStyles}
+      baseStyle={baseStyle}
+      systemFonts={systemFonts}
+    />
   );
 }

@@ -1,15 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { VideoSurface } from '@/components/video/VideoSurface';
 import { color } from '@/utils/colors';
 
 import { RemotePicture } from './RemotePicture';
-
-// The video library loads only when the user starts the video.
-const Player = lazy(() =>
-  import('./ProfileVideoPlayer').then((module) => ({ default: module.ProfileVideoPlayer })),
-);
 
 /** The introduction video: its thumbnail with a play control until the user starts it. */
 export function ProfileVideo({ uri, thumbnail }: { uri: string; thumbnail?: string }) {
@@ -17,9 +13,15 @@ export function ProfileVideo({ uri, thumbnail }: { uri: string; thumbnail?: stri
   const [pending, setPending] = useState(!!thumbnail);
   if (started) {
     return (
-      <Suspense fallback={<ActivityIndicator color={color.tradewind} style={styles.video} />}>
-        <Player uri={uri} />
-      </Suspense>
+      // The video library loads only when the user starts the video.
+      <VideoSurface
+        url={uri}
+        paused={false}
+        muted={false}
+        nativeControls
+        style={styles.video}
+        fallback={<ActivityIndicator color={color.tradewind} style={styles.video} />}
+      />
     );
   }
   return (

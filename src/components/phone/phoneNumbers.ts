@@ -47,3 +47,7 @@ export function withCountry(value: string, country: CountryCode): string {
   const national = parsePhoneNumberFromString(value)?.nationalNumber ?? '';
   return `+${getCountryCallingCode(country)}${national}`;
 }
+
+/** Typed text grouped as a number of that country is written. */
+export const formatAsTyped = (text: string, country: CountryCode) =>
+  new AsYouType(country).input(text);

@@ -1,6 +1,6 @@
-// The article reader's HTML part, loaded when an article opens. The body comes from the blog,
-// outside the app: only harmless markup is drawn, and a tapped link opens only for a secure web
-// address or an e-mail address.
+// The one home of the HTML renderer, loaded as its own chunk when a screen first draws HTML (see
+// HtmlView). Markup comes from outside the app: only harmless markup is drawn, and a tapped link
+// opens only for a secure web address or an e-mail address.
 import { useEffect, useMemo, useRef } from 'react';
 import RenderHTML, {
   TRenderEngine,
@@ -9,6 +9,11 @@ import RenderHTML, {
   isDomText,
   type Node as DomNode,
 } from 'react-native-render-html';
+
+import { openUrl } from '@/platform/openUrl';
+import { ShowMessage } from '@/utils/toast';
+
+import type { HtmlViewProps } from './HtmlView.types';
 
 const BLOCKED_TAGS = new Set([
   'script',
@@ -69,7 +74,7 @@ function cleanNode(node: DomNode): DomNode | null {
 }
 
 /** The body without scripts, frames, forms, styles, event handlers or unsafe addresses. */
-export function sanitizeArticle(html: string | null | undefined): string {
+export function sanitizeHtml(html: string | null | undefined): string {
   if (typeof html !== 'string' || html.trim() === '') return '';
   const document = parser().parseDocument(html);
   return document.children
@@ -102,24 +107,31 @@ export function isOpenableLink(href: string | null | undefined): boolean {
   }
 }
 
-export type ArticleBodyProps = {
-  /** The body as the blog sent it; sanitised here before it is drawn. */
-  html: string;
-  contentWidth: number;
-  /** A tapped link's address. */
-  onLinkPress: (href: string) => void;
-};
+const LINK_REFUSED = 'This link cannot be opened from the app.';
 
-/** The article's body, drawn from its sanitised markup. */
-export function ArticleBody({ html, contentWidth, onLinkPress }: ArticleBodyProps) {
-  const source = useMemo(() => ({ html: sanitizeArticle(html) }), [html]);
-  // The renderer redraws its whole tree when these change: they stay the same for the screen's life.
+/** Opens a tapped link when its scheme is safe, else says why not. */
+export async function openSafeLink(href: string): Promise<void> {
+  if (isOpenableLink(href)) await openUrl(href);
+  else ShowMessage(LINK_REFUSED);
+}
+
+/** Markup drawn from its sanitised form. */
+export function HtmlContent({
+  html,
+  contentWidth,
+  onLinkPress = openSafeLink,
+  baseStyle,
+  tagsStyles,
+  systemFonts,
+}: HtmlViewProps) {
+  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
+  // The renderer redraws its whole tree when these change: they stay the same for the view's life.
   const onLink = useRef(onLinkPress);
   useEffect(() => {
     onLink.current = onLinkPress;
   });
   const renderersProps = useMemo(
-    () => ({ a: { onPress: (_event: unknown, href: string) => onLink.current(href) } }),
+    () => ({ a: { onPress: (_event: unknown, href: string) => void onLink.current(href) } }),
     [],
   );
   return (
@@ -128,6 +140,9 @@ export function ArticleBody({ html, contentWidth, onLinkPress }: ArticleBodyProp
       contentWidth={contentWidth}
       renderersProps={renderersProps}
       defaultTextProps={defaultTextProps}
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+      systemFonts={systemFonts}
     />
   );
 }
