@@ -38,6 +38,9 @@ import { ResetPasswordScreen } from '@/screens/onboarding/ResetPasswordScreen';
 import { AnxietyPlunge } from '@/screens/plunge/AnxietyPlunge';
 import { StepComplete } from '@/screens/plunge/StepComplete';
 import { YourDay } from '@/screens/plunge/YourDay';
+import { AvailabilityAlertForm } from '@/screens/therapy/matching/AvailabilityAlertForm';
+import { ModifyPreferenceAvailability } from '@/screens/therapy/matching/ModifyPreferenceAvailability';
+import { WaitlistConfirmation } from '@/screens/therapy/matching/WaitlistConfirmation';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -93,6 +96,12 @@ export function MainNavigator() {
       <Stack.Screen name={routeNames.VIDEO} component={VideoScreen} />
       <Stack.Screen name={routeNames.JOURNAL} component={JournalNavigator} />
       <Stack.Screen name={routeNames.CATEGORY_DETAILS} component={CategoryDetailsScreen} />
+      <Stack.Screen name={routeNames.AVAILABILITY_ALERT_FORM} component={AvailabilityAlertForm} />
+      <Stack.Screen name={routeNames.CONFIRMATION_WAITLIST} component={WaitlistConfirmation} />
+      <Stack.Screen
+        name={routeNames.MODIFY_PREFERENCE_AVAILABILITY}
+        component={ModifyPreferenceAvailability}
+      />
     </Stack.Navigator>
   );
 }

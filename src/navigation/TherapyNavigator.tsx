@@ -14,8 +14,10 @@ import { stackOptions } from '@/navigation/stackOptions';
 import { therapyFirstRoute } from '@/navigation/therapyFirstRoute';
 import type { TherapyStackParamList } from '@/navigation/types';
 import { AppointmentConfirmation } from '@/screens/therapy/booking/AppointmentConfirmation';
+import { AppointmentOverview } from '@/screens/therapy/booking/AppointmentOverview';
 import { SavedCards } from '@/screens/therapy/booking/SavedCards';
 import { SelectSessionDuration } from '@/screens/therapy/booking/SelectSessionDuration';
+import { TherapyIndex } from '@/screens/therapy/booking/TherapyIndex';
 import { BrowseTherapist } from '@/screens/therapy/matching/BrowseTherapist';
 import { RequestLocation } from '@/screens/therapy/matching/RequestLocation';
 import { SelectStudio } from '@/screens/therapy/matching/SelectStudio';
@@ -30,7 +32,6 @@ const Stack = createStackNavigator<TherapyStackParamList>();
 const therapyOptions = { ...stackOptions, gestureEnabled: undefined };
 
 // The therapy screens still to come stand as the empty frame until their areas bring them.
-const TherapyIndex = pendingScreen('pending-THERAPY_INDEX');
 const Recommendation = pendingScreen('pending-RECOMMENDATION');
 const MatchingToolOverview = pendingScreen('pending-MATCHING_TOOL_OVERVIEW');
 
@@ -64,6 +65,7 @@ function TherapyStack({ index }: { index: TherapyIndexData | undefined }) {
         component={AppointmentConfirmation}
       />
       <Stack.Screen name={routeNames.SAVED_CARDS} component={SavedCards} />
+      <Stack.Screen name={routeNames.APPOINTMENT_OVERVIEW} component={AppointmentOverview} />
     </Stack.Navigator>
   );
 }
