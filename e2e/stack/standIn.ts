@@ -6,7 +6,7 @@ import { handlers, resetStandIn } from '../../test/stand-in';
 import { addFault, clearFaults, faultMiddleware, type FaultRule } from '../../test/stand-in/admin';
 import { checkInsPosted } from '../../test/stand-in/routes/dailyPlunge';
 import { setRosterSize } from '../../test/stand-in/routes/therapy';
-import { bookingsPosted } from '../../test/stand-in/routes/therapyBooking';
+import { bookingsPosted, cancellationsMade } from '../../test/stand-in/routes/therapyBooking';
 
 // The maker's API, the blog and the search service, served over HTTP on loopback for the web build.
 
@@ -35,6 +35,10 @@ app.get('/__admin/check-ins', (_req, res) => {
 // The booking bodies the stand-in took.
 app.get('/__admin/bookings', (_req, res) => {
   res.json(bookingsPosted());
+});
+// The appointments the stand-in cancelled.
+app.get('/__admin/cancellations', (_req, res) => {
+  res.json(cancellationsMade());
 });
 // A studio roster of { count } therapists in one answer (null for the usual forty).
 app.post('/__admin/roster', express.json(), (req, res) => {

@@ -67,6 +67,13 @@ onReset(() => {
 });
 export const bookingsPosted = () => bookingsTaken.map((entry) => copy(entry));
 
+/** The appointments the stand-in cancelled, in order. */
+let cancellationsTaken: { uid: string; appointmentId: string }[] = [];
+onReset(() => {
+  cancellationsTaken = [];
+});
+export const cancellationsMade = () => cancellationsTaken.map((entry) => ({ ...entry }));
+
 const isRecordValue = (value: unknown) =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -266,6 +273,7 @@ export const bookingRoutes: HttpHandler[] = [
         );
       }
       client.appointments = client.appointments.filter((a) => a !== found);
+      cancellationsTaken.push({ uid, appointmentId: String(found.id) });
       return HttpResponse.json({ message: 'Your session has been cancelled.' });
     }),
   ),
