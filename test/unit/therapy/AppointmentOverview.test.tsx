@@ -15,6 +15,9 @@ import { appointment, studios } from '../../stand-in/fixtures/therapy';
 import { signedInClient, V3, watchToasts } from './therapyKit';
 
 const Inner = createStackNavigator();
+// The test stack takes the screen whatever its param list, as test/render.tsx does.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const Overview = AppointmentOverview as React.ComponentType<any>;
 
 /** The overview inside a stack of its own, so leaving for the therapy tab resets the one above. */
 function renderOverview(type?: 'upcoming' | 'past') {
@@ -23,7 +26,7 @@ function renderOverview(type?: 'upcoming' | 'past') {
       <Inner.Navigator screenOptions={{ headerShown: false }}>
         <Inner.Screen
           name={routeNames.APPOINTMENT_OVERVIEW}
-          component={AppointmentOverview}
+          component={Overview}
           initialParams={type ? { type } : undefined}
         />
       </Inner.Navigator>
