@@ -16,7 +16,6 @@ import { signedInClient, V3, watchToasts } from './therapyKit';
 
 const Inner = createStackNavigator();
 // The test stack takes the screen whatever its param list, as test/render.tsx does.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const Overview = AppointmentOverview as React.ComponentType<any>;
 
 /** The overview inside a stack of its own, so leaving for the therapy tab resets the one above. */
