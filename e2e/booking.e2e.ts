@@ -104,11 +104,15 @@ test.describe('booking', () => {
     await press(page, page.getByRole('button', { name: 'Add Other Client Joining' }));
     const dialog = page.getByTestId('booking-client-dialog');
     await expect(dialog.getByRole('heading', { name: 'Add Another Client' })).toBeVisible();
-    await typeInto(page, dialog.getByLabel('First name'), 'Sam');
-    await typeInto(page, dialog.getByLabel('Last name'), 'Lee');
-    await typeInto(page, dialog.getByLabel("Client's date of birth"), '1992-06-01');
-    await typeInto(page, dialog.getByLabel('Email'), 'sam.lee@example.test');
-    await typeInto(page, dialog.getByLabel("Client's phone number"), '4165550177');
+    await typeInto(page, dialog.getByLabel('First name', { exact: true }), 'Sam');
+    await typeInto(page, dialog.getByLabel('Last name', { exact: true }), 'Lee');
+    await typeInto(
+      page,
+      dialog.getByLabel("Client's date of birth", { exact: true }),
+      '1992-06-01',
+    );
+    await typeInto(page, dialog.getByLabel('Email', { exact: true }), 'sam.lee@example.test');
+    await typeInto(page, dialog.getByLabel("Client's phone number", { exact: true }), '4165550177');
     await press(page, dialog.getByRole('button', { name: 'Save' }));
     await expect(page.getByText('Patient successfully added.')).toBeVisible();
     await expect(page.getByText('Sam Lee')).toBeVisible();

@@ -103,3 +103,10 @@ export function bodyOf<T>(result: ApiResult<T> | undefined | null): T | undefine
 export function savedBodyOf<T>(result: ApiResult<T> | undefined | null): T | undefined {
   return saved(result) ? (result.data ?? undefined) : undefined;
 }
+
+/** The server could not take the request's data (422); such a failure comes back without its body. */
+export function unprocessable(result: ApiResult<unknown> | undefined | null): boolean {
+  if (!result) return false;
+  if (isAnswer(result)) return result.status === 422;
+  return result.status === 422 || result.response?.status === 422;
+}

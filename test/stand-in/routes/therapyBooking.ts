@@ -20,9 +20,9 @@ import {
   cancellation,
   CLINIKO_TYPE_ID,
   preConfirm,
+  roster,
   studios,
   therapistRef,
-  therapists,
 } from '../fixtures/therapy';
 import { onReset } from '../session';
 
@@ -31,7 +31,8 @@ import { recordsOf } from './userState';
 
 const API = `${API_BASE}api/v3`;
 
-const therapistOf = (id: unknown) => therapists.find((t) => String(t.id) === String(id));
+// Every therapist a studio lists can be booked, not only the two named ones.
+const therapistOf = (id: unknown) => roster.find((t) => String(t.id) === String(id));
 
 /** Four start times on the asked day (UTC), none in the past. */
 function availableTimes(day: string): string[] {

@@ -220,6 +220,15 @@ const cases: ApiCase[] = [
     { instructor_id: '41', studio_location_id: '1' },
   ),
   get(
+    'getPreAppointmentData with the studio the booking started with',
+    async () => {
+      await storeData('locationId', '1');
+      return TherapyApi.getPreAppointmentData(41, 2);
+    },
+    `${V3}/pre-appointment-data`,
+    { instructor_id: '41', studio_location_id: '2' },
+  ),
+  get(
     'getAppointmentTypesWithLocation',
     () => TherapyApi.getAppointmentTypesWithLocation(41, 1, keys),
     `${V3}/instructors/41/locations/1/appointment_types`,

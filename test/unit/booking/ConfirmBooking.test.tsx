@@ -200,6 +200,11 @@ describe('the booking confirmation', () => {
       HttpResponse.error(),
       'The booking could not be made. Please try again.',
     ],
+    [
+      'data it cannot take',
+      HttpResponse.json({ detail: 'x' }, { status: 422 }),
+      'Invalid data format',
+    ],
   ])('a failed booking (%s) says so and keeps every value', async (_name, failure, text) => {
     servePreConfirm(answer({ contact_details: { ...complete, emergency_contact_number: null } }));
     server.use(http.post(`${V3}/confirm-appointment`, () => failure));

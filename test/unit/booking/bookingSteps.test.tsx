@@ -99,6 +99,11 @@ describe('session options', () => {
     ],
     ['a dropped connection', HttpResponse.error(), 'The session options could not be loaded.'],
     ['a list for a record', HttpResponse.json([]), 'The session options could not be loaded.'],
+    [
+      'data it cannot take, told by nothing but the way back',
+      HttpResponse.json({ detail: 'x' }, { status: 422 }),
+      undefined,
+    ],
   ])('a failed load (%s) says so and goes back', async (_name, answer, text) => {
     const toasts = watchToasts();
     server.use(http.get(`${V3}/pre-appointment-data`, () => answer));
@@ -110,7 +115,7 @@ describe('session options', () => {
       view.navigation.navigate(routeNames.SELECT_SESSION_DURATION, { therapistId: 41 });
     });
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('START'));
-    expect(toasts()).toEqual([text]);
+    expect(toasts()).toEqual(text ? [text] : []);
   });
 
   test('a failed type resolution keeps the step and says so', async () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TherapyApi, UserApi } from '@/api';
-import { bodyOf, failureText, saved, savedBodyOf, succeeded } from '@/api/results';
+import { bodyOf, failureText, saved, savedBodyOf, succeeded, unprocessable } from '@/api/results';
 import type { PreConfirmData, UserRelative } from '@/api/therapy.types';
 import type { SavedCard } from '@/api/user.types';
 import { CardEntryHost } from '@/components/billing/CardEntryHost';
@@ -262,7 +262,11 @@ export function ConfirmBooking({ navigation }: TherapyStackScreenProps<'CONFIRM_
     if (!saved(result)) {
       sent.current = false;
       setSending(false);
-      setSnack(failureText(result, 'The booking could not be made. Please try again.'));
+      setSnack(
+        unprocessable(result)
+          ? 'Invalid data format'
+          : failureText(result, 'The booking could not be made. Please try again.'),
+      );
       return;
     }
     // The booking exists now: whatever the forms check answers, the booking is over.

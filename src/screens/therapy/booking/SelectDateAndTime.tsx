@@ -194,8 +194,7 @@ export function SelectDateAndTime({ navigation }: TherapyStackScreenProps<'SELEC
             key={month}
             current={`${month}-01`}
             minDate={deviceToday()}
-            hideArrows
-            renderHeader={() => null}
+            customHeader={WeekdayRow}
             disableMonthChange
             disabledByDefault
             disableAllTouchEventsForDisabledDays
@@ -281,6 +280,21 @@ export function SelectDateAndTime({ navigation }: TherapyStackScreenProps<'SELEC
   );
 }
 
+const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+// The month band above stands for the calendar's own header; only the day names stay.
+function WeekdayRow() {
+  return (
+    <View style={styles.weekdays} aria-hidden>
+      {weekdays.map((day) => (
+        <Text key={day} style={styles.weekday}>
+          {day}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
 function monthTitle(month: string): string {
   const [year, index] = month.split('-');
   return `${monthNames[Number(index) - 1] ?? ''} ${year ?? ''}`;
@@ -300,6 +314,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   caret: { width: 44, height: 32, alignItems: 'center', justifyContent: 'center' },
+  weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 6 },
+  weekday: { width: 32, textAlign: 'center', fontSize: 12, color: '#505050' },
   monthTitle: { fontFamily: fonts.bold, fontSize: 15, color: color.black },
   times: { marginTop: 12, minHeight: 60 },
   none: { fontFamily: fonts.regular, fontSize: 14, color: '#606060', textAlign: 'center' },

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TherapyApi } from '@/api';
-import { bodyOf, failureText, succeeded } from '@/api/results';
+import { bodyOf, failureText, succeeded, unprocessable } from '@/api/results';
 import type { AppointmentOption, PreAppointmentData } from '@/api/therapy.types';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { Loading, Screen } from '@/components/screen';
@@ -75,7 +75,9 @@ export function SelectSessionDuration({
         setSelection((current) => ({ ...current, instructor: body.instructor }));
         return;
       }
-      ShowMessage(failureText(result, 'The session options could not be loaded.'));
+      if (!unprocessable(result)) {
+        ShowMessage(failureText(result, 'The session options could not be loaded.'));
+      }
       if (navigation.canGoBack()) navigation.goBack();
     };
     void load();

@@ -1,21 +1,12 @@
 import { Picker } from '@react-native-picker/picker';
-import {
-  AsYouType,
-  getCountries,
-  getCountryCallingCode,
-  parsePhoneNumberFromString,
-  type CountryCode,
-} from 'libphonenumber-js';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { CountryCode } from '@/components/phone/phoneNumbers';
+import { usePhoneNumbers } from '@/components/phone/usePhoneNumbers';
 import { Text, TextInput } from '@/components/text/FixedText';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
-
-const countries = getCountries()
-  .slice()
-  .sort((a, b) => a.localeCompare(b));
 
 type Props = {
   label: string;
@@ -30,21 +21,21 @@ const digitsOf = (text: string) => text.replace(/\D/g, '');
 
 /** A phone input with a country picker that starts at Canada; it reports the international form. */
 export function PhoneField({ label, value, onChange, error, testID }: Props) {
-  const [country, setCountry] = useState<CountryCode>(
-    () => parsePhoneNumberFromString(value)?.country ?? 'CA',
-  );
-  const code = getCountryCallingCode(country);
-  const national = value.startsWith(`+${code}`) ? value.slice(code.length + 1) : digitsOf(value);
-  const shown = national ? new AsYouType(country).input(national) : '';
+  const phone = usePhoneNumbers();
+  const [chosen, setChosen] = useState<CountryCode>();
+  const country = chosen ?? phone?.countryOfNumber(value) ?? 'CA';
+  const prefix = phone ? phone.withCountry('', country) : '';
+  const national =
+    prefix !== '' && value.startsWith(prefix) ? value.slice(prefix.length) : digitsOf(value);
+  const shown = phone && national ? phone.formatAsTyped(national, country) : national;
 
   const typed = (text: string) => {
     const digits = digitsOf(text);
-    onChange(digits === '' ? '' : `+${code}${digits}`);
+    onChange(digits === '' ? '' : `${prefix}${digits}`);
   };
   const moved = (next: CountryCode) => {
-    setCountry(next);
-    const digits = digitsOf(national);
-    if (digits !== '') onChange(`+${getCountryCallingCode(next)}${digits}`);
+    setChosen(next);
+    if (phone && digitsOf(national) !== '') onChange(`${phone.withCountry('', next)}${national}`);
   };
 
   return (
@@ -53,21 +44,19 @@ export function PhoneField({ label, value, onChange, error, testID }: Props) {
         <Picker
           selectedValue={country}
           onValueChange={(next) => moved(next as CountryCode)}
+          enabled={!!phone}
           style={styles.picker}
           accessibilityLabel={`${label} country`}
           testID={`${testID}-country`}
         >
-          {countries.map((entry) => (
-            <Picker.Item
-              key={entry}
-              label={`${entry} +${getCountryCallingCode(entry)}`}
-              value={entry}
-            />
+          {(phone?.countryEntries ?? [{ country: 'CA', label: 'CA +1' }]).map((entry) => (
+            <Picker.Item key={entry.country} label={entry.label} value={entry.country} />
           ))}
         </Picker>
         <TextInput
           value={shown}
           onChangeText={typed}
+          editable={!!phone}
           keyboardType="phone-pad"
           aria-label={label}
           style={styles.input}
