@@ -251,7 +251,8 @@ describe('cancelling', () => {
     expect(screen.getByTestId('appointment-card-81')).toBeTruthy();
   });
 
-  it('opens no sheet when the terms cannot be loaded', async () => {
+  it('opens no sheet when the terms cannot be loaded, and says so', async () => {
+    const toasts = watchToasts();
     serveList([upcomingSession]);
     server.use(
       http.get(`${V3}/appointments/:id/cancellation-message`, () =>
@@ -260,7 +261,9 @@ describe('cancelling', () => {
     );
     renderOverview('upcoming');
     fireEvent.press(await screen.findByText('Cancel Appointment'));
-    await waitFor(() => expect(screen.getByText('Ines Marchetti')).toBeTruthy());
+    await waitFor(() =>
+      expect(toasts()).toContain('The cancellation terms could not be loaded. Please try again.'),
+    );
     expect(screen.queryByTestId('cancel-sheet')).toBeNull();
   });
 });

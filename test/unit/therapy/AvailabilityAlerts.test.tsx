@@ -154,6 +154,22 @@ describe('the alert form', () => {
     expect(screen.queryByRole('radio', { name: 'Ines only' })).toBeNull();
   });
 
+  it('says when the types cannot be loaded', async () => {
+    server.use(
+      http.get(`${V3}/user_instructors/:id/appointment_types`, () =>
+        HttpResponse.json({ detail: 'Down' }, { status: 500 }),
+      ),
+    );
+    renderForm({ instructors: choices });
+    pick('Therapist', 'Ines Marchetti');
+    expect(
+      await screen.findByText(
+        'The appointment types could not be loaded. Choose the therapist again to retry.',
+      ),
+    ).toBeTruthy();
+    expect(drop('Appointment Type').props.accessibilityState.disabled).toBe(true);
+  });
+
   it('forgets a type the newly chosen therapist does not offer', async () => {
     server.use(
       http.get(`${V3}/user_instructors/:id/appointment_types`, ({ params }) =>
@@ -358,15 +374,17 @@ describe('the confirmation', () => {
     expect(await screen.findByText('MODIFY_PREFERENCE_AVAILABILITY screen')).toBeTruthy();
   });
 
-  it('stays when the therapy index cannot be loaded', async () => {
+  it('stays, and says so, when the therapy index cannot be loaded', async () => {
+    const toasts = watchToasts();
     server.use(http.get(`${V3}/therapy-index`, () => HttpResponse.error()));
     renderScreen(WaitlistConfirmation, {
       name: routeNames.CONFIRMATION_WAITLIST,
       probes: [routeNames.MODIFY_PREFERENCE_AVAILABILITY],
     });
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy());
-    await act(async () => delay(0));
+    await waitFor(() =>
+      expect(toasts()).toContain('Your alerts could not be opened. Please try again.'),
+    );
     expect(screen.queryByText('MODIFY_PREFERENCE_AVAILABILITY screen')).toBeNull();
   });
 });

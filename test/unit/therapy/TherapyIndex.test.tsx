@@ -12,7 +12,7 @@ import { server } from '../../msw';
 import { renderScreen } from '../../render';
 import { appointment, studios, therapistRef } from '../../stand-in/fixtures/therapy';
 
-import { probeParams, signedInClient, V3 } from './therapyKit';
+import { probeParams, signedInClient, V3, watchToasts } from './therapyKit';
 
 const therapist = therapistRef(41)!;
 
@@ -236,7 +236,8 @@ describe('therapy to-dos', () => {
   });
 });
 
-it('keeps what it showed when both loads fail', async () => {
+it('keeps what it showed when both loads fail, and says so', async () => {
+  const toasts = watchToasts();
   const index = sessions([appointment(1, '2030-03-04T14:00:00Z')]);
   server.use(
     http.get(`${V3}/therapy-index`, () => HttpResponse.json({ detail: 'Down' }, { status: 500 })),
@@ -247,4 +248,9 @@ it('keeps what it showed when both loads fail', async () => {
   expect(screen.getByText('Alex Rivera!')).toBeTruthy();
   expect(screen.getByTestId('therapy-index-upcoming')).toBeTruthy();
   expect(screen.getByText('Sign Up for New Availability Alerts')).toBeTruthy();
+  await waitFor(() =>
+    expect(toasts()).toContain(
+      'Your therapy details could not be refreshed. Please try again later.',
+    ),
+  );
 });

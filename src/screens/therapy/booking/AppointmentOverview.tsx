@@ -96,7 +96,12 @@ export function AppointmentOverview({ navigation, route }: Props) {
     asking.current = false;
     if (!mounted.current) return;
     const body = succeeded(result) ? result.data : undefined;
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) return;
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      ShowMessage(
+        failureText(result, 'The cancellation terms could not be loaded. Please try again.'),
+      );
+      return;
+    }
     setCancelData({ ...body, id: appointment.id });
     setCancelShown(true);
   }, []);

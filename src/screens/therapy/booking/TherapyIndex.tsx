@@ -20,6 +20,7 @@ import { hideSplash } from '@/platform/splash';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
 import { storeId } from '@/utils/storage';
+import { ShowMessage } from '@/utils/toast';
 
 import { instructorChoices } from '../matching/alertForm';
 
@@ -31,6 +32,9 @@ import { SheetHost } from './components/SheetHost';
 import { TherapyCard } from './components/TherapyCard';
 
 type Props = TherapyStackScreenProps<'THERAPY_INDEX'>;
+
+// One notice for either load: what shows stays as it was.
+const STALE = 'Your therapy details could not be refreshed. Please try again later.';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -63,7 +67,10 @@ export function TherapyIndex({ navigation }: Props) {
     const result = await TherapyApi.getTherapyIndex();
     if (!mounted.current || mine !== round.current.index) return;
     const data = bodyOf(result);
-    if (!succeeded(result) || !isRecord(data)) return;
+    if (!succeeded(result) || !isRecord(data)) {
+      ShowMessage(STALE);
+      return;
+    }
     indexDispatch({ type: actionTypes.SET_THERAPY_INDEX_DATA, payload: data });
     const therapistId = data.patient_profile?.instructor?.id;
     if (therapistId !== undefined && therapistId !== null && String(therapistId) !== '')
@@ -75,7 +82,10 @@ export function TherapyIndex({ navigation }: Props) {
     const result = await TherapyApi.getUserInstructors();
     if (!mounted.current || mine !== round.current.therapists) return;
     const data = bodyOf(result);
-    if (!succeeded(result) || !isRecord(data)) return;
+    if (!succeeded(result) || !isRecord(data)) {
+      ShowMessage(STALE);
+      return;
+    }
     setTherapists(data);
     const built = instructorChoices(data);
     setChoices(built);

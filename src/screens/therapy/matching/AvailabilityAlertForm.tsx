@@ -52,6 +52,7 @@ export function AvailabilityAlertForm({ navigation, route }: Props) {
   const [offered, setOffered] = useState<RecordId[]>();
   const [open, setOpen] = useState<Picker>();
   const [saving, setSaving] = useState(false);
+  const [typesFailed, setTypesFailed] = useState(false);
   const current = useRef<RecordId | null>(values.therapistId);
   const mounted = useRef(true);
 
@@ -67,7 +68,10 @@ export function AvailabilityAlertForm({ navigation, route }: Props) {
     // An answer for a therapist no longer chosen is dropped.
     if (!mounted.current || current.current !== therapistId) return;
     const list = succeeded(result) ? resultsOf(result) : undefined;
-    if (!list) return;
+    if (!list) {
+      setTypesFailed(true);
+      return;
+    }
     const loaded = list
       .filter((entry) => typeof entry === 'object' && entry !== null && hasValue(entry.id))
       .map((entry) => ({ label: String(entry.appointment_name ?? ''), value: String(entry.id) }));
@@ -83,6 +87,7 @@ export function AvailabilityAlertForm({ navigation, route }: Props) {
 
   const fetchAppointement = (therapistId: RecordId | null) => {
     current.current = therapistId;
+    setTypesFailed(false);
     setTypes([]);
     setOffered(undefined);
     if (hasValue(therapistId)) void loadTypes(therapistId);
@@ -271,6 +276,11 @@ export function AvailabilityAlertForm({ navigation, route }: Props) {
           }}
           testID="alert-form-type"
         />
+        {typesFailed ? (
+          <Text style={styles.failed} role="alert">
+            The appointment types could not be loaded. Choose the therapist again to retry.
+          </Text>
+        ) : null}
         <Title text="Select Days of the Week" />
         <View style={styles.days} role="group" aria-label="Days of the Week">
           {days.map(({ id, day }) => {
@@ -334,6 +344,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   star: { color: '#ED545C' },
+  failed: { fontFamily: fonts.regular, fontSize: 13, color: '#ED545C', marginTop: 6 },
   fixed: {
     minHeight: 46,
     borderWidth: 1,

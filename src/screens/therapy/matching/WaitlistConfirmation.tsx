@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TherapyApi } from '@/api';
-import { bodyOf, succeeded } from '@/api/results';
+import { bodyOf, failureText, succeeded } from '@/api/results';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
@@ -14,6 +14,7 @@ import type { MainStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
 import { storeId } from '@/utils/storage';
+import { ShowMessage } from '@/utils/toast';
 import { windowHeight } from '@/utils/window';
 
 import { NeedHelpModal } from './components/NeedHelpModal';
@@ -34,7 +35,10 @@ export function WaitlistConfirmation({ navigation }: Props) {
     const result = await TherapyApi.getTherapyIndex();
     setBusy(false);
     const data = bodyOf(result);
-    if (!succeeded(result) || typeof data !== 'object' || data === null) return;
+    if (!succeeded(result) || typeof data !== 'object' || data === null) {
+      ShowMessage(failureText(result, 'Your alerts could not be opened. Please try again.'));
+      return;
+    }
     dispatch({ type: actionTypes.SET_THERAPY_INDEX_DATA, payload: data });
     const therapistId = data.patient_profile?.instructor?.id;
     if (therapistId !== undefined && therapistId !== null && String(therapistId) !== '')
