@@ -237,7 +237,14 @@ export const bookingRoutes: HttpHandler[] = [
   http.get(
     `${API}/appointments`,
     signedIn(({ request, uid }) => {
-      const { past, upcoming } = queryOf(request);
+      const { past, upcoming, page, limit } = queryOf(request);
+      for (const [key, value] of Object.entries({ page, limit })) {
+        if (typeof value !== 'string' || !/^[1-9]\d*$/.test(value))
+          return HttpResponse.json(
+            { detail: `${key}: A valid integer is required.` },
+            { status: 400 },
+          );
+      }
       if ((past === 'true') === (upcoming === 'true')) {
         return HttpResponse.json(
           { detail: 'Ask for past or upcoming appointments.' },

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { TherapyApi } from '@/api';
-import { failureText, isAnswer, resultsOf, saved, savedBodyOf, succeeded } from '@/api/results';
+import { failureText, resultsOf, saved, savedBodyOf, succeeded } from '@/api/results';
 import type { Appointment } from '@/api/therapy.types';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
 import { routeNames } from '@/navigation/routeNames';
@@ -22,6 +22,12 @@ import { SheetHost } from './components/SheetHost';
 type Props = TherapyStackScreenProps<'APPOINTMENT_OVERVIEW'>;
 
 const NO_ANSWER = 'Something went wrong. Please check your connection and try again.';
+
+/** Whether the server answered at all (a failure without a status never reached it). */
+const hasStatus = (result: unknown) =>
+  typeof result === 'object' &&
+  result !== null &&
+  typeof (result as { status?: unknown }).status === 'number';
 
 /** A 422 carries no text of its own: the screen names the failure itself. */
 const is422 = (result: unknown) =>
@@ -124,7 +130,7 @@ export function AppointmentOverview({ navigation, route }: Props) {
     ShowMessage(
       is422(result)
         ? 'Error! Please try again or later.'
-        : failureText(result, isAnswer(result) ? 'Error! Please try again or later.' : NO_ANSWER),
+        : failureText(result, hasStatus(result) ? 'Error! Please try again or later.' : NO_ANSWER),
     );
     setLoading(false);
   };
