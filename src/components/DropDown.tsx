@@ -45,7 +45,9 @@ export function DropDown<T extends string | number>({
         style={[styles.box, disabled && styles.disabled]}
         testID={`${testID}-button`}
       >
-        <Text style={[styles.value, (disabled || !chosen) && styles.disabledText]}>
+        <Text
+          style={[styles.value, !chosen && styles.placeholder, disabled && styles.disabledText]}
+        >
           {chosen?.label ?? placeholder ?? ''}
         </Text>
         <Feather
@@ -92,6 +94,7 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: '#e2e2e2' },
   value: { fontFamily: fonts.regular, fontSize: 14, color: color.black, flex: 1 },
   disabledText: { color: '#A2A2A2' },
+  placeholder: { color: color.silverChalice },
   list: {
     borderWidth: 1,
     borderColor: '#D5D5D5',

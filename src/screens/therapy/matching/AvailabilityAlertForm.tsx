@@ -343,8 +343,8 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginBottom: 8,
   },
-  star: { color: '#ED545C' },
-  failed: { fontFamily: fonts.regular, fontSize: 13, color: '#ED545C', marginTop: 6 },
+  star: { color: '#C62E37' },
+  failed: { fontFamily: fonts.regular, fontSize: 13, color: '#C62E37', marginTop: 6 },
   fixed: {
     minHeight: 46,
     borderWidth: 1,

@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     color: color.lightGray,
     textDecorationLine: 'underline',
   },
-  cancel: { backgroundColor: '#ED545C' },
+  cancel: { backgroundColor: '#C62E37' },
   cancelText: { fontFamily: fonts.semiBold, fontSize: 14, color: color.white },
   block: { backgroundColor: '#E1E9EE', borderRadius: 6 },
   bar: { height: 22, width: '60%', marginBottom: 12 },

@@ -142,5 +142,5 @@ const styles = StyleSheet.create({
   },
   chipText: { color: color.white, fontSize: 11 },
   delete: { alignSelf: 'center', marginTop: 12, padding: 4 },
-  deleteText: { color: '#ED545C', fontFamily: fonts.semiBold, fontSize: 14 },
+  deleteText: { color: '#C62E37', fontFamily: fonts.semiBold, fontSize: 14 },
 });

@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
     color: color.lightGray,
     textDecorationLine: 'underline',
   },
-  yes: { backgroundColor: '#ED545C', borderRadius: 23 },
+  yes: { backgroundColor: '#C62E37', borderRadius: 23 },
   yesText: { color: color.white, fontFamily: fonts.semiBold, fontSize: 14 },
 });
