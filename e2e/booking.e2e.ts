@@ -221,6 +221,143 @@ test.describe('booking', () => {
     });
   }
 
+  // One load or write of the road failing at a time, each with its own kind of failure.
+  const stepFaults: {
+    name: string;
+    at: 'options' | 'date' | 'confirm';
+    method: string;
+    path: string;
+    fault: FaultRule;
+    act: (page: Page) => Promise<void>;
+    says: string;
+    after: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      name: 'the session type lookup, by a dropped connection',
+      at: 'options',
+      method: 'GET',
+      path: '/appointment_types',
+      fault: { networkError: true },
+      act: (page) => press(page, visible(page, 'booking-options-next-press')),
+      says: 'This session cannot be booked right now. Please try again.',
+      after: async (page) => {
+        await expect(radio(page, '50 minutes')).toHaveAttribute('aria-checked', 'true');
+        await press(page, visible(page, 'booking-options-next-press'));
+        await expect(visible(page, 'booking-date-screen')).toBeVisible();
+      },
+    },
+    {
+      name: 'the next month’s times, by a server error',
+      at: 'date',
+      method: 'GET',
+      path: '/available_times',
+      fault: { status: 500, body: { detail: 'Internal error' } },
+      act: (page) => press(page, page.getByRole('button', { name: 'Next month' })),
+      says: 'The free times could not be loaded. Please try again.',
+      after: async (page) => {
+        await press(page, page.getByRole('button', { name: 'Previous month' }));
+        await expect(visible(page, 'booking-date-screen').getByRole('radio').first()).toBeVisible();
+      },
+    },
+    {
+      name: 'saving the card, by a refusal',
+      at: 'confirm',
+      method: 'POST',
+      path: '/user-card',
+      fault: { status: 400, body: { detail: 'Card declined. Please try another card.' } },
+      act: async (page) => {
+        await press(page, page.getByRole('button', { name: 'Add Payment' }));
+        const form = page.getByTestId('card-entry-form');
+        await typeInto(page, form.getByLabel('Card number'), '4111 1111 1111 1111');
+        await typeInto(page, form.getByLabel('Expiry date'), '12/30');
+        await typeInto(page, form.getByLabel('Security code'), '123');
+        await press(page, form.getByRole('button', { name: 'Save card' }));
+      },
+      says: 'Card declined. Please try another card.',
+      after: async (page) => {
+        // The contact checks come first; with them met, the missing card is what stops it.
+        await fillContact(page);
+        await press(page, page.getByRole('button', { name: 'Confirm' }));
+        await expect(page.getByText('Please add payment')).toBeVisible();
+      },
+    },
+    {
+      name: 'saving another client, by a server error',
+      at: 'confirm',
+      method: 'POST',
+      path: '/user-relative',
+      fault: { status: 500, body: { detail: 'Internal error' } },
+      act: async (page) => {
+        await press(page, page.getByRole('button', { name: 'Add Other Client Joining' }));
+        const dialog = page.getByTestId('booking-client-dialog');
+        await typeInto(page, dialog.getByLabel('First name', { exact: true }), 'Sam');
+        await typeInto(page, dialog.getByLabel('Last name', { exact: true }), 'Lee');
+        await typeInto(
+          page,
+          dialog.getByLabel("Client's date of birth", { exact: true }),
+          '1992-06-01',
+        );
+        await typeInto(page, dialog.getByLabel('Email', { exact: true }), 'sam.lee@example.test');
+        await typeInto(
+          page,
+          dialog.getByLabel("Client's phone number", { exact: true }),
+          '4165550177',
+        );
+        await press(page, dialog.getByRole('button', { name: 'Save' }));
+      },
+      says: 'The client could not be saved. Please try again.',
+      after: async (page) => {
+        const dialog = page.getByTestId('booking-client-dialog');
+        await expect(dialog.getByLabel('First name', { exact: true })).toHaveValue('Sam');
+        await press(page, dialog.getByRole('button', { name: 'Save' }));
+        await expect(page.getByText('Patient successfully added.')).toBeVisible();
+      },
+    },
+    {
+      name: 'the forms check after the booking, by a server error',
+      at: 'confirm',
+      method: 'GET',
+      path: '/user_consent_form_status',
+      fault: { status: 500, body: { detail: 'Internal error' } },
+      act: async (page) => {
+        await fillContact(page);
+        await addCardThroughForm(page);
+        await press(page, page.getByRole('button', { name: 'Confirm' }));
+      },
+      says: 'Error found while creating forms!',
+      after: async (page) => {
+        await expect(visible(page, 'appointment-confirmation-screen')).toBeVisible();
+      },
+    },
+  ];
+
+  for (const step of stepFaults) {
+    test(`${step.name} ends in its message and keeps the road open`, async ({
+      page,
+      request,
+      pageProblems,
+    }) => {
+      await signInClient(page, request);
+      if (step.at === 'options') {
+        await page.goto('/app/therapy/therapists/41?studioLocationId=1');
+        await press(page, visible(page, 'profile-book-bottom-press'));
+        await press(page, radio(page, 'Couples'));
+        await press(page, radio(page, 'Virtual'));
+        await press(page, radio(page, '50 minutes'));
+      } else {
+        await toConfirmation(page, 'Couples');
+        if (step.at === 'date')
+          await press(page, visible(page, 'booking-confirm-header-back-press'));
+      }
+      await failFromNow(request, step.method, step.path, step.fault);
+      await step.act(page);
+      await expect(page.getByText(step.says).first()).toBeVisible();
+      await clearFaults(request);
+      dropFaultLines(pageProblems);
+      await step.after(page);
+    });
+  }
+
   for (const [step, method, part] of [
     ['the session options', 'GET', 'pre-appointment-data'],
     ['the confirmation details', 'GET', 'pre-confirm-appointment-data'],

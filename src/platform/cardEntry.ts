@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import {
   SQIPCardEntry,
   SQIPCore,
@@ -9,6 +10,10 @@ import type { CardEntryModule, EnteredCard } from './cardEntry.types';
 export const setCardEntryApplicationId: CardEntryModule['setCardEntryApplicationId'] = async (
   applicationId,
 ) => SQIPCore.setSquareApplicationId(applicationId);
+
+export const setIOSCardEntryTheme: CardEntryModule['setIOSCardEntryTheme'] = async (theme) => {
+  if (Platform.OS === 'ios') SQIPCardEntry.setIOSCardEntryTheme(theme);
+};
 
 /** Only the nonce and the shown parts of the card go on to the app. */
 function enteredCardOf(details: SdkCardDetails): EnteredCard | null {

@@ -19,8 +19,16 @@ export type CardEntryHandlers = {
   onCancel(): void;
 };
 
+/** The iOS entry view's save button: its title and its font. */
+export type CardEntryTheme = {
+  saveButtonTitle: string;
+  saveButtonFont: { name: string; size: number };
+};
+
 export interface CardEntryModule {
   setCardEntryApplicationId(applicationId: string): Promise<void>;
+  /** Styles the iOS entry view; other platforms keep their own look. */
+  setIOSCardEntryTheme(theme: CardEntryTheme): Promise<void>;
   /** Opens card entry, without postal-code collection. Rejects where no card entry is offered. */
   startCardEntry(handlers: CardEntryHandlers): Promise<void>;
   /** Closes the open entry; `onComplete` runs once it has closed. */

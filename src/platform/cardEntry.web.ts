@@ -7,6 +7,9 @@ import { cardFormSession } from './cardEntryForm';
 export const setCardEntryApplicationId: CardEntryModule['setCardEntryApplicationId'] = async () =>
   undefined;
 
+// The browser's card form has its own look.
+export const setIOSCardEntryTheme: CardEntryModule['setIOSCardEntryTheme'] = async () => undefined;
+
 // The browser has no card service of its own: a plain form yields the sandbox nonce, so it is
 // offered only in builds that do not charge real cards.
 export const startCardEntry: CardEntryModule['startCardEntry'] = async (handlers) => {

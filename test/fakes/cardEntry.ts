@@ -64,6 +64,10 @@ export const setCardEntryApplicationId: CardEntryModule['setCardEntryApplication
   applicationId = id;
 };
 
+export const setIOSCardEntryTheme: CardEntryModule['setIOSCardEntryTheme'] = async (theme) => {
+  script.record('setIOSCardEntryTheme', theme);
+};
+
 export const startCardEntry: CardEntryModule['startCardEntry'] = async (handlers) => {
   script.record('startCardEntry');
   script.next('startCardEntry', () => undefined);

@@ -316,10 +316,42 @@ describe('cards', () => {
     expect(cards).toEqual([
       { default: true, is_appointment: true, card_token: 'cnon:card-nonce-ok' },
     ]);
+    // The entry is themed first, then opened (the module opens it without a postal code).
+    expect(fakeCardEntry.calls.map((call) => call.op).slice(0, 2)).toEqual([
+      'setIOSCardEntryTheme',
+      'startCardEntry',
+    ]);
     expect(screen.getByRole('button', { name: 'Add Payment' })).toBeTruthy();
     fireEvent.press(confirmButton());
     expect(await screen.findByText('APPOINTMENT_CONFIRMATION screen')).toBeTruthy();
     expect(booked[0]).toMatchObject({ card_id: expect.any(Number) });
+  });
+
+  test('Confirm waits while a card is being saved', async () => {
+    servePreConfirm(answer({ payment_methods: [] }));
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.post(`${V3}/user-card`, async () => {
+        await held;
+        return HttpResponse.json(card(9, 'VISA', '9999', true), { status: 201 });
+      }),
+    );
+    const booked = sentBodies('confirm-appointment');
+    renderConfirm();
+    fireEvent.press(await screen.findByRole('button', { name: 'Add Payment' }));
+    await waitFor(() => expect(fakeCardEntry.isOpen).toBe(true));
+    act(() => fakeCardEntry.enterCard());
+    await waitFor(() => expect(confirmButton()).toBeDisabled());
+    fireEvent.press(confirmButton());
+    expect(booked).toEqual([]);
+    release();
+    expect(
+      await screen.findByRole('radio', { name: 'Card ending 9999', checked: true }),
+    ).toBeTruthy();
+    expect(confirmButton()).toBeEnabled();
   });
 
   test('a refused card is not chosen and the booking still asks for one', async () => {

@@ -283,6 +283,36 @@ describe('date and time, one hour west of UTC', () => {
     expect(screen.queryByRole('button', { name: 'Previous month' })).toBeNull();
   });
 
+  test.each([
+    [
+      'a server error',
+      () => HttpResponse.json({ detail: 'Internal' }, { status: 500 }),
+      'The free times could not be loaded. Please try again.',
+    ],
+    [
+      'a refusal',
+      () => HttpResponse.json({ detail: 'Calendar closed.' }, { status: 400 }),
+      'Calendar closed.',
+    ],
+    [
+      'a dropped connection',
+      () => HttpResponse.error(),
+      'The free times could not be loaded. Please try again.',
+    ],
+  ])('a failed month (%s) says so and keeps the times shown', async (_name, failure, text) => {
+    renderDate();
+    await screen.findByRole('radio', { name: '11:30 PM' });
+    server.use(
+      http.get(
+        `${V3}/instructors/:t/locations/:s/appointment_types/:type/available_times`,
+        failure,
+      ),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '11:30 PM' })).toBeTruthy();
+  });
+
   test('the studio address shows a lone second street line and no comma without a city', async () => {
     renderDate();
     await screen.findByRole('radio', { name: '11:30 PM' });

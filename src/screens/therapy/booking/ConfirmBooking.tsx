@@ -16,6 +16,7 @@ import { routeNames } from '@/navigation/routeNames';
 import type { TherapyStackScreenProps } from '@/navigation/types';
 import {
   completeCardEntry,
+  setIOSCardEntryTheme,
   showCardNonceProcessingError,
   startCardEntry,
 } from '@/platform/cardEntry';
@@ -182,6 +183,10 @@ export function ConfirmBooking({ navigation }: TherapyStackScreenProps<'CONFIRM_
   const onStartCardEntry = async () => {
     if (cardSaving) return;
     try {
+      await setIOSCardEntryTheme({
+        saveButtonTitle: 'SAVE',
+        saveButtonFont: { name: 'Archivo-SemiBold', size: 20 },
+      });
       await startCardEntry({
         onCardDetails: (entered) => {
           completeCardEntry(() => {

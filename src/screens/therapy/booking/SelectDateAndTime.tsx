@@ -5,7 +5,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import { TherapyApi } from '@/api';
 import type { RecordId } from '@/api/content.types';
-import { bodyOf } from '@/api/results';
+import { bodyOf, failureText } from '@/api/results';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
@@ -72,7 +72,11 @@ export function SelectDateAndTime({ navigation }: TherapyStackScreenProps<'SELEC
       setAnsweredMonth(monthDate);
       const body = bodyOf(result);
       const list = body && typeof body === 'object' ? body.available_times : undefined;
-      if (!Array.isArray(list)) return;
+      if (!Array.isArray(list)) {
+        // What was shown stays; the user learns why no new times came.
+        setSnack(failureText(result, 'The free times could not be loaded. Please try again.'));
+        return;
+      }
       const next = list.filter(
         (time): time is string => typeof time === 'string' && localDay(time) !== '',
       );
