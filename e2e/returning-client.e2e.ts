@@ -140,7 +140,9 @@ test.describe('a returning client', () => {
     await expect(list.getByRole('button', { name: 'Add New Alert' })).toBeVisible();
 
     await press(page, list.getByRole('button', { name: 'Back' }));
-    await expect(visible(page, 'therapy-index-screen').getByText('Sign Up')).toBeVisible();
+    await expect(
+      visible(page, 'therapy-index-screen').getByRole('button', { name: 'Sign Up', exact: true }),
+    ).toBeVisible();
   });
 
   type Fault = FaultRule & { name: string; says: (fallback: string) => string };
