@@ -223,7 +223,28 @@ describe('therapy to-dos', () => {
     serve(index, mine(null));
     renderIndex(index);
     expect(await screen.findByText('1 tasks to complete')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: "Therapy To Do's" })).toBeTruthy();
     expect(screen.getByText('Add Insurance Plan & Direct Billing Details')).toBeTruthy();
+  });
+
+  it('lists each form by its template name, else its title', async () => {
+    const index: TherapyIndexData = {
+      ...sessions([]),
+      user_consent_form: [
+        {
+          id: 1,
+          title: 'Form one',
+          consent_form: { cliniko_patient_form_template_name: 'Intake' },
+        },
+        { id: 2, title: 'Consent to treatment' },
+      ],
+    };
+    serve(index, mine(null));
+    renderIndex(index);
+    expect(await screen.findByText('2 tasks to complete')).toBeTruthy();
+    expect(screen.getByText('Intake')).toBeTruthy();
+    expect(screen.getByText('Consent to treatment')).toBeTruthy();
+    expect(screen.queryByText('Form one')).toBeNull();
   });
 
   it('shows nothing to do without forms or insurance', async () => {
@@ -231,7 +252,7 @@ describe('therapy to-dos', () => {
     serve(index, mine(null));
     renderIndex(index);
     expect(await screen.findByText('Sign Up for New Availability Alerts')).toBeTruthy();
-    expect(screen.queryByText('Therapy To Do’s')).toBeNull();
+    expect(screen.queryByText("Therapy To Do's")).toBeNull();
     expect(screen.queryByTestId('therapy-index-todos')).toBeNull();
   });
 });
