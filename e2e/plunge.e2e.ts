@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { stack } from './stack/ports';
-import { clearFaults, failFromNow, type Fault } from './support/faults';
+import { clearFaults, dropExpectedProblems, failFromNow, type Fault } from './support/faults';
 import { expect, test } from './support/fixtures';
 import { createAccount, signInThroughUi, tabBar } from './support/signIn';
 import { press } from './support/userActions';
@@ -34,14 +34,6 @@ test.beforeEach(async ({ page }) => {
     route.fulfill({ status: 200, contentType: 'image/png', body: picture }),
   );
 });
-
-/** The browser reports a refused or dropped request in the console; those the case asked for go. */
-function dropExpectedProblems(problems: string[]) {
-  const expected = /status of (400|500)|ERR_EMPTY_RESPONSE|ERR_CONNECTION|net::ERR_/;
-  for (let i = problems.length - 1; i >= 0; i -= 1) {
-    if (expected.test(problems[i])) problems.splice(i, 1);
-  }
-}
 
 /** A returning user with a complete profile signs in and lands on the Plunge-or-explore choice. */
 async function reachChoice(page: Page, request: APIRequestContext) {

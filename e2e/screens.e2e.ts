@@ -22,6 +22,12 @@ type ScreenCase = {
   untitled?: true;
 };
 
+// A transparent 1x1 PNG.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
 const byTestId = (id: string) => (page: Page) => page.getByTestId(id).locator('visible=true');
 
 const screens: ScreenCase[] = [
@@ -186,6 +192,50 @@ const screens: ScreenCase[] = [
     frame: 'update-screen',
     last: byTestId('update-update-button'),
   },
+  // The Solo Plunge's steps opened by their address hold no Plunge: each still draws and lets
+  // the user leave.
+  {
+    screen: 'plunge tags',
+    opening: 'member',
+    path: '/app/plunge/tags',
+    frame: 'plunge-tags-screen',
+    last: byTestId('plunge-tags-next-press'),
+  },
+  {
+    screen: 'plunge emotions',
+    opening: 'member',
+    path: '/app/plunge/emotions',
+    frame: 'plunge-emotions-screen',
+    last: byTestId('plunge-emotions-next-press'),
+  },
+  {
+    screen: 'plunge breathing',
+    opening: 'member',
+    path: '/app/plunge/breathing',
+    frame: 'plunge-breathing-screen',
+    last: byTestId('plunge-breathing-skip-press'),
+  },
+  {
+    screen: 'plunge breathing audio',
+    opening: 'member',
+    path: '/app/plunge/breathing/audio',
+    frame: 'plunge-audio-screen',
+    last: byTestId('plunge-audio-skip-press'),
+  },
+  {
+    screen: 'plunge journal',
+    opening: 'member',
+    path: '/app/plunge/journal',
+    frame: 'plunge-journal-screen',
+    last: byTestId('plunge-journal-next-press'),
+  },
+  {
+    screen: 'plunge closing mood',
+    opening: 'member',
+    path: '/app/plunge/mood',
+    frame: 'plunge-mood-screen',
+    last: byTestId('plunge-mood-complete-press'),
+  },
   {
     screen: 'mandatory fields',
     opening: 'incomplete member',
@@ -214,6 +264,13 @@ async function signIn(page: Page, request: APIRequestContext, complete: boolean,
 
 test.describe('every screen at 360×640', () => {
   test.use({ viewport: { width: 360, height: 640 } });
+
+  // The fixtures' pictures (the Plunge's feelings and moods) name a host that does not exist.
+  test.beforeEach(async ({ page }) => {
+    await page.route(/^https:\/\/[^/]*example\.test\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+    );
+  });
 
   for (const { screen, opening, path, frame, last, untitled } of screens) {
     test(`${screen}: the wheel reaches its last control`, async ({ page, request }) => {

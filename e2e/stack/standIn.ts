@@ -4,7 +4,7 @@ import express from 'express';
 
 import { handlers, resetStandIn } from '../../test/stand-in';
 import { addFault, clearFaults, faultMiddleware, type FaultRule } from '../../test/stand-in/admin';
-import { checkInsPosted } from '../../test/stand-in/routes/dailyPlunge';
+import { checkInsPosted, stepWritesTaken } from '../../test/stand-in/routes/dailyPlunge';
 import { setRosterSize } from '../../test/stand-in/routes/therapy';
 import { bookingsPosted, cancellationsMade } from '../../test/stand-in/routes/therapyBooking';
 
@@ -39,6 +39,10 @@ app.get('/__admin/bookings', (_req, res) => {
 // The appointments the stand-in cancelled.
 app.get('/__admin/cancellations', (_req, res) => {
   res.json(cancellationsMade());
+});
+// The breathing reports, journals and moods the stand-in took.
+app.get('/__admin/step-writes', (_req, res) => {
+  res.json(stepWritesTaken());
 });
 // A studio roster of { count } therapists in one answer (null for the usual forty).
 app.post('/__admin/roster', express.json(), (req, res) => {

@@ -29,3 +29,11 @@ export async function clearFaults(request: APIRequestContext): Promise<void> {
   const answer = await request.delete(`${stack.standInUrl}__admin/fault`);
   expect(answer.ok()).toBe(true);
 }
+
+/** The browser reports a refused or dropped request in the console; those a case asked for go. */
+export function dropExpectedProblems(problems: string[]): void {
+  const expected = /status of (400|500)|ERR_EMPTY_RESPONSE|ERR_CONNECTION|net::ERR_/;
+  for (let i = problems.length - 1; i >= 0; i -= 1) {
+    if (expected.test(problems[i])) problems.splice(i, 1);
+  }
+}

@@ -19,9 +19,10 @@ import { dataOf, resultsOf } from './results';
 
 const plunge = (id: RecordId) => `/api/v3/halcyra/solo-plunge/${pathPart(id)}`;
 
-// The part of the day is taken at each call, so a journal loaded before noon and saved after it is
-// saved under the afternoon.
-const interval = () => `interval=${generateGreetingInterval()}`;
+// The part of the day is taken at each call unless the caller names one: the session journal is
+// saved under the part of the day it was loaded for.
+const interval = (dayPart?: string) =>
+  `interval=${pathPart(dayPart ?? generateGreetingInterval())}`;
 
 /** Check-ins by day and the steps of one Solo Plunge. */
 export const DailyPlungeApi = {
@@ -84,17 +85,17 @@ export const DailyPlungeApi = {
     );
   },
 
-  async getDailyPlungeJournal(soloPlungeId: RecordId) {
+  async getDailyPlungeJournal(soloPlungeId: RecordId, dayPart?: string) {
     return dataOf(
       await PlainRequests.get<SessionJournalAnswer>(
-        `${plunge(soloPlungeId)}/journal?${interval()}`,
+        `${plunge(soloPlungeId)}/journal?${interval(dayPart)}`,
       ),
     );
   },
 
-  async updateJournal(soloPlungeId: RecordId, journal: JournalUpdate) {
+  async updateJournal(soloPlungeId: RecordId, journal: JournalUpdate, dayPart?: string) {
     return dataOf(
-      await PlainRequests.put<unknown>(`${plunge(soloPlungeId)}/journal?${interval()}`, {
+      await PlainRequests.put<unknown>(`${plunge(soloPlungeId)}/journal?${interval(dayPart)}`, {
         journal: journal.journal,
         prompts: journal.prompts,
       }),

@@ -15,6 +15,9 @@ import type {
   UserProfile,
 } from '@/api/user.types';
 
+/** Which session a loaded step answer belongs to, and the part of the day it was loaded for. */
+export type ForSession = { forPlunge?: RecordId; interval?: string };
+
 /** The check-in being filled in; `scaling` is the chosen point of the scale, without its label. */
 export type CheckInDraft = {
   scaling?: ScalingOption['scaling'] | null;
@@ -66,8 +69,8 @@ export type UserState = Partial<UserInfo> & {
   isRecommended?: boolean;
   fromExplore?: boolean;
   dailyPlungeResponse?: DailyPlungeStatus;
-  dailyPlungeJournal?: SessionJournal | null;
-  dailyPlungeAudio?: SessionAudio | null;
+  dailyPlungeJournal?: (SessionJournal & ForSession) | null;
+  dailyPlungeAudio?: (SessionAudio & ForSession) | null;
   journalSelect?: JournalChoice;
   hideGreetings?: boolean;
   skipBreathing?: boolean;

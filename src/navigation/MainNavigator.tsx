@@ -36,6 +36,15 @@ import { VideoScreen } from '@/screens/library/VideoScreen';
 import { MandatoryFields } from '@/screens/onboarding/MandatoryFields';
 import { ResetPasswordScreen } from '@/screens/onboarding/ResetPasswordScreen';
 import { AnxietyPlunge } from '@/screens/plunge/AnxietyPlunge';
+import { BreathingAudio } from '@/screens/plunge/BreathingAudio';
+import { BreathingJournalFeelingScreen } from '@/screens/plunge/BreathingJournalFeelingScreen';
+import { BreathingJournalPromptScreen } from '@/screens/plunge/BreathingJournalPromptScreen';
+import { BreathingJournalScreen } from '@/screens/plunge/BreathingJournalScreen';
+import { BreathingJournalWriteScreen } from '@/screens/plunge/BreathingJournalWriteScreen';
+import { BreathingPrompt } from '@/screens/plunge/BreathingPrompt';
+import { EmotionScreen } from '@/screens/plunge/EmotionScreen';
+import { FeelingTagScreen } from '@/screens/plunge/FeelingTagScreen';
+import { EmotionSearchScreen, TagSearchScreen } from '@/screens/plunge/SearchRoutes';
 import { StepComplete } from '@/screens/plunge/StepComplete';
 import { YourDay } from '@/screens/plunge/YourDay';
 import { AvailabilityAlertForm } from '@/screens/therapy/matching/AvailabilityAlertForm';
@@ -75,6 +84,28 @@ export function MainNavigator() {
       <Stack.Screen name={routeNames.ANXIETYPLUNGE} component={AnxietyPlunge} />
       <Stack.Screen name={routeNames.FEELINGCHECKIN_DAY} component={YourDay} />
       <Stack.Screen name={routeNames.STEP_COMPLETED} component={StepComplete} />
+      <Stack.Screen name={routeNames.FEELINGCHECKIN_TAG} component={FeelingTagScreen} />
+      <Stack.Screen name={routeNames.FEELINGCHECKIN_TAG_SEARCH} component={TagSearchScreen} />
+      <Stack.Screen name={routeNames.EMOTION} component={EmotionScreen} />
+      <Stack.Screen name={routeNames.EMOTION_SEARCH} component={EmotionSearchScreen} />
+      <Stack.Screen name={routeNames.BREATHING_EXERCISE} component={BreathingPrompt} />
+      <Stack.Screen name={routeNames.BREATHING_EXERCISE_AUDIO} component={BreathingAudio} />
+      <Stack.Screen
+        name={routeNames.BREATHING_EXERCISE_JOURNAL}
+        component={BreathingJournalScreen}
+      />
+      <Stack.Screen
+        name={routeNames.BREATHING_EXERCISE_JOURNAL_WRITE}
+        component={BreathingJournalWriteScreen}
+      />
+      <Stack.Screen
+        name={routeNames.BREATHING_EXERCISE_JOURNAL_PROMPT}
+        component={BreathingJournalPromptScreen}
+      />
+      <Stack.Screen
+        name={routeNames.BREATHING_EXERCISE_JOURNAL_FEELING}
+        component={BreathingJournalFeelingScreen}
+      />
       <Stack.Screen name={routeNames.JOURNEY_CALENDER} component={Calender} />
       <Stack.Screen name={routeNames.JOURNEY_CALENDER_DETAILS} component={CalendarDetails} />
       <Stack.Screen

@@ -78,6 +78,8 @@ export const add: TrackPlayerModule['add'] = async (track) => {
   await TrackPlayer.add({ url: track.url, title: track.title, artist: track.artist });
 };
 
+export const skip: TrackPlayerModule['skip'] = (index) => TrackPlayer.skip(index);
+
 export const play: TrackPlayerModule['play'] = () => TrackPlayer.play();
 export const pause: TrackPlayerModule['pause'] = () => TrackPlayer.pause();
 export const stop: TrackPlayerModule['stop'] = () => TrackPlayer.stop();
@@ -85,15 +87,19 @@ export const removeUpcomingTracks: TrackPlayerModule['removeUpcomingTracks'] = (
   TrackPlayer.removeUpcomingTracks();
 
 export const getProgress: TrackPlayerModule['getProgress'] = async (): Promise<AudioProgress> => {
-  const { position, duration } = await TrackPlayer.getProgress();
-  return { position: seconds(position), duration: seconds(duration) };
+  const { position, duration, buffered } = await TrackPlayer.getProgress();
+  return { position: seconds(position), duration: seconds(duration), buffered: seconds(buffered) };
 };
 
 export const onProgress: TrackPlayerModule['onProgress'] = (listener) => {
   const subscription = TrackPlayer.addEventListener(
     Event.PlaybackProgressUpdated,
-    ({ position, duration }) =>
-      listener({ position: seconds(position), duration: seconds(duration) }),
+    ({ position, duration, buffered }) =>
+      listener({
+        position: seconds(position),
+        duration: seconds(duration),
+        buffered: seconds(buffered),
+      }),
   );
   return () => subscription.remove();
 };

@@ -6,8 +6,11 @@ export type PlayerState =
 
 export type AudioTrack = { url: string; title?: string; artist?: string };
 
-/** Position and length in seconds; 0 while unknown. */
-export type AudioProgress = { position: number; duration: number };
+/**
+ * Position, length and buffered amount in seconds; 0 while unknown. The web build never knows
+ * its buffer and always reports 0.
+ */
+export type AudioProgress = { position: number; duration: number; buffered: number };
 
 export type PlayerSetUp = {
   /** Stop playback and drop the notification when the app is closed. */
@@ -29,6 +32,8 @@ export interface TrackPlayerModule {
   /** Stops playback and empties the queue. */
   reset(): Promise<void>;
   add(track: AudioTrack): Promise<void>;
+  /** Moves to the queued track at `index` (from 0). */
+  skip(index: number): Promise<void>;
   play(): Promise<void>;
   pause(): Promise<void>;
   stop(): Promise<void>;

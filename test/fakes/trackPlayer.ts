@@ -19,7 +19,8 @@ type Listeners = {
 let registered = false;
 let isSetUp = false;
 let state: PlayerState = 'none';
-let progress: AudioProgress = { position: 0, duration: 0 };
+let progress: AudioProgress = { position: 0, duration: 0, buffered: 0 };
+let current = 0;
 let queue: AudioTrack[] = [];
 let calls: string[] = [];
 let setUpOptions: PlayerSetUp[] = [];
@@ -74,14 +75,18 @@ export const fakeTrackPlayer = {
   fail(operation: keyof TrackPlayerModule): void {
     failing.add(operation);
   },
-  /** A progress report of the player, as it sends one while playing. */
-  report(position: number, duration: number): void {
-    progress = { position, duration };
+  /** The index of the queued track the player stands on. */
+  get current() {
+    return current;
+  },
+  /** A progress report of the player, as it sends one while playing (the web reports no buffer). */
+  report(position: number, duration: number, buffered = 0): void {
+    progress = { position, duration, buffered };
     listeners.progress.forEach((listener) => listener(progress));
   },
   /** The player's position, read by getProgress, without a report. */
-  setProgress(position: number, duration: number): void {
-    progress = { position, duration };
+  setProgress(position: number, duration: number, buffered = 0): void {
+    progress = { position, duration, buffered };
   },
   setState,
   remotePlay(): void {
@@ -94,7 +99,8 @@ export const fakeTrackPlayer = {
     registered = false;
     isSetUp = false;
     state = 'none';
-    progress = { position: 0, duration: 0 };
+    progress = { position: 0, duration: 0, buffered: 0 };
+    current = 0;
     queue = [];
     calls = [];
     setUpOptions = [];
@@ -122,7 +128,8 @@ export const setUp: TrackPlayerModule['setUp'] = async (options = {}) => {
 export const reset: TrackPlayerModule['reset'] = async () => {
   record('reset');
   queue = [];
-  progress = { position: 0, duration: 0 };
+  current = 0;
+  progress = { position: 0, duration: 0, buffered: 0 };
   setState('none');
 };
 
@@ -131,6 +138,12 @@ export const add: TrackPlayerModule['add'] = async (track) => {
   if (!isSetUp) throw new Error('The player has not been set up.');
   queue.push(track);
   setState('ready');
+};
+
+export const skip: TrackPlayerModule['skip'] = async (index) => {
+  record('skip');
+  if (index < 0 || index >= queue.length) throw new Error(`no track at ${index}`);
+  current = index;
 };
 
 export const play: TrackPlayerModule['play'] = async () => {
@@ -150,7 +163,7 @@ export const stop: TrackPlayerModule['stop'] = async () => {
 
 export const removeUpcomingTracks: TrackPlayerModule['removeUpcomingTracks'] = async () => {
   record('removeUpcomingTracks');
-  queue = queue.slice(0, 1);
+  queue = queue.slice(0, current + 1);
 };
 
 export const getProgress: TrackPlayerModule['getProgress'] = async () => {

@@ -11,6 +11,7 @@ import type { JournalStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
 import { constant } from '@/utils/constants';
 import { fonts } from '@/utils/fonts';
+import { promptCounter } from '@/utils/journalPrompts';
 import { windowHeight } from '@/utils/window';
 
 import { JournalPage } from './components/JournalPage';
@@ -58,10 +59,9 @@ export function PlungeJournalInAppScreen({
   const empty = text.trim() === '';
   const content = (
     <View style={[styles.body, windowHeight > constant.smallScreen && styles.tall]}>
-      <BodyText
-        style={styles.counter}
-        testID="journal-prompt-counter"
-      >{`${page + 1} / ${count || 1}`}</BodyText>
+      <BodyText style={styles.counter} testID="journal-prompt-counter">
+        {promptCounter(page, count)}
+      </BodyText>
       <BodyText role="heading" style={styles.prompt}>
         {prompts[page] ?? ''}
       </BodyText>

@@ -5,6 +5,7 @@ import { BodyText } from '@/components/text/BodyText';
 import { HeaderText } from '@/components/text/HeaderText';
 import { routeNames } from '@/navigation/routeNames';
 import type { JournalStackScreenProps } from '@/navigation/types';
+import { promptCounter } from '@/utils/journalPrompts';
 import { windowHeight } from '@/utils/window';
 
 import { BottomBar } from './components/BottomBar';
@@ -52,10 +53,9 @@ export function PlungeJournalInJournalScreen({
       testID="journal-paper-screen"
     >
       <PageBody style={styles.body}>
-        <BodyText
-          style={styles.counter}
-          testID="journal-prompt-counter"
-        >{`${page + 1} / ${count}`}</BodyText>
+        <BodyText style={styles.counter} testID="journal-prompt-counter">
+          {promptCounter(page, count)}
+        </BodyText>
         <HeaderText role="heading" style={styles.prompt}>
           {prompt === undefined ? '' : JSON.stringify(prompt)}
         </HeaderText>

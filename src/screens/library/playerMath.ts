@@ -10,29 +10,7 @@ export function cursorText(seconds: number): string {
   return Math.max(0, finite(seconds)).toFixed(2);
 }
 
-const twoDigits = (seconds: number) => (seconds < 10 ? `0${seconds}` : String(seconds));
-
-/** Minutes and two-digit seconds of a time: 75.3 s reads 1:15, 3,600 s 60:00. */
-export function timeText(seconds: number): string {
-  const t = Math.max(0, finite(seconds));
-  return `${Math.floor(t / 60)}:${twoDigits(Math.floor(t % 60))}`;
-}
-
-/** What is left of an audio, as the player shows it; never negative, 0:00 before any report. */
-export function remainingText(duration: number, position: number): string {
-  return timeText(finite(duration) - finite(position));
-}
-
-/** Less than one whole second remains. */
-export function hasEnded(duration: number, position: number): boolean {
-  return Math.trunc(finite(duration) - finite(position)) <= 0;
-}
-
-/** The ring's filled share in percent; a position of 0 keeps the share it had. */
-export function ringFill(previous: number, position: number, duration: number): number {
-  if (!(position > 0) || !(duration > 0)) return previous;
-  return Math.min(100, (position / duration) * 100);
-}
+export { hasEnded, remainingText, ringFill, timeText } from '@/utils/playerTime';
 
 export const SEEK_BAR_WIDTH = 250;
 

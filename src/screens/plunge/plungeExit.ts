@@ -43,3 +43,11 @@ export function leavePlunge(navigation: PlungeNavigation, exit: PlungeExit): voi
   }
   navigation.navigate(exit.name, exit.params, { pop: true });
 }
+
+/** Back one screen; opened by its address there is none, and the user goes to the tabs. */
+export function stepBack(
+  navigation: PlungeNavigation & Pick<NavigationProp<MainStackParamList>, 'canGoBack' | 'goBack'>,
+): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else leavePlunge(navigation, plungeExit(false, null, false));
+}

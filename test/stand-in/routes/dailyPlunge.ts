@@ -137,6 +137,33 @@ onReset(() => {
 /** Every check-in posted since the last reset, oldest first. */
 export const checkInsPosted = (): PostedCheckIn[] => postedCheckIns.map(copy);
 
+/** A later step's write: the breathing report, the journal or the closing mood. */
+export type StepWrite = {
+  uid: string;
+  plunge: string;
+  step: 'audio' | 'journal' | 'mood';
+  interval: string | null;
+  body: JsonRecord;
+};
+
+let stepWrites: StepWrite[] = [];
+onReset(() => {
+  stepWrites = [];
+});
+
+/** Every step write taken since the last reset, oldest first. */
+export const stepWritesTaken = (): StepWrite[] => stepWrites.map(copy);
+
+const isAnswerList = (value: unknown) =>
+  Array.isArray(value) &&
+  value.every(
+    (entry) =>
+      typeof entry === 'object' &&
+      entry !== null &&
+      typeof (entry as JsonRecord).prompt === 'string' &&
+      typeof (entry as JsonRecord).answer === 'string',
+  );
+
 export const dailyPlungeRoutes: HttpHandler[] = [
   http.get(
     `${API}/mood`,
@@ -202,9 +229,28 @@ export const dailyPlungeRoutes: HttpHandler[] = [
       return part ? HttpResponse.json(sessionAudio(part)) : badInterval();
     }),
   ),
+  // The breathing report: the audio record's id; the session's breathing step is then done.
   http.put(
     `${API}/solo-plunge/:id/audio`,
-    signedIn(async ({ request }) => missingFields(await readRecord(request), ['audio']) ?? ok()),
+    signedIn(async ({ request, params, uid }) => {
+      const body = await readRecord(request);
+      const refused = missingFields(body, ['audio']);
+      if (refused) return refused;
+      if (!isId(body.audio)) return refuse('audio: A valid integer is required.');
+      const known = dayParts.some(
+        (part) => String(sessionAudio(part).audio?.id) === String(body.audio),
+      );
+      if (!known) return refuse('audio: Not an audio of this Solo Plunge.');
+      stepWrites.push({
+        uid,
+        plunge: String(params.id),
+        step: 'audio',
+        interval: null,
+        body: copy(body),
+      });
+      setPlungeStepStatus(uid, String(params.id), { audio_status: true });
+      return ok();
+    }),
   ),
   http.get(
     `${API}/solo-plunge/:id/journal`,
@@ -215,13 +261,30 @@ export const dailyPlungeRoutes: HttpHandler[] = [
   ),
   http.put(
     `${API}/solo-plunge/:id/journal`,
-    signedIn(async ({ request }) => {
-      if (!dayPart(request)) return badInterval();
+    signedIn(async ({ request, params, uid }) => {
+      const part = dayPart(request);
+      if (!part) return badInterval();
       const body = await readRecord(request);
       const refused = missingFields(body, ['journal']);
       if (refused) return refused;
+      if (!isId(body.journal)) return refuse('journal: A valid integer is required.');
+      // A journal is kept under the part of the day it was given for.
+      if (String(body.journal) !== String(sessionJournal(part).id)) {
+        return refuse(`journal: Not the ${part.toLowerCase()} journal of this Solo Plunge.`);
+      }
       if (!Array.isArray(body.prompts))
         return HttpResponse.json({ detail: 'prompts must be a list.' }, { status: 400 });
+      if (!isAnswerList(body.prompts)) {
+        return refuse('prompts: Each entry needs a prompt and an answer text.');
+      }
+      stepWrites.push({
+        uid,
+        plunge: String(params.id),
+        step: 'journal',
+        interval: part,
+        body: copy(body),
+      });
+      setPlungeStepStatus(uid, String(params.id), { journal_status: true });
       return ok();
     }),
   ),
@@ -246,20 +309,34 @@ export const dailyPlungeRoutes: HttpHandler[] = [
         audio_status: false,
         journal_status: false,
       });
-      setPlungeStepStatus(uid, plunge.id, { plunge_status: true });
+      // A check-in starts a new run of the session: its later steps are open again.
+      setPlungeStepStatus(uid, plunge.id, {
+        plunge_status: true,
+        audio_status: false,
+        journal_status: false,
+      });
       return HttpResponse.json({ status: true }, { status: 201 });
     }),
   ),
   // The closing mood.
   http.put(
     `${API}/solo-plunge/:id`,
-    signedIn(async ({ request }) => {
+    signedIn(async ({ request, params, uid }) => {
       const body = await readRecord(request);
       const refused = missingFields(body, ['mood']);
       if (refused) return refused;
-      return moods.some((entry) => String(entry.id) === String(body.mood))
-        ? ok()
-        : HttpResponse.json({ detail: 'Unknown mood.' }, { status: 400 });
+      if (!isId(body.mood)) return refuse('mood: A valid integer is required.');
+      if (!moods.some((entry) => String(entry.id) === String(body.mood))) {
+        return HttpResponse.json({ detail: 'Unknown mood.' }, { status: 400 });
+      }
+      stepWrites.push({
+        uid,
+        plunge: String(params.id),
+        step: 'mood',
+        interval: null,
+        body: copy(body),
+      });
+      return ok();
     }),
   ),
 ];

@@ -42,6 +42,8 @@ export const AUDIO_SECONDS: Record<string, number> = {
   'body-scan.wav': 5,
   'untangle.wav': 4,
   'close-day.wav': 4,
+  'breathe-1.wav': 4,
+  'breathe-2.wav': 6,
 };
 
 function fileOf(name: string): { body: Uint8Array; type: string } | undefined {

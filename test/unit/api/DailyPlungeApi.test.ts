@@ -134,6 +134,25 @@ const cases: ApiCase[] = [
     query: { interval: 'MORNING' },
     body: { journal: 951, prompts },
   },
+  {
+    name: 'getDailyPlungeJournal for a named part of the day',
+    call: () => DailyPlungeApi.getDailyPlungeJournal(4, 'NIGHT'),
+    method: 'GET',
+    path: `${PLUNGE}/journal`,
+    via: 'Plain',
+    gives: 'data',
+    query: { interval: 'NIGHT' },
+  },
+  {
+    name: 'updateJournal under the part of the day it was loaded for',
+    call: () => DailyPlungeApi.updateJournal(4, { journal: 951, prompts }, 'AFTERNOON'),
+    method: 'PUT',
+    path: `${PLUNGE}/journal`,
+    via: 'Plain',
+    gives: 'data',
+    query: { interval: 'AFTERNOON' },
+    body: { journal: 951, prompts },
+  },
 ];
 
 describeApiTable('DailyPlungeApi', cases);
@@ -172,5 +191,44 @@ describe('DailyPlungeApi against the stand-in', () => {
     await DailyPlungeApi.submitFeeling(4, { scaling: 1, tag: [], feeling: [] });
     const today = await DailyPlungeApi.getUserFeelingsByDate('2024-03-01');
     expect(today).toMatchObject({ results: [{ user_scaling: { label: 'Great' } }] });
+  });
+
+  // 09:30 in Toronto: the morning journal (951) and audio (901) are this session's.
+  it.each([
+    [
+      'an audio id that is not a number',
+      () => DailyPlungeApi.updateSoloPlungeAudio(4, { audio: 'x' as never }),
+      'audio',
+    ],
+    [
+      'an audio of no session',
+      () => DailyPlungeApi.updateSoloPlungeAudio(4, { audio: 5 }),
+      'audio',
+    ],
+    [
+      "another part of the day's journal",
+      () => DailyPlungeApi.updateJournal(4, { journal: 952, prompts }),
+      'morning journal',
+    ],
+    [
+      'answers without their texts',
+      () => DailyPlungeApi.updateJournal(4, { journal: 951, prompts: [{ prompt: 'p' }] as never }),
+      'prompts',
+    ],
+    [
+      'a mood that is not an id',
+      () => DailyPlungeApi.updateFeeling(4, { mood: 'calm' as never }),
+      'mood',
+    ],
+  ])('refuses %s with a detail', async (_case, call, field) => {
+    expect(await call()).toEqual({ detail: expect.stringContaining(field) });
+  });
+
+  it('takes the reports, the journal and the mood of a session', async () => {
+    expect(await DailyPlungeApi.updateSoloPlungeAudio(4, { audio: 901 })).toEqual({ status: true });
+    expect(await DailyPlungeApi.updateJournal(4, { journal: 951, prompts }, 'MORNING')).toEqual({
+      status: true,
+    });
+    expect(await DailyPlungeApi.updateFeeling(4, { mood: 2 })).toEqual({ status: true });
   });
 });

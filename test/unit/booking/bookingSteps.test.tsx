@@ -153,7 +153,7 @@ describe('session options', () => {
           }),
       });
       await screen.findByRole('heading', { name: 'Book a session' });
-      fireEvent.press(screen.getByTestId('booking-options-header-close-press'));
+      fireEvent.press(screen.getByRole('button', { name: 'Close booking' }));
       expect(await screen.findByText(`${route} screen`)).toBeTruthy();
       expect(view.stores.current.booking.data?.appointment_type_id).toBe('');
     },

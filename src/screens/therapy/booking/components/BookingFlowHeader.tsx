@@ -47,7 +47,11 @@ export function BookingFlowHeader({
         {centerComponent?.text ?? ''}
       </Text>
       <View style={[styles.side, styles.end]}>
-        <JournalCloseButton onPress={rightComponent.onPress} testID={`${testID}-close-press`} />
+        <JournalCloseButton
+          onPress={rightComponent.onPress}
+          accessibilityLabel="Close booking"
+          testID={`${testID}-close-press`}
+        />
       </View>
     </View>
   );

@@ -1,0 +1,436 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { DailyPlungeApi } from '@/api/DailyPlungeApi';
+import { RoundButton } from '@/components/buttons/RoundButton';
+import { ProgressRing } from '@/components/ProgressRing';
+import { JournalScreen } from '@/components/screen/JournalScreen';
+import { Text } from '@/components/text/FixedText';
+import { actionTypes } from '@/context/actionTypes';
+import { useUser } from '@/context/UserContext';
+import { routeNames } from '@/navigation/routeNames';
+import type { MainStackScreenProps } from '@/navigation/types';
+import { hideSplash } from '@/platform/splash';
+import type { PlayerState } from '@/platform/trackPlayer.types';
+import { audioPlayer, claimAudio, ownsAudio } from '@/utils/audioPlayer';
+import { color } from '@/utils/colors';
+import { fonts } from '@/utils/fonts';
+import { remainingText, ringFill, showsSpinner } from '@/utils/playerTime';
+import { ShowMessage } from '@/utils/toast';
+import { windowWidth } from '@/utils/window';
+
+import { audioVariants, breathingEnded, isForSession } from './breathing';
+import { ClosePlungePopUP } from './components/ClosePlungePopUP';
+import { DailyPlungeHeader } from './components/DailyPlungeHeader';
+import { stepBack } from './plungeExit';
+import { isLoadedPlunge } from './plungeSteps';
+import { useHardwareBack } from './useHardwareBack';
+import { logFailure, refusalText, wasWritten } from './writeAnswer';
+
+type Props = MainStackScreenProps<'BREATHING_EXERCISE_AUDIO'>;
+
+export const REPORT_FAILED_TEXT =
+  'Your breathing exercise could not be recorded. Please try again.';
+export const NO_AUDIO_TEXT = 'This breathing exercise could not be loaded. Please go back.';
+
+/** Seconds between the player's progress reports. */
+const PROGRESS_INTERVAL_S = 0.5;
+
+type Progress = { position: number; duration: number };
+
+/** Step 2: the breathing audio in one of its lengths, a ring and the time left. */
+export function BreathingAudio({ navigation }: Props) {
+  const { userData, dispatch } = useUser();
+  const details = userData?.soloPlungeDetails;
+  const plunge = isLoadedPlunge(details) ? details : undefined;
+  const stored = userData?.dailyPlungeAudio;
+  // Only this session's audio plays here.
+  const record = isForSession(stored, plunge?.id) ? (stored?.audio ?? null) : null;
+  const variants = useMemo(() => audioVariants(record), [record]);
+  const [tracks, setTracks] = useState<string[]>(variants.tracks);
+  const [labels, setLabels] = useState<string[]>(variants.labels);
+  const [selected, setSelected] = useState(0);
+  const [choiceVisible, setChoiceVisible] = useState(variants.choice);
+  const [fill, setFill] = useState(0);
+  const [playerState, setPlayerState] = useState<PlayerState>();
+  const [waiting, setWaiting] = useState(true);
+  const [progress, setProgress] = useState<Progress>({ position: 0, duration: 0 });
+  const [exitVisible, setExitVisible] = useState(false);
+  const [reportFailed, setReportFailed] = useState(false);
+  const [finishing, setFinishing] = useState(false);
+  const owner = useRef({});
+  const mounted = useRef(true);
+  const ended = useRef(false);
+  const prepared = useRef<Promise<boolean> | null>(null);
+  const lastPosition = useRef(0);
+  const lastDuration = useRef(0);
+  const latest = useRef({ record, plunge, tracks, selected });
+  useEffect(() => {
+    latest.current = { record, plunge, tracks, selected };
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    void hideSplash();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // A new audio record: its lengths, and the choice when a second file is set.
+  const [shownVariants, setShownVariants] = useState(variants);
+  if (shownVariants !== variants) {
+    setShownVariants(variants);
+    setTracks(variants.tracks);
+    setLabels(variants.labels);
+    setSelected(0);
+    setChoiceVisible(variants.choice);
+  }
+
+  /** Loads the queue; resolves to whether the player holds it. */
+  const prepare = (list: string[]): Promise<boolean> => {
+    const run = (async () => {
+      const player = await audioPlayer();
+      try {
+        await player.getState();
+        await player.reset();
+      } catch {
+        await player.setUp({ progressInterval: PROGRESS_INTERVAL_S }).catch(() => undefined);
+      }
+      try {
+        for (const url of list) await player.add({ url });
+        claimAudio(owner.current);
+        ended.current = false;
+        lastPosition.current = 0;
+        lastDuration.current = 0;
+        const state = await player.getState();
+        if (mounted.current) {
+          setPlayerState(state);
+          setWaiting(
+            showsSpinner({ state, position: 0, duration: 0, buffered: 0, advanced: false }),
+          );
+        }
+        return true;
+      } catch {
+        if (mounted.current) setWaiting(false);
+        return false;
+      }
+    })();
+    prepared.current = run;
+    return run;
+  };
+
+  useEffect(() => {
+    if (tracks.length === 0) return;
+    void prepare(tracks);
+    // The queue follows the track list only.
+  }, [tracks]);
+
+  /** Empties the screen's lists and the player; resolves once the player is reset. */
+  const clearAudio = async () => {
+    setTracks([]);
+    setLabels([]);
+    prepared.current = null;
+    const player = await audioPlayer();
+    await player.reset().catch(() => undefined);
+  };
+
+  const toJournal = () =>
+    navigation.navigate(routeNames.BREATHING_EXERCISE_JOURNAL, { fromAudio: true });
+
+  // The report, then on: a failed report keeps the user here with "Try again".
+  const finish = async () => {
+    const { record: audio, plunge: session } = latest.current;
+    setFinishing(true);
+    if (audio?.id !== undefined && session) {
+      const answer = await DailyPlungeApi.updateSoloPlungeAudio(session.id, {
+        audio: audio.id,
+      }).catch(() => undefined);
+      if (!wasWritten(answer)) {
+        logFailure('breathing report', answer);
+        ShowMessage(refusalText(answer, REPORT_FAILED_TEXT));
+        if (mounted.current) {
+          setReportFailed(true);
+          setFinishing(false);
+        }
+        return;
+      }
+    }
+    dispatch({ type: actionTypes.SKIP_BREATHING, payload: false });
+    const player = await audioPlayer();
+    await player.reset().catch(() => undefined);
+    prepared.current = null;
+    if (!mounted.current) return;
+    setReportFailed(false);
+    setFinishing(false);
+    toJournal();
+  };
+
+  // Once, and only for a known length: a later report while the end runs changes nothing.
+  const endOnce = () => {
+    if (ended.current) return;
+    ended.current = true;
+    void (async () => {
+      const player = await audioPlayer();
+      // No longer variant may start after this one.
+      await player.removeUpcomingTracks().catch(() => undefined);
+      await finish();
+    })();
+  };
+
+  useEffect(() => {
+    let live = true;
+    const unsubscribe: (() => void)[] = [];
+    void audioPlayer().then((player) => {
+      if (!live) return;
+      unsubscribe.push(
+        player.onProgress((report) => {
+          if (!ownsAudio(owner.current)) return;
+          const advanced = report.position > lastPosition.current;
+          lastPosition.current = report.position;
+          lastDuration.current = report.duration;
+          setProgress({ position: report.position, duration: report.duration });
+          setFill((previous) => ringFill(previous, report.position, report.duration));
+          void player
+            .getState()
+            .then((state) => {
+              if (!live) return;
+              setPlayerState(state);
+              setWaiting(showsSpinner({ ...report, state, advanced }));
+            })
+            .catch(() => undefined);
+          if (breathingEnded(report.position, report.duration)) endOnce();
+        }),
+        // The web player may stop just short of the last report: its end counts as the end.
+        player.onStateChange((state) => {
+          if (!live || !ownsAudio(owner.current)) return;
+          setPlayerState(state);
+          if (state === 'ended' && lastPosition.current > 0 && lastDuration.current > 0) endOnce();
+        }),
+      );
+    });
+    const me = owner.current;
+    return () => {
+      live = false;
+      unsubscribe.forEach((remove) => remove());
+      if (!ownsAudio(me)) return;
+      void audioPlayer()
+        .then((player) => player.reset())
+        .catch(() => undefined);
+    };
+    // Listeners live as long as the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const togglePlay = async () => {
+    setChoiceVisible(false);
+    const player = await audioPlayer();
+    try {
+      // After a reset (the close sheet, or back from the journal) the queue is loaded again.
+      if (!prepared.current) {
+        const list = latest.current.tracks.length > 0 ? latest.current.tracks : variants.tracks;
+        if (list.length === 0 || !(await prepare(list))) return;
+      } else if (!(await prepared.current)) {
+        return;
+      }
+      const state = await player.getState();
+      if (state === 'playing') await player.pause();
+      else await player.play();
+      const now = await player.getState();
+      if (mounted.current) setPlayerState(now);
+    } catch {
+      // Nothing to play: the control stays as it is.
+    }
+  };
+
+  const choose = async (index: number) => {
+    setSelected(index);
+    setFill(0);
+    const player = await audioPlayer();
+    await player.skip(index).catch(() => undefined);
+  };
+
+  const skipToday = async () => {
+    const player = await audioPlayer();
+    await player.stop().catch(() => undefined);
+    setFill(0);
+    dispatch({ type: actionTypes.SKIP_BREATHING, payload: true });
+    dispatch({ type: actionTypes.HIDE_GREETINGS, payload: false });
+    toJournal();
+  };
+
+  const back = () => {
+    stepBack(navigation);
+    void clearAudio();
+  };
+  useHardwareBack(back);
+
+  const title = (record && (record.modified_title || record.title)) || 'Breathing exercise';
+  const playing = playerState === 'playing';
+
+  return (
+    <JournalScreen style={styles.screen}>
+      <ClosePlungePopUP
+        visible={exitVisible}
+        setVisible={async () => {
+          setExitVisible(false);
+          await clearAudio();
+        }}
+        navigation={navigation}
+      />
+      <DailyPlungeHeader
+        step={2}
+        onBack={back}
+        onClose={() => {
+          setExitVisible(true);
+          void clearAudio();
+        }}
+      />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        testID="plunge-audio-screen"
+      >
+        <Text role="heading" style={styles.title}>
+          {title}
+        </Text>
+        {record ? null : <Text style={styles.note}>{NO_AUDIO_TEXT}</Text>}
+        <View style={styles.outer}>
+          <View style={styles.inner}>
+            <View accessible aria-label={`${Math.round(fill)}% played`} testID="plunge-audio-ring">
+              <ProgressRing fill={fill} size={120} width={3}>
+                {waiting && record ? (
+                  <ActivityIndicator
+                    color={color.tradewind}
+                    accessibilityLabel="Loading the audio"
+                    testID="plunge-audio-spinner"
+                  />
+                ) : (
+                  <TouchableOpacity
+                    accessibilityRole="button"
+                    accessibilityLabel={playing ? 'Pause' : 'Play'}
+                    disabled={!record}
+                    aria-disabled={!record}
+                    onPress={() => void togglePlay()}
+                    style={styles.play}
+                    testID="plunge-audio-play-press"
+                  >
+                    <Ionicons name={playing ? 'pause' : 'play'} size={34} color={color.white} />
+                  </TouchableOpacity>
+                )}
+              </ProgressRing>
+            </View>
+          </View>
+        </View>
+        <Text style={styles.time} testID="plunge-audio-time-left">
+          {remainingText(progress.duration, progress.position)}
+        </Text>
+        {choiceVisible && labels.length > 1 ? (
+          <View role="radiogroup" aria-label="Length" style={styles.choice}>
+            {labels.map((label, index) => (
+              <TouchableOpacity
+                key={`${label}-${index}`}
+                role="radio"
+                aria-checked={index === selected}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: index === selected }}
+                accessibilityLabel={label}
+                onPress={() => void choose(index)}
+                style={[styles.option, index === selected && styles.optionOn]}
+                testID={`plunge-audio-length-${index}-press`}
+              >
+                <Text style={[styles.optionText, index === selected && styles.optionTextOn]}>
+                  {label}
+                </Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        ) : null}
+        {reportFailed ? (
+          <RoundButton
+            title="Try again"
+            onPress={() => void finish()}
+            disabled={finishing}
+            loading={finishing}
+            buttonStyle={styles.retry}
+            titleStyle={styles.retryTitle}
+            containerStyle={styles.centre}
+            testID="plunge-audio-retry-press"
+          />
+        ) : null}
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => void skipToday()}
+          style={styles.skip}
+          testID="plunge-audio-skip-press"
+        >
+          <Text style={styles.skipText}>Skip exercise today</Text>
+        </TouchableOpacity>
+      </ScrollView>
+    </JournalScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: color.white },
+  scroll: { flex: 1 },
+  content: { paddingVertical: 20, alignItems: 'center' },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: 22,
+    textAlign: 'center',
+    color: color.black,
+    marginHorizontal: 24,
+  },
+  note: { fontFamily: fonts.regular, fontSize: 14, color: color.grey, margin: 12 },
+  outer: {
+    width: windowWidth * 0.65,
+    height: windowWidth * 0.65,
+    borderRadius: windowWidth * 0.325,
+    backgroundColor: color.swansDown,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 24,
+  },
+  inner: {
+    width: windowWidth * 0.5,
+    height: windowWidth * 0.5,
+    borderRadius: windowWidth * 0.25,
+    backgroundColor: color.bgColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  play: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: color.tradewind,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  time: { fontFamily: fonts.semiBold, fontSize: 20, color: color.black, marginTop: 16 },
+  choice: {
+    flexDirection: 'row',
+    width: windowWidth * 0.6,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: color.tradewind,
+    marginTop: 16,
+    overflow: 'hidden',
+  },
+  option: { flex: 1, paddingVertical: 8, alignItems: 'center' },
+  optionOn: { backgroundColor: color.tradewind },
+  optionText: { fontFamily: fonts.semiBold, fontSize: 14, color: color.tradewind },
+  optionTextOn: { color: color.white },
+  centre: { alignItems: 'center', marginTop: 12 },
+  retry: { width: 200, backgroundColor: color.tradewind },
+  retryTitle: { color: color.white, fontFamily: fonts.bold, fontSize: 16 },
+  skip: { marginTop: 20, padding: 10 },
+  skipText: {
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    color: color.grey,
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+
+import { JournalScreen } from '@/components/screen/JournalScreen';
+import { TextInput } from '@/components/text/FixedText';
+import { actionTypes } from '@/context/actionTypes';
+import { useJournal } from '@/context/JournalContext';
+import { routeNames } from '@/navigation/routeNames';
+import type { MainStackScreenProps } from '@/navigation/types';
+import { color } from '@/utils/colors';
+import { fonts } from '@/utils/fonts';
+
+import { ClosePlungePopUP } from './components/ClosePlungePopUP';
+import { DailyPlungeHeader } from './components/DailyPlungeHeader';
+import { PromptBody, PromptButton } from './components/PromptPage';
+import { useHardwareBack } from './useHardwareBack';
+import { usePromptPage } from './usePromptPage';
+
+type Props = MainStackScreenProps<'BREATHING_EXERCISE_JOURNAL_WRITE'>;
+
+/** One prompt of the session journal, answered in the app. */
+export function BreathingJournalWriteScreen({ navigation, route }: Props) {
+  const journal = useJournal();
+  const page = usePromptPage(
+    navigation,
+    routeNames.BREATHING_EXERCISE_JOURNAL_WRITE,
+    route.params?.number,
+  );
+  const [text, setText] = useState('');
+  const [exitVisible, setExitVisible] = useState(false);
+  useHardwareBack(() => {
+    if (!exitVisible) page.backward();
+  });
+
+  const next = () => {
+    journal.dispatch({ type: actionTypes.EDIT_JOURNAL, payload: { number: page.number, text } });
+    // Earlier answers come from the store; this page's answer is the text it holds.
+    void page.forward((index) =>
+      index === page.number ? text : (journal.data.prompts?.[index]?.answer ?? ''),
+    );
+  };
+
+  const body = (
+    <PromptBody counter={page.counter} prompt={page.prompt}>
+      <TextInput
+        multiline
+        numberOfLines={4}
+        autoFocus
+        value={text}
+        onChangeText={setText}
+        placeholder="Journal freely and openly here…"
+        placeholderTextColor={color.silverChalice}
+        accessibilityLabel="Your answer"
+        style={styles.input}
+        testID="plunge-journal-answer-input"
+      />
+    </PromptBody>
+  );
+
+  return (
+    <JournalScreen style={styles.screen}>
+      <ClosePlungePopUP visible={exitVisible} setVisible={setExitVisible} navigation={navigation} />
+      <DailyPlungeHeader step={3} onBack={page.backward} onClose={() => setExitVisible(true)} />
+      {Platform.OS === 'ios' ? (
+        <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+          <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+            {body}
+          </ScrollView>
+        </KeyboardAvoidingView>
+      ) : (
+        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+          {body}
+        </ScrollView>
+      )}
+      <PromptButton last={page.last} disabled={text === ''} busy={page.busy} onPress={next} />
+    </JournalScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: color.white },
+  fill: { flex: 1 },
+  input: {
+    minHeight: 110,
+    borderWidth: 1,
+    borderColor: color.tradewindLight,
+    borderRadius: 12,
+    padding: 12,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    textAlignVertical: 'top',
+    color: color.black,
+  },
+});

@@ -1,0 +1,43 @@
+import type { TagOption } from '@/api/content.types';
+
+import { PickedSheet, SearchSheet } from './PickSheets';
+import { TagButton } from './TagButton';
+
+export type TagSelectedProps = {
+  isVisible: boolean;
+  selectedTags: readonly TagOption[];
+  onRequestClose: () => void;
+  savePressHandler: (tags: TagOption[]) => void;
+};
+
+const chip = (entry: TagOption, chosen: boolean, onPress: () => void) => (
+  <TagButton data={entry} chosen={chosen} onPress={onPress} small />
+);
+
+/** The chosen tags, each toggled in a working copy that "Save changes" writes back. */
+export function TagSelected({ selectedTags, ...rest }: TagSelectedProps) {
+  return (
+    <PickedSheet {...rest} picked={selectedTags} renderChip={chip} testID="plunge-tags-selected" />
+  );
+}
+
+/** Search over every tag, by the start of its name. */
+export function TagSearch({
+  selectedTags,
+  tags,
+  ...rest
+}: TagSelectedProps & { tags: readonly TagOption[] }) {
+  return (
+    <SearchSheet
+      {...rest}
+      picked={selectedTags}
+      all={tags}
+      renderChip={chip}
+      searchLabel="Search tags"
+      iphone8Share={0.42}
+      keyboardLess={10}
+      iconSize={25}
+      testID="plunge-tags-search"
+    />
+  );
+}
