@@ -1,4 +1,4 @@
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import {
   mkdtempSync,
   readFileSync,
@@ -13,29 +13,64 @@ import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
+
+import { stack as ports } from '../e2e/stack/ports';
 
 // Start-up benchmark: the app's web export against a floor entry with the same start-up libraries.
 
 const root = resolve(__dirname, '..');
+// The local stack's ports; a run beside another stack can move them (STAND_IN_PORT, and
+// AUTH_EMULATOR_PORT for the Auth emulator, which then runs with a settings file of its own).
+const emulatorPort = Number(process.env.AUTH_EMULATOR_PORT ?? 9099);
+const emulatorAt = `127.0.0.1:${emulatorPort}`;
+const stack = {
+  ...ports,
+  emulator: emulatorAt,
+  emulatorHost: `http://${emulatorAt}`,
+  standInPort: Number(process.env.STAND_IN_PORT ?? 8082),
+};
+
+/** The emulator's settings when its port moves: its hub and log ports move beside it. */
+function emulatorSettings(): string[] {
+  if (emulatorPort === 9099) return [];
+  const dir = mkdtempSync(join(tmpdir(), 'halcyra-emulator-'));
+  const file = join(dir, 'firebase.json');
+  const emulators = {
+    auth: { host: '127.0.0.1', port: emulatorPort },
+    hub: { host: '127.0.0.1', port: emulatorPort + 1 },
+    logging: { host: '127.0.0.1', port: emulatorPort + 2 },
+    ui: { enabled: false },
+    singleProjectMode: true,
+  };
+  writeFileSync(file, JSON.stringify({ emulators }));
+  return ['--config', file];
+}
 const loads = 7;
 
 type Figures = { raw: number; gzip: number; firstScreenMs: number };
 
+/**
+ * Exports a project for the web with the local stack's settings (the app and both floors). The
+ * bundler's cache keeps settings inlined by an earlier export, so it starts afresh.
+ */
 function exportWeb(projectDir: string, outDir: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
-  });
+  execFileSync(
+    'bash',
+    [
+      '-c',
+      `source "${join(root, 'scripts/e2e-env.sh')}" && export EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST=${emulatorAt} && npx expo export --platform web --output-dir "${outDir}" --clear`,
+    ],
+    { cwd: projectDir, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
+  );
 }
 
-function floorProject(): string {
+function floorProject(entry: string): string {
   const dir = mkdtempSync(join(tmpdir(), 'halcyra-floor-'));
   for (const file of ['babel.config.js', 'metro.config.js', 'tsconfig.json']) {
     copyFileSync(join(root, file), join(dir, file));
   }
-  copyFileSync(join(root, 'bench', 'floorEntry.tsx'), join(dir, 'index.tsx'));
+  copyFileSync(join(root, 'bench', entry), join(dir, 'index.tsx'));
   // The web settings of the app's own config, without its native plugins.
   const expo = {
     name: 'halcyra',
@@ -85,10 +120,8 @@ function serve(dist: string, port: number): Promise<Server> {
   return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
 }
 
-async function measure(dist: string, port: number, selector: string): Promise<Figures> {
-  const scripts = startUpScripts(dist);
-  const server = await serve(dist, port);
-  const browser = await chromium.launch({
+function launch(): Promise<Browser> {
+  return chromium.launch({
     executablePath:
       process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
     chromiumSandbox: process.getuid?.() !== 0,
@@ -99,6 +132,20 @@ async function measure(dist: string, port: number, selector: string): Promise<Fi
       '--no-first-run',
     ],
   });
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Start-up scripts, and the median time to the selector over fresh (cold) browser contexts. */
+async function measure(
+  browser: Browser,
+  dist: string,
+  port: number,
+  selector: string,
+): Promise<Figures> {
+  const scripts = startUpScripts(dist);
+  const server = await serve(dist, port);
   const times: number[] = [];
   try {
     for (let i = 0; i < loads; i += 1) {
@@ -110,65 +157,441 @@ async function measure(dist: string, port: number, selector: string): Promise<Fi
       await context.close();
     }
   } finally {
-    await browser.close();
     server.close();
   }
-  times.sort((a, b) => a - b);
   return {
     // Each script downloads on its own, so each is compressed on its own.
     raw: scripts.reduce((sum, script) => sum + script.length, 0),
     gzip: scripts.reduce((sum, script) => sum + gzipSync(script).length, 0),
-    firstScreenMs: times[Math.floor(times.length / 2)],
+    firstScreenMs: median(times),
   };
 }
+
+// --- The signed-in start -------------------------------------------------------------------------
+
+const appPort = 8091;
+const standInUrl = `http://127.0.0.1:${stack.standInPort}/`;
+const appUrl = `http://127.0.0.1:${appPort}/`;
+const member = { email: 'today.client@example.com', password: 'secret-123' };
+
+type Timed = { name: string; start: number; end: number; api: boolean };
+
+async function post(url: string, body: unknown): Promise<void> {
+  const answer = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${url}: ${answer.status} ${await answer.text()}`);
+}
+
+async function waitFor(url: string, seconds: number): Promise<void> {
+  for (let i = 0; i < seconds * 4; i += 1) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((done) => setTimeout(done, 250));
+    }
+  }
+  throw new Error(`${url} did not answer within ${seconds} s`);
+}
+
+/** Signs the member in through the app's own screens once and keeps the browser's storage. */
+async function signedInState(browser: Browser): Promise<BrowserContextOptions['storageState']> {
+  await post(
+    `${stack.emulatorHost}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
+    { ...member, returnSecureToken: true },
+  ).catch(() => undefined); // made by an earlier run: signing in is enough
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.evaluate(() => {
+    localStorage.setItem('FIRST_NAME', 'rowan');
+    localStorage.setItem('LAST_NAME', 'hale');
+    localStorage.setItem('DOB', '1990-03-01');
+  });
+  await page.getByTestId('onboarding-welcome-login-press').click();
+  await page.getByTestId('onboarding-auth-email-press').click();
+  await page.getByPlaceholder('What is your email?').fill(member.email);
+  await page.getByPlaceholder('Enter your password').fill(member.password);
+  await page.getByTestId('onboarding-email-submit-press').click();
+  await page.getByTestId('onboarding-choice-explore-press').click();
+  await page.waitForSelector(todaySelector, { timeout: 30_000 });
+  const state = await context.storageState({ indexedDB: true });
+  await context.close();
+  return state;
+}
+
+const todaySelector = '[data-testid="today-plunges"] [data-testid="plunge-card"]';
+
+/** Today's content from the stand-in: a Solo Plunge card and the greeting with the member's name. */
+async function todayDrawn(page: Page): Promise<void> {
+  await page.waitForSelector(todaySelector, { timeout: 30_000 });
+  await page.waitForFunction(
+    () =>
+      /,\s*\S.*!$/.test(
+        document.querySelector('[data-testid="today-greeting"]')?.textContent ?? '',
+      ),
+    undefined,
+    { timeout: 30_000 },
+  );
+}
+
+/** Requests to the stand-in and the Auth emulator, and the scripts, with their times. */
+function watchRequests(page: Page, origin: number): Timed[] {
+  const seen: Timed[] = [];
+  page.on('requestfinished', (request) => {
+    const url = new URL(request.url());
+    const isApi = url.port === String(stack.standInPort) || url.host === stack.emulator;
+    const isScript = url.pathname.endsWith('.js') || request.resourceType() === 'document';
+    if (!isApi && !isScript) return;
+    const timing = request.timing();
+    const start = timing.startTime - origin;
+    const name = isApi
+      ? `${request.method()} ${url.pathname.replace(/^\/(api\/v3\/halcyra\/|identitytoolkit\.googleapis\.com\/v1\/)?/, '')}`
+      : url.pathname
+          .split('/')
+          .pop()
+          ?.replace(/-[0-9a-f]{32}\.js$/, '.js') || 'index.html';
+    seen.push({ name, start, end: start + timing.responseEnd, api: isApi });
+  });
+  return seen;
+}
+
+/** The longest gap between one request's end and a request it is taken to have waited on. */
+const WAIT_GAP_MS = 150;
+/**
+ * The longest chain of server requests each of which started soon after the one before it ended
+ * (within WAIT_GAP_MS): a request's link is the request that ended last before it started.
+ * Timing alone cannot tell a wait from a coincidence, so the chain is an upper bound; the whole
+ * waterfall is printed beside it. Scripts and the page are left out.
+ */
+export function longestChain(requests: Timed[]): Timed[] {
+  const sorted = requests.filter((request) => request.api).sort((a, b) => a.start - b.start);
+  const chains = new Map<Timed, Timed[]>();
+  for (const request of sorted) {
+    const before = sorted
+      .filter((other) => other.end <= request.start && request.start - other.end <= WAIT_GAP_MS)
+      .sort((a, b) => b.end - a.end)[0];
+    chains.set(request, [...(before ? (chains.get(before) ?? []) : []), request]);
+  }
+  return [...chains.values()].sort((a, b) => b.length - a.length || last(b) - last(a))[0] ?? [];
+}
+
+const last = (chain: Timed[]) => chain[chain.length - 1]?.end ?? 0;
+
+type SignedIn = { ms: number; chain: Timed[]; requests: Timed[] };
+
+async function measureSignedIn(
+  browser: Browser,
+  state: BrowserContextOptions['storageState'],
+): Promise<SignedIn> {
+  const runs: SignedIn[] = [];
+  for (let i = 0; i < loads; i += 1) {
+    const context = await browser.newContext({ storageState: state });
+    const page = await context.newPage();
+    const origin = Date.now();
+    const requests = watchRequests(page, origin);
+    await page.goto(appUrl);
+    await todayDrawn(page);
+    const ms = await page.evaluate(() => performance.now());
+    // Times relative to the page's own start, as the first-screen time is.
+    const shift = (await page.evaluate(() => performance.timeOrigin)) - origin;
+    const shifted = requests
+      .filter((request) => request.start - shift <= ms)
+      .map((request) => ({ ...request, start: request.start - shift, end: request.end - shift }));
+    runs.push({ ms, requests: shifted, chain: longestChain(shifted) });
+    await context.close();
+  }
+  const ms = median(runs.map((run) => run.ms));
+  return runs.find((run) => run.ms === ms) ?? runs[0];
+}
+
+// --- Long lists ----------------------------------------------------------------------------------
+
+type ListCase = {
+  name: string;
+  address: string;
+  /** The stand-in's fixture switch for the list's length. */
+  admin: string;
+  /** The list's own request. */
+  request: string;
+  row: string;
+  /** The last row's selector at a given length. */
+  lastRow: (count: number) => string;
+  scroller: string;
+  sideways?: boolean;
+};
+
+const listCases: ListCase[] = [
+  {
+    name: 'therapists (browse)',
+    address: 'app/therapy/studios/1/therapists',
+    admin: 'roster',
+    request: '/browse-instructor',
+    row: '[data-testid^="browse-therapist-"][data-testid$="-press"]',
+    lastRow: (count) => `[data-testid="browse-therapist-${1000 + count}-press"]`,
+    scroller: '[data-testid^="browse-therapist-"][data-testid$="-press"]',
+  },
+  {
+    name: 'journal history',
+    address: 'app/journey/journals',
+    admin: 'journal',
+    request: '/user/journal-activity',
+    row: '[data-testid^="journey-journal-row-"]',
+    lastRow: (count) => `[data-testid="journey-journal-row-${5000 + count}"]`,
+    scroller: '[data-testid^="journey-journal-row-"]',
+  },
+  {
+    name: 'category row',
+    address: 'app/explore/category?category=1%3AAnxiety',
+    admin: 'content-row',
+    request: '/explore/category/1',
+    row: '[data-testid="category-row-JOURNAL"] [data-testid="card-journal-open"]',
+    lastRow: (count) => `[data-testid="category-row-JOURNAL"] :text-is("Journal prompt ${count}")`,
+    scroller: '[data-testid="category-row-JOURNAL"] [data-testid="card-journal-open"]',
+    sideways: true,
+  },
+];
+
+const longCount = (list: ListCase) => (list.admin === 'content-row' ? 300 : 1000);
+
+type ListFigures = { drawMs: number; firstRows: number; scrollMs: number; endRows: number };
+
+const frame = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
+async function measureList(
+  browser: Browser,
+  state: BrowserContextOptions['storageState'],
+  list: ListCase,
+  count: number,
+): Promise<ListFigures> {
+  await post(`${standInUrl}__admin/${list.admin}`, { count });
+  const runs: ListFigures[] = [];
+  try {
+    for (let i = 0; i < 3; i += 1) {
+      const context = await browser.newContext({ storageState: state });
+      const page = await context.newPage();
+      // The first row's arrival, seen by the page itself.
+      // A plain script: the page must not see the helpers this file is compiled with.
+      await page.addInitScript(`(() => {
+        const row = ${JSON.stringify(list.row)};
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(row)) return;
+          window.firstRowAt = performance.now();
+          observer.disconnect();
+        });
+        document.addEventListener('DOMContentLoaded', () =>
+          observer.observe(document.body, { childList: true, subtree: true }),
+        );
+      })()`);
+      await page.goto(`${appUrl}${list.address}`);
+      await page.waitForSelector(list.row, { timeout: 30_000 });
+      await page.waitForFunction(() => 'firstRowAt' in window);
+      const drawMs = await page.evaluate((path) => {
+        const asked = performance
+          .getEntriesByType('resource')
+          .find((entry) => new URL(entry.name).pathname.endsWith(path));
+        const at = (window as unknown as { firstRowAt: number }).firstRowAt;
+        return asked ? at - asked.startTime : at;
+      }, list.request);
+      const firstRows = await page.locator(list.row).count();
+      // To the end with the wheel, as a user would, a frame between turns.
+      const began = Date.now();
+      await page.locator(list.scroller).first().hover();
+      for (let turn = 0; turn < 600; turn += 1) {
+        if ((await page.locator(list.lastRow(count)).count()) > 0) break;
+        await page.mouse.wheel(list.sideways ? 1500 : 0, list.sideways ? 0 : 1500);
+        await frame(page);
+      }
+      await page.locator(list.lastRow(count)).first().waitFor({ timeout: 30_000 });
+      const scrollMs = Date.now() - began;
+      const endRows = await page.locator(list.row).count();
+      runs.push({ drawMs, firstRows, scrollMs, endRows });
+      await context.close();
+    }
+  } finally {
+    await post(`${standInUrl}__admin/${list.admin}`, { count: null });
+  }
+  const drawMs = median(runs.map((run) => run.drawMs));
+  return { ...(runs.find((run) => run.drawMs === drawMs) ?? runs[0]), drawMs };
+}
+
+// --- The table -----------------------------------------------------------------------------------
 
 function kb(bytes: number): string {
   return `${(bytes / 1024).toFixed(0)} KB`;
 }
 
-async function main(): Promise<void> {
-  // Its own process group, so stopping it also stops the server npx started.
-  const standIn = spawn('npx', ['tsx', 'e2e/stack/standIn.ts'], {
-    cwd: root,
-    stdio: 'ignore',
-    detached: true,
-  });
-  const appDist = join(root, 'dist-bench');
-  const floorDir = floorProject();
-  const floorDist = join(floorDir, 'dist');
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const ratio = (a: number, b: number) => (a / b).toFixed(2);
+
+function print(rows: string[][]): void {
+  for (const row of rows)
+    console.log(row.map((cell, i) => (i === 0 ? cell.padEnd(34) : cell.padStart(12))).join(''));
+}
+
+function spawnGroup(command: string, args: string[]): ChildProcess {
+  // Its own process group, so stopping it also stops what npx started. The stand-in answers on
+  // the addresses the build was made with.
+  const env = {
+    ...process.env,
+    EXPO_PUBLIC_API_BASE_URL_V3: standInUrl,
+    EXPO_PUBLIC_BLOG_BASE_URL: `${standInUrl}blog/`,
+  };
+  return spawn(command, args, { cwd: root, stdio: 'ignore', detached: true, env });
+}
+
+function stop(child: ChildProcess): void {
   try {
-    execFileSync(
-      'bash',
-      ['-c', 'source scripts/e2e-env.sh && npx expo export --platform web --output-dir dist-bench'],
-      {
-        cwd: root,
-        stdio: ['ignore', 'ignore', 'inherit'],
-      },
-    );
-    exportWeb(floorDir, floorDist);
+    if (child.pid) process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+
+async function main(): Promise<void> {
+  const standIn = spawnGroup('npx', ['tsx', 'e2e/stack/standIn.ts']);
+  const emulator = spawnGroup('npx', [
+    'firebase',
+    'emulators:start',
+    '--only',
+    'auth',
+    '--project',
+    stack.firebaseProject,
+    ...emulatorSettings(),
+  ]);
+  const appDist = join(root, 'dist-bench');
+  const floorDir = floorProject('floorEntry.tsx');
+  const authFloorDir = floorProject('authFloorEntry.tsx');
+  let browser: Browser | undefined;
+  try {
+    exportWeb(root, appDist);
+    exportWeb(floorDir, join(floorDir, 'dist'));
+    exportWeb(authFloorDir, join(authFloorDir, 'dist'));
+    browser = await launch();
     // Nobody is signed in, so the app's first screen is the welcome screen.
-    const app = await measure(appDist, 8091, '[data-testid="onboarding-welcome-screen"]');
-    const floor = await measure(floorDist, 8092, '[data-testid="floor-screen"]');
-    const rows = [
-      ['', 'app', 'floor', 'ratio'],
-      ['start-up scripts (raw)', kb(app.raw), kb(floor.raw), (app.raw / floor.raw).toFixed(2)],
-      ['start-up scripts (gzip)', kb(app.gzip), kb(floor.gzip), (app.gzip / floor.gzip).toFixed(2)],
+    const app = await measure(
+      browser,
+      appDist,
+      appPort,
+      '[data-testid="onboarding-welcome-screen"]',
+    );
+    const floor = await measure(
+      browser,
+      join(floorDir, 'dist'),
+      8092,
+      '[data-testid="floor-screen"]',
+    );
+    const authFloor = await measure(
+      browser,
+      join(authFloorDir, 'dist'),
+      8093,
+      '[data-testid="floor-screen"]',
+    );
+
+    print([
+      ['', 'app', 'floor', 'auth floor', '÷ floor', '÷ auth', 'goal'],
       [
-        `first screen (median of ${loads})`,
-        `${app.firstScreenMs.toFixed(0)} ms`,
-        `${floor.firstScreenMs.toFixed(0)} ms`,
-        (app.firstScreenMs / floor.firstScreenMs).toFixed(2),
+        'start-up scripts (raw)',
+        kb(app.raw),
+        kb(floor.raw),
+        kb(authFloor.raw),
+        ratio(app.raw, floor.raw),
+        ratio(app.raw, authFloor.raw),
+        '',
       ],
-    ];
-    for (const row of rows)
-      console.log(row.map((cell, i) => (i === 0 ? cell.padEnd(28) : cell.padStart(12))).join(''));
-  } finally {
+      [
+        'start-up scripts (gzip)',
+        kb(app.gzip),
+        kb(floor.gzip),
+        kb(authFloor.gzip),
+        ratio(app.gzip, floor.gzip),
+        ratio(app.gzip, authFloor.gzip),
+        '≤ 1.20',
+      ],
+      [
+        `welcome, visitor (median of ${loads})`,
+        ms(app.firstScreenMs),
+        ms(floor.firstScreenMs),
+        ms(authFloor.firstScreenMs),
+        ratio(app.firstScreenMs, floor.firstScreenMs),
+        ratio(app.firstScreenMs, authFloor.firstScreenMs),
+        '≤ 1.30',
+      ],
+    ]);
+    await waitFor(`${standInUrl}__admin/health`, 60);
+    await waitFor(`http://${stack.emulator}/`, 120);
+    const server = await serve(appDist, appPort);
     try {
-      if (standIn.pid) process.kill(-standIn.pid, 'SIGTERM');
-    } catch {
-      // already gone
+      const state = await signedInState(browser);
+      const signedIn = await measureSignedIn(browser, state);
+      print([
+        ['', 'app', '', 'auth floor', '', '÷ auth', ''],
+        [
+          `Today, signed in (median of ${loads})`,
+          ms(signedIn.ms),
+          '',
+          ms(authFloor.firstScreenMs),
+          '',
+          ratio(signedIn.ms, authFloor.firstScreenMs),
+          '',
+        ],
+      ]);
+      console.log('\nSigned-in start, its requests (ms from the page start):');
+      for (const request of [...signedIn.requests].sort((a, b) => a.start - b.start))
+        console.log(
+          `  ${ms(request.start).padStart(8)} – ${ms(request.end).padEnd(8)} ${request.name}`,
+        );
+      console.log(
+        `Longest chain of requests that waited on one another (${signedIn.chain.length}; each started ≤ ${WAIT_GAP_MS} ms after the one before ended):`,
+      );
+      console.log(
+        `  ${signedIn.chain.map((request) => `${request.name} (${ms(request.start)}–${ms(request.end)})`).join('\n  → ')}`,
+      );
+
+      const lists: [ListCase, ListFigures, ListFigures][] = [];
+      for (const list of listCases) {
+        try {
+          lists.push([
+            list,
+            await measureList(browser, state, list, 20),
+            await measureList(browser, state, list, longCount(list)),
+          ]);
+        } catch (error) {
+          // One list that cannot be walked leaves the others' figures standing.
+          console.error(`${list.name}: ${String(error).split('\n')[0]}`);
+        }
+      }
+
+      console.log('\nLong lists (median of 3 draws; draw = list request start to first row):');
+      print([
+        ['', 'draw short', 'draw long', 'ratio', 'goal', 'rows first', 'rows at end', 'scroll'],
+        ...lists.map(([list, short, long]) => [
+          `${list.name} 20 / ${longCount(list)}`,
+          ms(short.drawMs),
+          ms(long.drawMs),
+          ratio(long.drawMs, short.drawMs),
+          '≤ 1.50',
+          `${short.firstRows} / ${long.firstRows}`,
+          `${short.endRows} / ${long.endRows}`,
+          `${ms(long.scrollMs)}`,
+        ]),
+      ]);
+    } finally {
+      server.close();
     }
+  } finally {
+    await browser?.close();
+    stop(standIn);
+    stop(emulator);
     rmSync(floorDir, { recursive: true, force: true });
+    rmSync(authFloorDir, { recursive: true, force: true });
     rmSync(appDist, { recursive: true, force: true });
   }
 }

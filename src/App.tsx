@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { loadAsync, useFonts } from 'expo-font';
+import { useCallback, useEffect } from 'react';
 import { Dimensions } from 'react-native';
 import {
   SafeAreaProvider,
@@ -8,6 +8,8 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { ApiClient } from '@/api/ApiClient';
+import { loadLaterFonts } from '@/app/laterFonts';
 import { setUpSdks } from '@/app/setUpSdks';
 import { useConnectivity } from '@/app/useConnectivity';
 import { useScreenViewLog } from '@/app/useScreenViewLog';
@@ -18,11 +20,24 @@ import { linking } from '@/navigation/linking';
 import { Navigator } from '@/navigation/Navigator';
 import type { RootStackParamList } from '@/navigation/types';
 import { setCardEntryApplicationId } from '@/platform/cardEntry';
+import { isWeb } from '@/platform/platformInfo';
 import { NoInternet } from '@/screens/NoInternet';
 import { config } from '@/utils/config';
-import { fontAssets } from '@/utils/fonts';
+import { startFontAssets } from '@/utils/fonts';
 
 setUpSdks();
+
+// Font faces made known before the first text draws: on the web the browser then holds a text's
+// paint until its face arrives, so the page draws without waiting for the files in script.
+const startFonts = startFontAssets as Record<string, number>;
+if (isWeb) loadAsync(startFonts).catch(() => undefined);
+const noFonts = {};
+
+/** Runs work of later screens once the first screen is up and the device has a moment. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work);
+  else setTimeout(work, 0);
+}
 
 // Where the platform gives no first measurement, the window without insets until it measures.
 const window = Dimensions.get('window');
@@ -41,8 +56,18 @@ export default function App({ isHeadless = false }: AppProps) {
   const connected = useConnectivity();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const logScreen = useScreenViewLog(navigationRef, connected);
-  // A font that fails to load falls back to the system's; the app draws all the same.
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  // A font that fails to load falls back to the system's; the app draws all the same. Only the
+  // first screen's families hold the first draw on a phone (see above for the web).
+  const [fontsLoaded, fontError] = useFonts(isWeb ? noFonts : startFonts);
+  const fontsReady = fontsLoaded || !!fontError;
+  const onReady = useCallback(() => {
+    logScreen();
+    // What later screens need, once the first one has been drawn.
+    whenIdle(() => {
+      void loadLaterFonts();
+      ApiClient.prepare();
+    });
+  }, [logScreen]);
 
   useEffect(() => {
     setCardEntryApplicationId(config.SQUARE_APP_ID).catch((error: unknown) =>
@@ -50,7 +75,7 @@ export default function App({ isHeadless = false }: AppProps) {
     );
   }, []);
 
-  if (isHeadless || (!fontsLoaded && !fontError)) return null;
+  if (isHeadless || !fontsReady) return null;
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={firstMetrics}>
@@ -58,7 +83,7 @@ export default function App({ isHeadless = false }: AppProps) {
           <NavigationContainer
             ref={navigationRef}
             linking={linking}
-            onReady={logScreen}
+            onReady={onReady}
             onStateChange={logScreen}
           >
             {connected ? <Navigator /> : <NoInternet />}

@@ -5,8 +5,10 @@ import express from 'express';
 import { handlers, resetStandIn } from '../../test/stand-in';
 import { addFault, clearFaults, faultMiddleware, type FaultRule } from '../../test/stand-in/admin';
 import { checkInsPosted, stepWritesTaken } from '../../test/stand-in/routes/dailyPlunge';
+import { setContentRowSize } from '../../test/stand-in/routes/library';
 import { setRosterSize } from '../../test/stand-in/routes/therapy';
 import { bookingsPosted, cancellationsMade } from '../../test/stand-in/routes/therapyBooking';
+import { setJournalSize } from '../../test/stand-in/routes/userProgress';
 
 // The maker's API, the blog and the search service, served over HTTP on loopback for the web build.
 
@@ -47,6 +49,16 @@ app.get('/__admin/step-writes', (_req, res) => {
 // A studio roster of { count } therapists in one answer (null for the usual forty).
 app.post('/__admin/roster', express.json(), (req, res) => {
   setRosterSize((req.body as { count?: number | null }).count ?? null);
+  res.json({ ok: true });
+});
+// A journal history of { count } entries in one answer (null for each user's own).
+app.post('/__admin/journal', express.json(), (req, res) => {
+  setJournalSize((req.body as { count?: number | null }).count ?? null);
+  res.json({ ok: true });
+});
+// Every category's journal row with { count } items in one answer (null for the usual rows).
+app.post('/__admin/content-row', express.json(), (req, res) => {
+  setContentRowSize((req.body as { count?: number | null }).count ?? null);
   res.json({ ok: true });
 });
 app.get('/__admin/health', (_req, res) => {

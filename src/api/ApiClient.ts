@@ -1,30 +1,34 @@
 // The app's one HTTP client: base address, default headers and the server token, and `request`,
 // which turns every outcome into a value and renews the token once after a 401.
-import {
-  AxiosError,
-  AxiosHeaders,
-  create,
-  isAxiosError,
-  type AxiosResponse,
-  type RawAxiosRequestHeaders,
-} from 'axios';
+import type { AxiosResponse, RawAxiosRequestHeaders } from 'axios';
 
 import { getIdToken, signOut } from '@/platform/auth';
-import { getTimeZone } from '@/platform/locale';
 import { config } from '@/utils/config';
 import { constant } from '@/utils/constants';
 import { getData } from '@/utils/storage';
 
 import { EXCHANGE_PATH, type ExchangeAnswer, type ExchangeBody } from './auth.types';
+import type * as axiosModule from './axiosClient';
 import { addressOf, isAbsolute, withQuery } from './requestAddress';
 import { zonedDescription, type RequestDescription } from './requestDescription';
 import { isAnswer } from './results';
 import type { ApiAnswer, ApiFailure, ApiHeaders, ApiResult } from './types';
 
-const client = create({
-  baseURL: config.API_BASE_URL_V3,
-  headers: { PLATFORM: 'MOBILE', Accept: 'application/json', 'LOCAL-TIMEZONE': getTimeZone() },
-});
+type AxiosModule = typeof axiosModule;
+
+let axiosLoad: Promise<AxiosModule> | undefined;
+
+/** The HTTP library's chunk, loaded once by the first request (a failed load is tried again). */
+function loadAxios(): Promise<AxiosModule> {
+  axiosLoad ??= import('./axiosClient').catch((error: unknown) => {
+    axiosLoad = undefined;
+    throw error;
+  });
+  return axiosLoad;
+}
+
+/** The server token every request carries until it is cleared. */
+let serverToken: string | undefined;
 
 const isExchange = ({ method, address }: RequestDescription) =>
   method === 'POST' && addressOf(address).split('?')[0] === addressOf(EXCHANGE_PATH);
@@ -44,8 +48,10 @@ function log(description: RequestDescription, status: number | undefined): void 
   }
 }
 
-function headersOf(headers: AxiosResponse['headers']): ApiHeaders {
-  const plain = AxiosHeaders.from(headers as AxiosHeaders).toJSON();
+function headersOf(axios: AxiosModule, headers: AxiosResponse['headers']): ApiHeaders {
+  const plain = axios.AxiosHeaders.from(
+    headers as InstanceType<AxiosModule['AxiosHeaders']>,
+  ).toJSON();
   return Object.fromEntries(
     Object.entries(plain).map(([name, value]) => [
       name,
@@ -68,7 +74,11 @@ type Sent = { answer: ApiAnswer<unknown> } | { failure: ApiFailure };
 
 async function send(description: RequestDescription): Promise<Sent> {
   const { method, address, body, timeout, maxRedirects, multipart } = description;
-  const headers: RawAxiosRequestHeaders = { ...description.headers };
+  // The token first, so a request's own header of that name wins, as with a client default.
+  const headers: RawAxiosRequestHeaders = {
+    ...(serverToken ? { Authorization: `Bearer ${serverToken}` } : {}),
+    ...description.headers,
+  };
   if (isAbsolute(address)) {
     // Another host never sees the server token; false also drops the client's default.
     for (const name of Object.keys(headers)) {
@@ -76,8 +86,10 @@ async function send(description: RequestDescription): Promise<Sent> {
     }
     headers.Authorization = false;
   }
+  let axios: AxiosModule | undefined;
   try {
-    const response = await client.request({
+    axios = await loadAxios();
+    const response = await axios.client.request({
       method,
       url: withQuery(addressOf(address), description.query),
       headers,
@@ -97,14 +109,14 @@ async function send(description: RequestDescription): Promise<Sent> {
     const answer = {
       status: response.status,
       data: multipart ? parsed(response.data) : response.data,
-      headers: headersOf(response.headers),
+      headers: headersOf(axios, response.headers),
     };
     log(description, answer.status);
     return { answer };
   } catch (error) {
     log(description, undefined);
     // Only the code and text: the error object also holds the request, headers and all.
-    const { code, message } = isAxiosError(error)
+    const { code, message } = axios?.isAxiosError(error)
       ? error
       : { code: undefined, message: error instanceof Error ? error.message : String(error) };
     return { failure: { ...(code ? { code } : {}), message: message || 'Request failed' } };
@@ -115,7 +127,7 @@ const isOk = (status: number) => status >= 200 && status < 300;
 
 function failureOf(answer: ApiAnswer<unknown>): ApiFailure {
   return {
-    code: answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+    code: answer.status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST',
     message: `Request failed with status code ${answer.status}`,
     status: answer.status,
     response: answer,
@@ -133,6 +145,11 @@ async function decide<T>(sent: Sent, renew?: () => Promise<Sent>): Promise<ApiRe
 }
 
 export class ApiClient {
+  /** Loads the HTTP library ahead of the first request, so no request waits for its chunk. */
+  static prepare(): void {
+    loadAxios().catch(() => undefined);
+  }
+
   /** Switches the debug line of every request on or off (a test that reads them turns them on). */
   static setDebugLines(on: boolean): void {
     debugLines = on;
@@ -140,12 +157,12 @@ export class ApiClient {
 
   /** Every later request carries the server token. */
   static setToken(token: string): void {
-    client.defaults.headers.common.Authorization = `Bearer ${token}`;
+    serverToken = token;
   }
 
   /** No later request carries a server token until the next `setToken`. */
   static clearToken(): void {
-    delete client.defaults.headers.common.Authorization;
+    serverToken = undefined;
   }
 
   /** Sends one request; completes with the answer or a failure value, never rejects. */

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { ApiClient } from '@/api/ApiClient';
 import { AppProviders } from '@/context/AppProviders';
 import type { ServerToken } from '@/context/authReducer';
 import { useUser } from '@/context/UserContext';
@@ -25,8 +26,10 @@ function Session({ loading, setLoading, token, setToken }: SessionProps) {
     () =>
       onAuthStateChanged((user) => {
         if (user) {
-          // Only a head start: the main stack meets any failure of the load when it draws.
+          // Only head starts: the main stack meets any failure of the load when it draws, and
+          // the token exchange loads the HTTP library again if this load fails.
           loadMainNavigator().catch(() => undefined);
+          ApiClient.prepare();
           void restoreSession({ setToken, setLoading, dispatch });
           return;
         }

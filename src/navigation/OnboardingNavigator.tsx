@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { loadLaterFonts } from '@/app/laterFonts';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { routeNames } from '@/navigation/routeNames';
 import { stackOptions } from '@/navigation/stackOptions';
@@ -9,8 +10,11 @@ import { WelcomeScreen } from '@/screens/onboarding/WelcomeScreen';
 const Stack = createStackNavigator<OnboardingStackParamList>();
 
 // Only the welcome screen draws first; the others (the carousel, the sign-in forms and their
-// icons) load together with the first of them opened.
-const onboardingScreens = () => import('@/navigation/onboardingScreens');
+// icons) load together with the first of them opened, and with the font families they draw with.
+const onboardingScreens = () =>
+  Promise.all([import('@/navigation/onboardingScreens'), loadLaterFonts()]).then(
+    ([module]) => module,
+  );
 const IntroScreen = lazyScreen(() => onboardingScreens().then((module) => module.IntroScreen));
 const PreferredName = lazyScreen(() => onboardingScreens().then((module) => module.PreferredName));
 const LibraryIntroScreen = lazyScreen(() =>
@@ -25,7 +29,9 @@ const PlungeOrExploreScreen = lazyScreen(() =>
   onboardingScreens().then((module) => module.PlungeOrExploreScreen),
 );
 const AppUpdate = lazyScreen(() =>
-  import('@/app/update/AppUpdate').then((module) => module.AppUpdate),
+  Promise.all([import('@/app/update/AppUpdate'), loadLaterFonts()]).then(
+    ([module]) => module.AppUpdate,
+  ),
 );
 
 /** The way in for a visitor without a session: welcome, intro, age gate, sign-up or sign-in. */

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { loadLaterFonts } from '@/app/laterFonts';
+
 let loaded: ComponentType<object> | undefined;
 let loading: Promise<ComponentType<object>> | undefined;
 
@@ -8,8 +10,9 @@ let loading: Promise<ComponentType<object>> | undefined;
  * start begins loading it as soon as Firebase knows the user, alongside the token exchange.
  */
 export function loadMainNavigator(): Promise<ComponentType<object>> {
-  loading ??= import('@/navigation/MainNavigator').then(
-    (module) => (loaded = module.MainNavigator),
+  // Its screens draw with the later font families too.
+  loading ??= Promise.all([import('@/navigation/MainNavigator'), loadLaterFonts()]).then(
+    ([module]) => (loaded = module.MainNavigator),
     (error: unknown) => {
       // A later draw tries again.
       loading = undefined;

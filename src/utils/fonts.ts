@@ -36,7 +36,7 @@ export const fonts = {
 export type FontFamily = (typeof fonts)[keyof typeof fonts];
 
 /**
- * Font files by family name, for `useFonts` / `Font.loadAsync` at start-up.
+ * Font files by family name, for `useFonts` / `Font.loadAsync`.
  * Imported one weight at a time so only these files are bundled.
  */
 export const fontAssets: Record<FontFamily, number> = {
@@ -56,3 +56,17 @@ export const fontAssets: Record<FontFamily, number> = {
   [fonts.archivoSemiBold]: Archivo_600SemiBold,
   [fonts.archivoBold]: Archivo_700Bold,
 };
+
+/** The families the screens of the first bundle draw with (welcome, offline, the text kit). */
+const startFamilies: readonly FontFamily[] = [fonts.regular, fonts.semiBold, fonts.bold];
+
+const pick = (keep: (family: FontFamily) => boolean) =>
+  Object.fromEntries(
+    Object.entries(fontAssets).filter(([family]) => keep(family as FontFamily)),
+  ) as Partial<Record<FontFamily, number>>;
+
+/** What the first draw waits for. */
+export const startFontAssets = pick((family) => startFamilies.includes(family));
+
+/** The rest, loaded beside the first draw; screens of later chunks wait for them. */
+export const laterFontAssets = pick((family) => !startFamilies.includes(family));

@@ -1,6 +1,6 @@
-import { UserApi } from '@/api';
 import { isServerError } from '@/api/results';
 import type { VersionSettings } from '@/api/user.types';
+import { UserApi } from '@/api/UserApi';
 import { isVersionLower } from '@/app/update/isVersionLower';
 import { actionTypes } from '@/context/actionTypes';
 import type { UserContextValue } from '@/context/UserContext';

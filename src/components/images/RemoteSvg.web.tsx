@@ -1,21 +1,18 @@
-import { lazy, Suspense } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import type { RemoteSvgProps } from './RemoteSvg.types';
 
-// On the web the CSS-aware drawing arrives as its own chunk, only when a vector picture is shown.
-const SvgCssUri = lazy(() =>
-  import('react-native-svg/css').then((module) => ({ default: module.SvgCssUri })),
-);
+// The browser draws a vector picture itself, its own styles honoured, so the web build needs no
+// SVG parser: with one, the drawing library would be shared by two chunks and load at start.
 
 /** A vector picture fetched from an address, its own styles honoured. */
 export function RemoteSvg({ uri, width, height, style }: RemoteSvgProps) {
-  const placeholder = (
-    <View style={[{ width, height } as ViewStyle, style]} testID="online-image-svg" />
-  );
   return (
-    <Suspense fallback={placeholder}>
-      <SvgCssUri uri={uri} width={width} height={height} style={style} testID="online-image-svg" />
-    </Suspense>
+    <Image
+      source={{ uri }}
+      resizeMode="contain"
+      style={[{ width, height } as ImageStyle, style as StyleProp<ImageStyle>]}
+      testID="online-image-svg"
+    />
   );
 }

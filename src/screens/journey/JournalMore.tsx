@@ -14,10 +14,21 @@ import { hideSplash } from '@/platform/splash';
 import { color } from '@/utils/colors';
 import { feelingCheckin } from '@/utils/feelingCheckin';
 import { fonts } from '@/utils/fonts';
+import { windowHeight } from '@/utils/window';
 
 import { JournalEntryRow } from './components/JournalEntryRow';
 import { isRecord, journeyMessages, resultsIn, showLoadFailure } from './journeyMessages';
 import { groupByMonth } from './monthGroups';
+
+/** A journal row's least height with its margins: the rows are at least this tall. */
+const ROW_HEIGHT = 60;
+/** Rows one screen shows, plus the one coming in. */
+export const JOURNAL_ROWS_PER_SCREEN = Math.ceil(windowHeight / ROW_HEIGHT) + 1;
+/**
+ * Screens of rows kept drawn around the visible one (the list's window): five each way, so a
+ * fast wheel finds the rows ahead already drawn.
+ */
+export const JOURNAL_LIST_WINDOW = 11;
 
 type Props = MainStackScreenProps<'JOURNAL_MORE'>;
 
@@ -144,6 +155,9 @@ export function JournalMore({ navigation }: Props) {
         sections={sections}
         keyExtractor={(entry) => String(entry.id)}
         stickySectionHeadersEnabled={false}
+        initialNumToRender={JOURNAL_ROWS_PER_SCREEN}
+        maxToRenderPerBatch={JOURNAL_ROWS_PER_SCREEN}
+        windowSize={JOURNAL_LIST_WINDOW}
         onEndReached={nextPage}
         onEndReachedThreshold={0.5}
         keyboardShouldPersistTaps="handled"

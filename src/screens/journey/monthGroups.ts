@@ -1,5 +1,5 @@
 // Lists grouped by month ("March 24"), and the preview line of a journal entry.
-import { deviceMomentOfUtc } from '@/utils/dates';
+import { dayjs, deviceMomentOfUtc } from '@/utils/dates';
 
 export type MonthGroup<T> = { key: string; entries: T[] };
 
@@ -8,19 +8,47 @@ export function monthKey(utcMoment: string | null | undefined): string {
   return deviceMomentOfUtc(utcMoment)?.format('MMMM YY') ?? '';
 }
 
+/** A month on the device's clock as the span of instants it holds. */
+type MonthSpan = { key: string; from: number; to: number };
+
+/**
+ * Month keys of many moments: a moment in a month already met takes that month's key, so the
+ * clock's zone is worked out once per month instead of once per entry (a long list's cost).
+ */
+function monthKeys(): (utcMoment: string | null | undefined) => string {
+  const spans: MonthSpan[] = [];
+  return (utcMoment) => {
+    const at = utcMoment === undefined || utcMoment === null ? NaN : dayjs.utc(utcMoment).valueOf();
+    const known = Number.isNaN(at)
+      ? undefined
+      : spans.find((span) => at >= span.from && at < span.to);
+    if (known) return known.key;
+    const moment = deviceMomentOfUtc(utcMoment);
+    if (!moment) return '';
+    const key = moment.format('MMMM YY');
+    spans.push({
+      key,
+      from: moment.startOf('month').valueOf(),
+      to: moment.endOf('month').valueOf() + 1,
+    });
+    return key;
+  };
+}
+
 /** Groups in the order of their first entry; entries keep the order they came in. */
 export function groupByMonth<T>(
   list: readonly T[],
   dateOf: (entry: T) => string | null | undefined,
 ) {
-  const groups: MonthGroup<T>[] = [];
+  const groups = new Map<string, MonthGroup<T>>();
+  const keyOf = monthKeys();
   for (const entry of list) {
-    const key = monthKey(dateOf(entry));
-    const group = groups.find((candidate) => candidate.key === key);
+    const key = keyOf(dateOf(entry));
+    const group = groups.get(key);
     if (group) group.entries.push(entry);
-    else groups.push({ key, entries: [entry] });
+    else groups.set(key, { key, entries: [entry] });
   }
-  return groups;
+  return [...groups.values()];
 }
 
 const PAPER_ANSWER = 'this prompt was answered on paper';

@@ -8,9 +8,11 @@ import { API_BASE } from '../base';
 import {
   contentCatalogue,
   instructorCatalogue,
+  longJournalHistory,
   plungeCategories,
   soloPlunges,
 } from '../fixtures/user';
+import { onReset } from '../session';
 
 import type { UserRecords } from './userState';
 import {
@@ -25,6 +27,16 @@ import {
 } from './userState';
 
 const V3 = `${API_BASE}api/v3/halcyra`;
+
+// The fixture switch of the list test: a journal history of this many entries, all answered in one
+// page whatever the limit (as a server that ignores it would), so the app's list must virtualise.
+let longJournal: number | null = null;
+onReset(() => {
+  longJournal = null;
+});
+export function setJournalSize(count: number | null): void {
+  longJournal = count !== null && count > 0 ? Math.floor(count) : null;
+}
 const same = (a: unknown, b: unknown) => String(a) === String(b);
 const ok = (body: object = { message: 'Saved.' }) => HttpResponse.json(body);
 
@@ -177,6 +189,12 @@ export const userProgressRoutes: HttpHandler[] = [
         (url.searchParams.has('search_text') ? null : 'search_text: This field is required.');
       if (refused) return badRequest(refused);
       const text = (url.searchParams.get('search_text') ?? '').toLowerCase();
+      if (longJournal !== null) {
+        const all = longJournalHistory(longJournal).filter((e) =>
+          `${e.journal.title} ${e.prompt.answer}`.toLowerCase().includes(text),
+        );
+        return HttpResponse.json({ count: all.length, results: all });
+      }
       const found = me.journal
         .filter((e) => `${e.journal.title} ${e.prompt.answer}`.toLowerCase().includes(text))
         .map(({ prompts: _prompts, ...entry }) => entry);

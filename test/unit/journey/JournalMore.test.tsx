@@ -3,10 +3,15 @@ import { http, HttpResponse } from 'msw';
 import { SectionList } from 'react-native';
 
 import { routeNames } from '@/navigation/routeNames';
-import { JournalMore } from '@/screens/journey/JournalMore';
+import {
+  JOURNAL_LIST_WINDOW,
+  JOURNAL_ROWS_PER_SCREEN,
+  JournalMore,
+} from '@/screens/journey/JournalMore';
 
 import { server } from '../../msw';
 import { renderScreen } from '../../render';
+import { setJournalSize } from '../../stand-in/routes/userProgress';
 
 import { API, gate, signedInMember, watchToasts } from './journeyKit';
 
@@ -146,5 +151,21 @@ describe('JournalMore', () => {
     await waitFor(() => expect(toasts()).toEqual(['search_text: Too long.']));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByText('No journal entries yet.')).toBeTruthy();
+  });
+});
+
+describe('a history of 1,000 journal entries', () => {
+  const rows = () => screen.queryAllByTestId(/^journey-journal-row-\d+$/);
+
+  it('holds every entry but draws about one screen of rows, not the whole list', async () => {
+    signedInMember();
+    setJournalSize(1000);
+    renderList();
+    await waitFor(() => expect(listed()).toHaveLength(1000));
+    const drawn = rows().length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThanOrEqual(JOURNAL_ROWS_PER_SCREEN * JOURNAL_LIST_WINDOW);
+    // The oldest entry (the last id) is far below the window.
+    expect(screen.queryByTestId('journey-journal-row-6000')).toBeNull();
   });
 });

@@ -21,6 +21,22 @@ describe('month groups "MMMM YY"', () => {
     ]);
   });
 
+  it('keeps a month met earlier from taking in the first hours of the next on the device clock', () => {
+    fakeLocale.setTimeZone('America/Toronto');
+    const entries = [
+      { id: 1, at: '2024-03-15T12:00:00Z' },
+      { id: 2, at: '2024-04-01T05:00:00Z' }, // 1 April 01:00 in Toronto
+      { id: 3, at: '2024-04-01T02:00:00Z' }, // still 31 March there
+      { id: 4, at: '2024-03-01T04:30:00Z' }, // still 29 February there
+    ];
+    const groups = groupByMonth(entries, (entry) => entry.at);
+    expect(groups.map((group) => [group.key, group.entries.map((entry) => entry.id)])).toEqual([
+      ['March 24', [1, 3]],
+      ['April 24', [2]],
+      ['February 24', [4]],
+    ]);
+  });
+
   it('gives no groups for an empty list', () => {
     expect(groupByMonth([], () => '2024-01-01T00:00:00Z')).toEqual([]);
   });

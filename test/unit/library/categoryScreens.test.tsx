@@ -8,13 +8,18 @@ import {
   CategoryDetailsScreen,
   PLUNGE_OPEN_FAILED_TEXT,
 } from '@/screens/library/CategoryDetailsScreen';
-import { ROW_SCROLL_THROTTLE_MS } from '@/screens/library/components/TypeSpecificContent';
+import {
+  CARDS_PER_SCREEN,
+  ROW_SCROLL_THROTTLE_MS,
+  ROW_WINDOW,
+} from '@/screens/library/components/TypeSpecificContent';
 import { LibraryScreen } from '@/screens/library/LibraryScreen';
 
 import { server } from '../../msw';
 import { renderScreen } from '../../render';
 import { COURSE_ID } from '../../stand-in/fixtures/course';
 import { rowItems } from '../../stand-in/fixtures/library';
+import { setContentRowSize } from '../../stand-in/routes/library';
 import {
   HALCYRA,
   countRequests,
@@ -298,5 +303,18 @@ describe('a content row', () => {
     await act(async () => scrollToEnd());
     expect(pages()).toBe(1);
     expect(journalTitles()).toHaveLength(5);
+  });
+});
+
+describe('a category row of 300 items', () => {
+  it('draws about one screen of cards, not the whole row', async () => {
+    signedInUser();
+    setContentRowSize(300);
+    renderDetails();
+    const row = within(await screen.findByTestId('category-row-JOURNAL'));
+    expect(await row.findByText('Journal prompt 1')).toBeTruthy();
+    const drawn = row.getAllByTestId('card-journal-open').length;
+    expect(drawn).toBeLessThanOrEqual(CARDS_PER_SCREEN * ROW_WINDOW);
+    expect(row.queryByText('Journal prompt 300')).toBeNull();
   });
 });

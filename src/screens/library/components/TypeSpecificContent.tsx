@@ -12,6 +12,7 @@ import { LibraryApi } from '@/api';
 import type { ContentItem, RecordId } from '@/api/content.types';
 import { isServerError } from '@/api/results';
 import { Card } from '@/components/cards/Card';
+import { getCardSize } from '@/components/cards/cardSizes';
 import { Text } from '@/components/text/FixedText';
 import { color } from '@/utils/colors';
 import {
@@ -25,6 +26,15 @@ import { windowWidth } from '@/utils/window';
 /** Scroll events of a row are taken at most this often. */
 export const ROW_SCROLL_THROTTLE_MS = 600;
 const PAGE_SIZE = 5;
+
+const card = getCardSize('S+');
+/** Cards a row shows at once, plus the one coming in. */
+export const CARDS_PER_SCREEN = Math.ceil(windowWidth / (card.containerWidth + 15)) + 1;
+/** Screens of cards kept drawn around the visible ones (a long row's window). */
+export const ROW_WINDOW = 5;
+// The first draw holds two pages, so the cards of a page that arrives are drawn before the user
+// reaches them.
+const FIRST_CARDS = Math.max(CARDS_PER_SCREEN, 2 * PAGE_SIZE);
 
 type Props = {
   data: ContentItem[];
@@ -127,6 +137,9 @@ export function TypeSpecificContent({
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        initialNumToRender={FIRST_CARDS}
+        maxToRenderPerBatch={CARDS_PER_SCREEN}
+        windowSize={ROW_WINDOW}
         contentContainerStyle={styles.cards}
         testID={`category-row-${type}-list`}
         renderItem={({ item }) => (
