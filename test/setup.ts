@@ -20,6 +20,7 @@ import { fakeLocale } from './fakes/locale';
 import { fakeMessaging } from './fakes/messaging';
 import { fakeOpenUrl } from './fakes/openUrl';
 import { fakePlatform } from './fakes/platformInfo';
+import { fakeSearch } from './fakes/search';
 import { fakeSplash } from './fakes/splash';
 import { fakeStorage } from './fakes/storage';
 import { fakeTrackPlayer } from './fakes/trackPlayer';
@@ -44,6 +45,7 @@ jest.mock('@/platform/locale', () => require('./fakes/locale'));
 jest.mock('@/platform/messaging', () => require('./fakes/messaging'));
 jest.mock('@/platform/openUrl', () => require('./fakes/openUrl'));
 jest.mock('@/platform/platformInfo', () => require('./fakes/platformInfo'));
+jest.mock('@/platform/search', () => require('./fakes/search'));
 jest.mock('@/platform/splash', () => require('./fakes/splash'));
 jest.mock('@/platform/storage', () => require('./fakes/storage'));
 jest.mock('@/platform/trackPlayer', () => require('./fakes/trackPlayer'));
@@ -86,6 +88,7 @@ const fakes = [
   fakeMessaging,
   fakeOpenUrl,
   fakePlatform,
+  fakeSearch,
   fakeSplash,
   fakeStorage,
   fakeTrackPlayer,

@@ -4,6 +4,7 @@ import express from 'express';
 
 import { handlers, resetStandIn } from '../../test/stand-in';
 import { addFault, clearFaults, faultMiddleware, type FaultRule } from '../../test/stand-in/admin';
+import { reviewsPosted } from '../../test/stand-in/routes/course';
 import { checkInsPosted, stepWritesTaken } from '../../test/stand-in/routes/dailyPlunge';
 import { setContentRowSize } from '../../test/stand-in/routes/library';
 import { setRosterSize } from '../../test/stand-in/routes/therapy';
@@ -41,6 +42,10 @@ app.get('/__admin/bookings', (_req, res) => {
 // The appointments the stand-in cancelled.
 app.get('/__admin/cancellations', (_req, res) => {
   res.json(cancellationsMade());
+});
+// The course reviews the stand-in took.
+app.get('/__admin/reviews', (_req, res) => {
+  res.json(reviewsPosted());
 });
 // The breathing reports, journals and moods the stand-in took.
 app.get('/__admin/step-writes', (_req, res) => {

@@ -135,13 +135,19 @@ export type CoursePosition = {
   progress?: CourseProgress;
 };
 
+/** An item of an instructor's lists; courses carry their length and chapters. */
+export type InstructorListItem = ContentItem & {
+  course_duration?: DurationText;
+  chapter?: { contents?: { time_duration?: DurationText }[] | null }[] | null;
+};
+
 export type CourseInstructorDetails = {
   instructor: InstructorRef;
   feature?: ContentItem[];
-  course?: ContentItem[];
-  journal?: ContentItem[];
-  article?: ContentItem[];
-  audio?: ContentItem[];
+  course?: InstructorListItem[];
+  journal?: InstructorListItem[];
+  article?: InstructorListItem[];
+  audio?: InstructorListItem[];
 };
 
 export type CategoryDetails = {

@@ -28,10 +28,16 @@ import { DailyPlungeCalendarDetails } from '@/screens/journey/DailyPlungeCalenda
 import { Favorites } from '@/screens/journey/Favorites';
 import { JournalMore } from '@/screens/journey/JournalMore';
 import { JourneyDetails } from '@/screens/journey/JourneyDetails';
+import { AlgoliaSearch } from '@/screens/library/AlgoliaSearch';
 import { ArticleScreen } from '@/screens/library/ArticleScreen';
 import { CategoryDetailsScreen } from '@/screens/library/CategoryDetailsScreen';
+import { CourseScreen } from '@/screens/library/CourseScreen';
+import { InstructorDetails } from '@/screens/library/InstructorDetails';
 import { JournalNavigator } from '@/screens/library/JournalNavigator';
 import { PodcastScreen } from '@/screens/library/PodcastScreen';
+import { ReviewStep1 } from '@/screens/library/review/ReviewStep1';
+import { ReviewStep2 } from '@/screens/library/review/ReviewStep2';
+import { ReviewStep3 } from '@/screens/library/review/ReviewStep3';
 import { VideoScreen } from '@/screens/library/VideoScreen';
 import { MandatoryFields } from '@/screens/onboarding/MandatoryFields';
 import { ResetPasswordScreen } from '@/screens/onboarding/ResetPasswordScreen';
@@ -133,6 +139,12 @@ export function MainNavigator() {
         name={routeNames.MODIFY_PREFERENCE_AVAILABILITY}
         component={ModifyPreferenceAvailability}
       />
+      <Stack.Screen name={routeNames.COURSE} component={CourseScreen} />
+      <Stack.Screen name={routeNames.COURSE_INSTRUCTOR_DETAILS} component={InstructorDetails} />
+      <Stack.Screen name={routeNames.COURSE_REVIEW_1} component={ReviewStep1} />
+      <Stack.Screen name={routeNames.COURSE_REVIEW_2} component={ReviewStep2} />
+      <Stack.Screen name={routeNames.COURSE_REVIEW_3} component={ReviewStep3} />
+      <Stack.Screen name={routeNames.SEARCH_ALGOLIA} component={AlgoliaSearch} />
     </Stack.Navigator>
   );
 }

@@ -173,6 +173,12 @@ export const linking: LinkingOptions<RootStackParamList> = {
           PODCAST: contentAddress('listen', 'PODCAST'),
           VIDEO: contentAddress('watch', 'VIDEO'),
           JOURNAL: contentAddress('journal', 'JOURNAL'),
+          COURSE: contentAddress('course', 'COURSE'),
+          COURSE_INSTRUCTOR_DETAILS: 'instructor/:instructorId',
+          COURSE_REVIEW_1: 'course-review/:courseId/rating',
+          COURSE_REVIEW_2: 'course-review/:courseId/note',
+          COURSE_REVIEW_3: 'course-review/thanks',
+          SEARCH_ALGOLIA: 'explore/search',
           CATEGORY_DETAILS: {
             path: 'explore/category',
             stringify: { category: categoryParam.stringify },

@@ -30,13 +30,17 @@ const trackedKinds: readonly string[] = [
 const sameId = (a: RecordId | undefined, b: RecordId | undefined) =>
   a != null && b != null && String(a) === String(b);
 
-/** The minutes field of "hh:mm:ss" (or "mm:ss"), unpadded; nothing for any other text. */
+/**
+ * The whole length of "hh:mm:ss" (or "mm:ss") in minutes, hours and seconds included, to the
+ * nearest minute (a short content still reads 1 min); nothing for any other text.
+ */
 function minutesOf(duration?: string): string | undefined {
   const parts = duration?.split(':') ?? [];
   if (parts.length < 2 || parts.length > 3 || !parts.every((p) => /^\d+$/.test(p))) {
     return undefined;
   }
-  return String(Number(parts[parts.length - 2]));
+  const seconds = parts.reduce((total, part) => total * 60 + Number(part), 0);
+  return String(seconds > 0 ? Math.max(1, Math.round(seconds / 60)) : 0);
 }
 
 /** Bar width in percent (none until the content is started) and whether it is finished. */

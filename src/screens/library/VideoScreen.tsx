@@ -135,17 +135,19 @@ export function VideoScreen({ navigation, route }: MainStackScreenProps<'VIDEO'>
     const course = latest.current.position;
     const id = latest.current.played.id ?? item.id;
     if (!course || id === undefined) return;
+    // The course counts its own content as finished, not the video file played for it.
+    const contentId = item.id ?? id;
     try {
       await postCursor(END_CURSOR);
       if (course.chapter_id !== undefined) {
         await UserApi.finishCourseContentRequest({
           course: course.course_id,
           chapter: course.chapter_id,
-          content: id,
+          content: contentId,
           is_finished: true,
         });
       }
-      void UserApi.updateUserContent({ content: id, course: course.course_id ?? null });
+      void UserApi.updateUserContent({ content: contentId, course: course.course_id ?? null });
       const entry = await getNextContent(course, { dispatch }, item.id ?? id);
       navigateToContentReplace(navigation, entry.content);
     } catch {

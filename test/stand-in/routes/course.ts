@@ -1,20 +1,25 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
-import type { CourseProgress } from '@/api/content.types';
+import type { CourseProgress, CourseReview } from '@/api/content.types';
 
 import { copy, missingFields, notFound, readRecord, signedIn } from '../answers';
 import { API_BASE } from '../base';
 import { course, instructorPages } from '../fixtures/course';
 import { onReset } from '../session';
 
-import { userContentProgress, userCourseContents } from './userState';
+import { recordsOf, userContentProgress, userCourseContents } from './userState';
 
 const API = `${API_BASE}api/v3/halcyra`;
 
 let reviewed = new Set<string>();
+let reviews: CourseReview[] = [];
 onReset(() => {
   reviewed = new Set();
+  reviews = [];
 });
+
+/** The reviews the stand-in took, oldest first. */
+export const reviewsPosted = (): CourseReview[] => reviews.map((review) => ({ ...review }));
 
 const same = (a: unknown, b: unknown) => String(a) === String(b);
 
@@ -65,9 +70,17 @@ export const courseRoutes: HttpHandler[] = [
   ),
   http.get(
     `${API}/instructor/:id`,
-    signedIn(({ params }) => {
+    signedIn(({ params, uid }) => {
       const page = instructorPages[Number(params.id)];
-      return page ? HttpResponse.json(copy(page)) : notFound();
+      if (!page) return notFound();
+      // The star shows whether the instructor is among the user's favourites.
+      const { favourites } = recordsOf(uid);
+      const favoured = favourites.some(
+        (entry) => entry.entity_type === 'INSTRUCTOR' && same(entry.entity_id, params.id),
+      );
+      const answer = copy(page);
+      answer.instructor.is_favourite = favoured;
+      return HttpResponse.json(answer);
     }),
   ),
   http.post(
@@ -77,18 +90,31 @@ export const courseRoutes: HttpHandler[] = [
       const refused = missingFields(body, ['course', 'rating']);
       if (refused) return refused;
       if (!same(body.course, course.id)) return notFound();
-      const rating = Number(body.rating);
-      if (!Number.isInteger(rating) || rating < 1 || rating > 5) {
+      const rating = body.rating;
+      // Ratings come from five stars to one decimal place.
+      if (
+        typeof rating !== 'number' ||
+        !Number.isFinite(rating) ||
+        rating < 0 ||
+        rating > 5 ||
+        Math.round(rating * 10) !== rating * 10
+      ) {
         return HttpResponse.json(
-          { detail: 'rating must be a whole number from 1 to 5.' },
+          { detail: 'rating: A number from 0 to 5 with one decimal place is required.' },
           { status: 400 },
         );
       }
+      if (body.description !== undefined && typeof body.description !== 'string') {
+        return HttpResponse.json({ detail: 'description: Not a valid string.' }, { status: 400 });
+      }
+      const review: CourseReview = {
+        course: course.id,
+        rating,
+        description: String(body.description ?? ''),
+      };
       reviewed.add(uid);
-      return HttpResponse.json(
-        { id: 1, course: course.id, rating, description: String(body.description ?? '') },
-        { status: 201 },
-      );
+      reviews.push(review);
+      return HttpResponse.json({ id: reviews.length, ...review }, { status: 201 });
     }),
   ),
 ];

@@ -79,6 +79,10 @@ function answer(entry: SearchRequest) {
   };
 }
 
+/** The service's refusal carries `message`; `detail` as the maker's API has it too. */
+const refuse = (reason: string) =>
+  HttpResponse.json({ message: reason, detail: reason, status: 400 }, { status: 400 });
+
 function credentials(request: Request): boolean {
   const url = new URL(request.url);
   const read = (name: string) => request.headers.get(name) ?? url.searchParams.get(name);
@@ -97,10 +101,20 @@ export const searchRoutes: HttpHandler[] = [
     try {
       body = JSON.parse(await request.text()) as { requests?: SearchRequest[] };
     } catch {
-      return HttpResponse.json({ message: 'Invalid JSON', status: 400 }, { status: 400 });
+      return refuse('Invalid JSON');
     }
     if (!Array.isArray(body.requests)) {
-      return HttpResponse.json({ message: 'Missing requests', status: 400 }, { status: 400 });
+      return refuse('requests: a list of index queries is required.');
+    }
+    for (const entry of body.requests as unknown[]) {
+      if (typeof entry !== 'object' || entry === null) return refuse('requests: not a query.');
+      const { indexName, query } = paramsOf(entry as SearchRequest);
+      if (typeof indexName !== 'string' || indexName === '') {
+        return refuse('indexName: This field is required.');
+      }
+      if (query !== undefined && typeof query !== 'string') {
+        return refuse('query: Not a valid string.');
+      }
     }
     return HttpResponse.json({ results: body.requests.map(answer) });
   }),

@@ -63,12 +63,15 @@ describe('Thumbnail', () => {
 
   it.each`
     duration      | text
-    ${'00:12:40'} | ${'12 min'}
-    ${'01:05:00'} | ${'5 min'}
+    ${'00:12:40'} | ${'13 min'}
+    ${'01:05:00'} | ${'65 min'}
+    ${'02:00:29'} | ${'120 min'}
     ${'03:20'}    | ${'3 min'}
+    ${'00:00:20'} | ${'1 min'}
+    ${'00:00:00'} | ${'0 min'}
     ${undefined}  | ${undefined}
     ${'soon'}     | ${undefined}
-  `('writes the minutes field of $duration', ({ duration, text }) => {
+  `('writes the whole length of $duration in minutes', ({ duration, text }) => {
     renderTile({ duration });
     if (text) expect(screen.getByText(text)).toBeTruthy();
     else expect(screen.queryByText(/min$/)).toBeNull();

@@ -125,9 +125,11 @@ describe('VideoScreen', () => {
     act(() => fakeVideo.end());
     await screen.findByText(`${routeNames.ARTICLE} screen`);
     expect(cursors(sent)).toEqual([{ content: 1051, progress: '0' }]);
+    // The video file's cursor, but the course's own content finished.
     expect(bodiesTo(sent, '/user/course-content', 'PUT')).toEqual([
-      { course: 77, chapter: 7, content: 1051, is_finished: true },
+      { course: 77, chapter: 7, content: 105, is_finished: true },
     ]);
+    expect(bodiesTo(sent, '/user/content', 'PUT')).toEqual([{ content: 105, course: 77 }]);
     expect(view.navigation.getCurrentRoute()?.params).toEqual({
       data: { id: 102, type: 'ARTICLE', title: 'Read next' },
     });
