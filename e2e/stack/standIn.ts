@@ -35,6 +35,10 @@ app.post('/__admin/fault', express.json(), (req, res) => {
 app.get('/__admin/check-ins', (_req, res) => {
   res.json(checkInsPosted());
 });
+// The course reviews the stand-in took.
+app.get('/__admin/reviews', (_req, res) => {
+  res.json(reviewsPosted());
+});
 // The booking bodies the stand-in took.
 app.get('/__admin/bookings', (_req, res) => {
   res.json(bookingsPosted());
@@ -42,10 +46,6 @@ app.get('/__admin/bookings', (_req, res) => {
 // The appointments the stand-in cancelled.
 app.get('/__admin/cancellations', (_req, res) => {
   res.json(cancellationsMade());
-});
-// The course reviews the stand-in took.
-app.get('/__admin/reviews', (_req, res) => {
-  res.json(reviewsPosted());
 });
 // The breathing reports, journals and moods the stand-in took.
 app.get('/__admin/step-writes', (_req, res) => {
