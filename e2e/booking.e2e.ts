@@ -140,7 +140,7 @@ test.describe('booking', () => {
     });
 
     await press(page, page.getByRole('button', { name: 'Done' }));
-    await expect(visible(page, 'pending-THERAPY_INDEX')).toBeVisible();
+    await expect(visible(page, 'therapy-index-screen')).toBeVisible();
   });
 
   test('a youth session answers the guardian questions before it books', async ({

@@ -9,7 +9,7 @@ import { checkInsPosted, stepWritesTaken } from '../../test/stand-in/routes/dail
 import { setContentRowSize } from '../../test/stand-in/routes/library';
 import { matchingRequestsPosted, questionnairesPosted } from '../../test/stand-in/routes/matching';
 import { setRosterSize } from '../../test/stand-in/routes/therapy';
-import { bookingsPosted } from '../../test/stand-in/routes/therapyBooking';
+import { bookingsPosted, cancellationsMade } from '../../test/stand-in/routes/therapyBooking';
 import { setJournalSize } from '../../test/stand-in/routes/userProgress';
 
 // The maker's API, the blog and the search service, served over HTTP on loopback for the web build.
@@ -50,6 +50,10 @@ app.get('/__admin/matching-requests', (_req, res) => {
 // The course reviews the stand-in took.
 app.get('/__admin/reviews', (_req, res) => {
   res.json(reviewsPosted());
+});
+// The appointments the stand-in cancelled.
+app.get('/__admin/cancellations', (_req, res) => {
+  res.json(cancellationsMade());
 });
 // The breathing reports, journals and moods the stand-in took.
 app.get('/__admin/step-writes', (_req, res) => {

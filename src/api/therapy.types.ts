@@ -89,6 +89,14 @@ export type UserInstructors = {
   bottom_message?: string;
 };
 
+/** One of the client's therapists as the alert form offers it (built from `UserInstructors`). */
+export type InstructorChoice = {
+  id: RecordId | null | undefined;
+  name: string;
+  /** The client's alert for this therapist; null when there is none. */
+  waitlist: AvailabilityAlert | RecordId | null;
+};
+
 export type AlertAppointmentTypes = { results: { id: RecordId; appointment_name: string }[] };
 
 export type SortFilterMenu = {

@@ -15,6 +15,8 @@ type Props<T extends string | number> = {
   onToggle: () => void;
   onChoose: (value: T) => void;
   disabled?: boolean;
+  /** The grey text while nothing is chosen. */
+  placeholder?: string;
   testID: string;
 };
 
@@ -27,6 +29,7 @@ export function DropDown<T extends string | number>({
   onToggle,
   onChoose,
   disabled = false,
+  placeholder,
   testID,
 }: Props<T>) {
   const chosen = choices.find((choice) => choice.value === value);
@@ -34,7 +37,7 @@ export function DropDown<T extends string | number>({
     <View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${label}: ${chosen?.label ?? 'none chosen'}`}
+        accessibilityLabel={`${label}: ${chosen?.label ?? placeholder ?? 'none chosen'}`}
         accessibilityState={{ disabled, expanded: open }}
         aria-expanded={open}
         disabled={disabled}
@@ -42,7 +45,11 @@ export function DropDown<T extends string | number>({
         style={[styles.box, disabled && styles.disabled]}
         testID={`${testID}-button`}
       >
-        <Text style={[styles.value, disabled && styles.disabledText]}>{chosen?.label ?? ''}</Text>
+        <Text
+          style={[styles.value, !chosen && styles.placeholder, disabled && styles.disabledText]}
+        >
+          {chosen?.label ?? placeholder ?? ''}
+        </Text>
         <Feather
           name={open ? 'chevron-up' : 'chevron-down'}
           size={18}
@@ -87,6 +94,7 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: '#e2e2e2' },
   value: { fontFamily: fonts.regular, fontSize: 14, color: color.black, flex: 1 },
   disabledText: { color: '#A2A2A2' },
+  placeholder: { color: color.silverChalice },
   list: {
     borderWidth: 1,
     borderColor: '#D5D5D5',

@@ -53,6 +53,9 @@ import { FeelingTagScreen } from '@/screens/plunge/FeelingTagScreen';
 import { EmotionSearchScreen, TagSearchScreen } from '@/screens/plunge/SearchRoutes';
 import { StepComplete } from '@/screens/plunge/StepComplete';
 import { YourDay } from '@/screens/plunge/YourDay';
+import { AvailabilityAlertForm } from '@/screens/therapy/matching/AvailabilityAlertForm';
+import { ModifyPreferenceAvailability } from '@/screens/therapy/matching/ModifyPreferenceAvailability';
+import { WaitlistConfirmation } from '@/screens/therapy/matching/WaitlistConfirmation';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -130,6 +133,12 @@ export function MainNavigator() {
       <Stack.Screen name={routeNames.VIDEO} component={VideoScreen} />
       <Stack.Screen name={routeNames.JOURNAL} component={JournalNavigator} />
       <Stack.Screen name={routeNames.CATEGORY_DETAILS} component={CategoryDetailsScreen} />
+      <Stack.Screen name={routeNames.AVAILABILITY_ALERT_FORM} component={AvailabilityAlertForm} />
+      <Stack.Screen name={routeNames.CONFIRMATION_WAITLIST} component={WaitlistConfirmation} />
+      <Stack.Screen
+        name={routeNames.MODIFY_PREFERENCE_AVAILABILITY}
+        component={ModifyPreferenceAvailability}
+      />
       <Stack.Screen name={routeNames.COURSE} component={CourseScreen} />
       <Stack.Screen name={routeNames.COURSE_INSTRUCTOR_DETAILS} component={InstructorDetails} />
       <Stack.Screen name={routeNames.COURSE_REVIEW_1} component={ReviewStep1} />

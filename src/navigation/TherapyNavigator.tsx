@@ -8,14 +8,15 @@ import { Loading } from '@/components/screen';
 import { actionTypes } from '@/context/actionTypes';
 import { useTherapyIndex } from '@/context/TherapyIndexContext';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { pendingScreen } from '@/navigation/PendingScreen';
 import { routeNames } from '@/navigation/routeNames';
 import { stackOptions } from '@/navigation/stackOptions';
 import { therapyFirstRoute } from '@/navigation/therapyFirstRoute';
 import type { TherapyStackParamList } from '@/navigation/types';
 import { AppointmentConfirmation } from '@/screens/therapy/booking/AppointmentConfirmation';
+import { AppointmentOverview } from '@/screens/therapy/booking/AppointmentOverview';
 import { SavedCards } from '@/screens/therapy/booking/SavedCards';
 import { SelectSessionDuration } from '@/screens/therapy/booking/SelectSessionDuration';
+import { TherapyIndex } from '@/screens/therapy/booking/TherapyIndex';
 import { BrowseTherapist } from '@/screens/therapy/matching/BrowseTherapist';
 import { MatchingToolOverview } from '@/screens/therapy/matching/MatchingToolOverview';
 import { Recommendation } from '@/screens/therapy/matching/Recommendation';
@@ -30,9 +31,6 @@ const Stack = createStackNavigator<TherapyStackParamList>();
 
 // This stack leaves swiping back at the toolkit's default.
 const therapyOptions = { ...stackOptions, gestureEnabled: undefined };
-
-// The therapy screens still to come stand as the empty frame until their areas bring them.
-const TherapyIndex = pendingScreen('pending-THERAPY_INDEX');
 
 // The questionnaires and their pickers load when one of them opens.
 const Questionnaire = lazyScreen(() =>
@@ -74,6 +72,7 @@ function TherapyStack({ index }: { index: TherapyIndexData | undefined }) {
         component={AppointmentConfirmation}
       />
       <Stack.Screen name={routeNames.SAVED_CARDS} component={SavedCards} />
+      <Stack.Screen name={routeNames.APPOINTMENT_OVERVIEW} component={AppointmentOverview} />
     </Stack.Navigator>
   );
 }

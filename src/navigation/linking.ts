@@ -1,7 +1,12 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import type { ContentItem } from '@/api/content.types';
-import type { ConfirmAppointmentResponse, StudioLocation } from '@/api/therapy.types';
+import type {
+  AvailabilityAlert,
+  ConfirmAppointmentResponse,
+  InstructorChoice,
+  StudioLocation,
+} from '@/api/therapy.types';
 import { categoryParam } from '@/navigation/categoryParam';
 import type { RootStackParamList } from '@/navigation/types';
 import { isWeb } from '@/platform/platformInfo';
@@ -28,6 +33,29 @@ function parseConfirmation(text: string): ConfirmAppointmentResponse {
     // fall through
   }
   return {} as ConfirmAppointmentResponse;
+}
+
+/** The alert form's therapists read back from its address; a broken list offers none. */
+function parseChoices(text: string): InstructorChoice[] {
+  try {
+    const value: unknown = JSON.parse(text);
+    if (Array.isArray(value)) return value as InstructorChoice[];
+  } catch {
+    // fall through
+  }
+  return [];
+}
+
+/** The alert being changed, read back from its address; a broken one opens a new alert. */
+function parseAlert(text: string): AvailabilityAlert | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value === 'object' && value !== null && 'id' in value)
+      return value as AvailabilityAlert;
+  } catch {
+    // fall through
+  }
+  return undefined;
 }
 
 /** A content screen's address carries the item's id; the screen loads the rest by id and type. */
@@ -87,6 +115,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
                     },
                   },
                   SAVED_CARDS: 'book/card',
+                  APPOINTMENT_OVERVIEW: 'appointments/:type',
                 },
               },
               'MY JOURNEY': 'journey',
@@ -136,6 +165,13 @@ export const linking: LinkingOptions<RootStackParamList> = {
           FORM_HOME: 'forms',
           INTAKE_FORM: 'forms/fill',
           INVOICE: 'settings/invoices',
+          AVAILABILITY_ALERT_FORM: {
+            path: 'alerts/form',
+            parse: { instructors: parseChoices, editData: parseAlert },
+            stringify: { instructors: JSON.stringify, editData: JSON.stringify },
+          },
+          CONFIRMATION_WAITLIST: 'alerts/confirmed',
+          MODIFY_PREFERENCE_AVAILABILITY: 'alerts',
           ARTICLE: contentAddress('read', 'ARTICLE'),
           PODCAST: contentAddress('listen', 'PODCAST'),
           VIDEO: contentAddress('watch', 'VIDEO'),

@@ -9,8 +9,8 @@ import type { UserConsentForm } from '@/api/intakeForm.types';
 import type {
   AvailabilityAlert,
   ConfirmAppointmentResponse,
+  InstructorChoice,
   StudioLocation,
-  UserInstructors,
 } from '@/api/therapy.types';
 import type { JournalActivityEntry } from '@/api/user.types';
 import type { routeNames } from '@/navigation/routeNames';
@@ -120,7 +120,10 @@ export type MainStackParamList = {
   Profile: undefined;
   ACCOUNT: undefined;
   Settings: undefined;
-  AVAILABILITY_ALERT_FORM: { instructors: UserInstructors; editData?: AvailabilityAlert };
+  AVAILABILITY_ALERT_FORM: {
+    instructors?: InstructorChoice[] | null;
+    editData?: AvailabilityAlert;
+  };
   CONFIRMATION_WAITLIST: { isUpdate?: boolean } | undefined;
   MODIFY_PREFERENCE_AVAILABILITY: undefined;
   JOURNAL_DETAILS: { content: JournalActivityEntry };

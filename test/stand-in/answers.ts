@@ -69,11 +69,14 @@ export function signedIn(
 }
 
 /** In-memory data kept per user, seeded on first use and dropped on every reset. */
-export function perUser<T>(seed: () => T): { of: (uid: string) => T; reset: () => void } {
+export function perUser<T>(seed: (uid: string) => T): {
+  of: (uid: string) => T;
+  reset: () => void;
+} {
   let data = new Map<string, T>();
   return {
     of: (uid) => {
-      const current = data.get(uid) ?? seed();
+      const current = data.get(uid) ?? seed(uid);
       data.set(uid, current);
       return current;
     },

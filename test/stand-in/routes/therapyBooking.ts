@@ -68,6 +68,13 @@ onReset(() => {
 });
 export const bookingsPosted = () => bookingsTaken.map((entry) => copy(entry));
 
+/** The appointments the stand-in cancelled, in order. */
+let cancellationsTaken: { uid: string; appointmentId: string }[] = [];
+onReset(() => {
+  cancellationsTaken = [];
+});
+export const cancellationsMade = () => cancellationsTaken.map((entry) => ({ ...entry }));
+
 const isRecordValue = (value: unknown) =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -230,7 +237,14 @@ export const bookingRoutes: HttpHandler[] = [
   http.get(
     `${API}/appointments`,
     signedIn(({ request, uid }) => {
-      const { past, upcoming } = queryOf(request);
+      const { past, upcoming, page, limit } = queryOf(request);
+      for (const [key, value] of Object.entries({ page, limit })) {
+        if (typeof value !== 'string' || !/^[1-9]\d*$/.test(value))
+          return HttpResponse.json(
+            { detail: `${key}: A valid integer is required.` },
+            { status: 400 },
+          );
+      }
       if ((past === 'true') === (upcoming === 'true')) {
         return HttpResponse.json(
           { detail: 'Ask for past or upcoming appointments.' },
@@ -267,6 +281,7 @@ export const bookingRoutes: HttpHandler[] = [
         );
       }
       client.appointments = client.appointments.filter((a) => a !== found);
+      cancellationsTaken.push({ uid, appointmentId: String(found.id) });
       return HttpResponse.json({ message: 'Your session has been cancelled.' });
     }),
   ),

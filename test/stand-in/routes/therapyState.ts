@@ -1,15 +1,18 @@
 import type { Appointment, AvailabilityAlert, UserRelative } from '@/api/therapy.types';
 
 import { perUser } from '../answers';
-import { therapistRef } from '../fixtures/therapy';
+import { isReturningClient, returningClientAppointments, therapistRef } from '../fixtures/therapy';
 import { onReset } from '../session';
 
-import { userAlerts } from './userState';
+import { userAlerts, userInfoOf } from './userState';
 
 // What the studio keeps per client, and the availability alerts the user routes keep, as the
 // therapy routes list them.
 
-/** What the studio knows of a client. A new client has no therapist and no appointments. */
+/**
+ * What the studio knows of a client. A new client has no therapist and no appointments; the
+ * returning client (by e-mail) has both.
+ */
 export type ClientState = {
   therapistId: number | null;
   appointments: Appointment[];
@@ -18,13 +21,16 @@ export type ClientState = {
   recommended: boolean;
 };
 
-export const clients = perUser<ClientState>(() => ({
-  therapistId: null,
-  appointments: [],
-  relatives: [],
-  submissions: new Set(),
-  recommended: false,
-}));
+export const clients = perUser<ClientState>((uid) => {
+  const returning = isReturningClient(userInfoOf(uid).email);
+  return {
+    therapistId: returning ? 41 : null,
+    appointments: returning ? returningClientAppointments() : [],
+    relatives: [],
+    submissions: new Set(),
+    recommended: false,
+  };
+});
 onReset(clients.reset);
 
 let nextId = 1000;

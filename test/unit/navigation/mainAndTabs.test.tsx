@@ -122,11 +122,11 @@ describe('the therapy stack', () => {
   const therapist = { patient_profile: { instructor: { id: 7 } } };
 
   it.each([
-    ['a therapist', therapist, 'pending-THERAPY_INDEX'],
+    ['a therapist', therapist, 'therapy-index-screen'],
     [
       'an appointment record with empty lists',
       { appointment: { upcoming_appointments: [] } },
-      'pending-THERAPY_INDEX',
+      'therapy-index-screen',
     ],
     [
       'three recommendations',
@@ -149,12 +149,12 @@ describe('the therapy stack', () => {
   it('keeps the therapist id for the booking screens', async () => {
     answerIndex(therapist);
     renderNavigator(TherapyNavigator);
-    await screen.findByTestId('pending-THERAPY_INDEX');
+    await screen.findByTestId('therapy-index-screen');
     expect(fakeStorage.data.get('therapist_id')).toBe('7');
   });
 
   it.each([
-    ['an index loaded earlier', therapist, 'pending-THERAPY_INDEX'],
+    ['an index loaded earlier', therapist, 'therapy-index-screen'],
     ['nothing loaded', undefined, 'therapy-intro-screen'],
   ])('after a failed load starts from %s', async (_, kept, first) => {
     answerIndex({ detail: 'Server error' }, 500);

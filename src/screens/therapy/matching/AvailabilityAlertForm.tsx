@@ -1,0 +1,381 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { TherapyApi, UserApi } from '@/api';
+import type { RecordId } from '@/api/content.types';
+import { failureText, resultsOf, saved, savedBodyOf, succeeded } from '@/api/results';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
+import { DayField } from '@/components/DayField';
+import { DropDown } from '@/components/DropDown';
+import { BasicHeader, Loading, Screen } from '@/components/screen';
+import { Text } from '@/components/text/FixedText';
+import { routeNames } from '@/navigation/routeNames';
+import type { MainStackScreenProps } from '@/navigation/types';
+import { color } from '@/utils/colors';
+import { deviceToday } from '@/utils/dates';
+import { fonts } from '@/utils/fonts';
+import { ShowMessage } from '@/utils/toast';
+import { windowWidth } from '@/utils/window';
+
+import {
+  checkAlert,
+  days,
+  emptyAlert,
+  endDateFor,
+  endDateLimits,
+  endHoursAfter,
+  fromTimeOptions,
+  hasValue,
+  isEndAfterStart,
+  nextChannels,
+  notifiedBy,
+  setDefaultValues,
+  toggleDay,
+  type AlertValues,
+  type Channel,
+} from './alertForm';
+import { CheckBox } from './components/CheckBox';
+
+type Props = MainStackScreenProps<'AVAILABILITY_ALERT_FORM'>;
+type TypeChoice = { label: string; value: string };
+type Picker = 'therapist' | 'from' | 'to' | 'type';
+
+/** Create or change an alert for new availability of one of the client's therapists. */
+export function AvailabilityAlertForm({ navigation, route }: Props) {
+  const editData = route.params?.editData;
+  const instructors = Array.isArray(route.params?.instructors) ? route.params.instructors : [];
+  const [values, setValues] = useState<AlertValues>(() =>
+    editData ? setDefaultValues(editData) : emptyAlert,
+  );
+  const [types, setTypes] = useState<TypeChoice[]>([]);
+  // The type ids the chosen therapist offers, once loaded; undefined while none has loaded.
+  const [offered, setOffered] = useState<RecordId[]>();
+  const [open, setOpen] = useState<Picker>();
+  const [saving, setSaving] = useState(false);
+  const [typesFailed, setTypesFailed] = useState(false);
+  const current = useRef<RecordId | null>(values.therapistId);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loadTypes = async (therapistId: RecordId) => {
+    const result = await TherapyApi.getAppointmentTypes(therapistId);
+    // An answer for a therapist no longer chosen is dropped.
+    if (!mounted.current || current.current !== therapistId) return;
+    const list = succeeded(result) ? resultsOf(result) : undefined;
+    if (!list) {
+      setTypesFailed(true);
+      return;
+    }
+    const loaded = list
+      .filter((entry) => typeof entry === 'object' && entry !== null && hasValue(entry.id))
+      .map((entry) => ({ label: String(entry.appointment_name ?? ''), value: String(entry.id) }));
+    setTypes(loaded);
+    setOffered(loaded.map((entry) => entry.value));
+    // A type this therapist does not offer is no longer chosen.
+    setValues((now) =>
+      hasValue(now.typeId) && !loaded.some((entry) => entry.value === String(now.typeId))
+        ? { ...now, typeId: null }
+        : now,
+    );
+  };
+
+  const fetchAppointement = (therapistId: RecordId | null) => {
+    current.current = therapistId;
+    setTypesFailed(false);
+    setTypes([]);
+    setOffered(undefined);
+    if (hasValue(therapistId)) void loadTypes(therapistId);
+  };
+
+  useEffect(() => {
+    // The alert being changed loads its therapist's types once.
+    if (editData && hasValue(current.current)) void loadTypes(current.current);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const set = (patch: Partial<AlertValues>) => setValues((now) => ({ ...now, ...patch }));
+
+  const chooseTherapist = (id: string) => {
+    setOpen(undefined);
+    const choice = instructors.find((entry) => String(entry.id) === id);
+    const therapistId = choice && hasValue(choice.id) ? choice.id : null;
+    set({ therapistId });
+    fetchAppointement(therapistId);
+  };
+
+  const chooseStart = (day: string) =>
+    // A new start date clears what depended on the old one.
+    set({ startDate: day, endDate: '', startHour: '', endHour: '' });
+
+  const chooseStartHour = (hour: string) => {
+    setOpen(undefined);
+    setValues((now) => ({
+      ...now,
+      startHour: hour,
+      endHour: now.endHour && isEndAfterStart(hour, now.endHour) ? now.endHour : '',
+    }));
+  };
+
+  const toggleChannel = (channel: Channel) => {
+    const tapped = values.channels.includes(channel)
+      ? values.channels.filter((entry) => entry !== channel)
+      : [...values.channels, channel];
+    const next = nextChannels(tapped);
+    if ('refused' in next) {
+      ShowMessage(next.refused);
+      return;
+    }
+    set({ channels: next });
+  };
+
+  const onPressSubmit = async () => {
+    if (saving) return;
+    const checked = checkAlert(values, offered);
+    if ('refused' in checked) {
+      ShowMessage(checked.refused);
+      return;
+    }
+    setSaving(true);
+    const result = editData
+      ? await UserApi.modifyWaitlist(editData.id, checked.body)
+      : await UserApi.createWaitlist(checked.body);
+    if (!mounted.current) return;
+    if (!saved(result)) {
+      setSaving(false);
+      ShowMessage(failureText(result, 'Error occurred'));
+      return;
+    }
+    setSaving(false);
+    setValues((now) => ({ ...emptyAlert, channels: now.channels }));
+    current.current = null;
+    setTypes([]);
+    setOffered(undefined);
+    if (editData) {
+      const message = savedBodyOf(result)?.message;
+      ShowMessage(typeof message === 'string' && message !== '' ? message : 'Successfully updated');
+      navigation.goBack();
+    } else {
+      navigation.navigate(routeNames.CONFIRMATION_WAITLIST);
+    }
+  };
+
+  const today = deviceToday();
+  const endLimits = values.startDate ? endDateLimits(values.startDate, today) : undefined;
+  const offeredTherapists = instructors
+    .filter((entry) => entry.waitlist === null && hasValue(entry.id))
+    .map((entry) => ({ label: entry.name, value: String(entry.id) }));
+  const toggle = (picker: Picker) => setOpen((now) => (now === picker ? undefined : picker));
+
+  if (saving) return <Loading />;
+
+  return (
+    <Screen testID="alert-form-screen">
+      <BasicHeader
+        leftComponent={{ onPress: () => navigation.goBack() }}
+        centerComponent={{
+          text: editData ? 'Modify Availability Alerts' : 'New Availability Alerts',
+        }}
+      />
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        <Title text="Therapist" />
+        {editData ? (
+          <View style={styles.fixed} testID="alert-form-therapist">
+            <Text style={styles.fixedText}>
+              {`${editData.instructor?.first_name ?? ''} ${editData.instructor?.last_name ?? ''}`}
+            </Text>
+          </View>
+        ) : (
+          <DropDown
+            label="Therapist"
+            placeholder="Select Therapist"
+            choices={offeredTherapists}
+            value={hasValue(values.therapistId) ? String(values.therapistId) : ''}
+            open={open === 'therapist'}
+            onToggle={() => toggle('therapist')}
+            onChoose={chooseTherapist}
+            testID="alert-form-therapist"
+          />
+        )}
+        <Title text="Date Range" />
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <DayField
+              label="Start Date"
+              placeholder="Start Date"
+              title="Select"
+              value={values.startDate}
+              earliest={today}
+              onChange={chooseStart}
+              testID="alert-form-start-date"
+            />
+          </View>
+          <View style={styles.half}>
+            <DayField
+              label="End Date"
+              placeholder="End Date"
+              title="Select Date"
+              value={values.endDate}
+              earliest={endLimits?.earliest}
+              latest={endLimits?.latest}
+              disabled={!values.startDate}
+              onChange={(day) => set({ endDate: endDateFor(values.startDate, day) })}
+              testID="alert-form-end-date"
+            />
+          </View>
+        </View>
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <Title text="Start Time" />
+            <DropDown
+              label="Start Time"
+              placeholder="Select Time"
+              choices={fromTimeOptions}
+              value={values.startHour}
+              open={open === 'from'}
+              onToggle={() => toggle('from')}
+              onChoose={chooseStartHour}
+              testID="alert-form-start-time"
+            />
+          </View>
+          <View style={styles.half}>
+            <Title text="End Time" />
+            <DropDown
+              label="End Time"
+              placeholder="Select Time"
+              choices={endHoursAfter(values.startHour)}
+              value={values.endHour}
+              open={open === 'to'}
+              disabled={!values.startHour}
+              onToggle={() => toggle('to')}
+              onChoose={(hour) => {
+                setOpen(undefined);
+                set({ endHour: hour });
+              }}
+              testID="alert-form-end-time"
+            />
+          </View>
+        </View>
+        <Title text="Select Appointment Type" />
+        <DropDown
+          label="Appointment Type"
+          placeholder="Select Appointment Type"
+          choices={types}
+          value={hasValue(values.typeId) ? String(values.typeId) : ''}
+          open={open === 'type'}
+          disabled={types.length === 0}
+          onToggle={() => toggle('type')}
+          onChoose={(id) => {
+            setOpen(undefined);
+            set({ typeId: id });
+          }}
+          testID="alert-form-type"
+        />
+        {typesFailed ? (
+          <Text style={styles.failed} role="alert">
+            The appointment types could not be loaded. Choose the therapist again to retry.
+          </Text>
+        ) : null}
+        <Title text="Select Days of the Week" />
+        <View style={styles.days} role="group" aria-label="Days of the Week">
+          {days.map(({ id, day }) => {
+            const chosen = values.weekdays.includes(id);
+            return (
+              <TouchableOpacity
+                key={id}
+                role="checkbox"
+                accessibilityRole="checkbox"
+                aria-checked={chosen}
+                aria-label={day}
+                onPress={() => set({ weekdays: toggleDay(values.weekdays, id) })}
+                style={[styles.day, chosen && styles.dayChosen]}
+                testID={`alert-form-day-${id}`}
+              >
+                <Text style={[styles.dayText, chosen && styles.dayTextChosen]}>{day}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+        <Title text="How would you like to be notified?" />
+        <View role="group" aria-label="How would you like to be notified?">
+          {notifiedBy.map((row) => (
+            <CheckBox
+              key={row.value}
+              label={row.label}
+              checked={values.channels.includes(row.value)}
+              onToggle={() => toggleChannel(row.value)}
+              testID={`alert-form-channel-${row.label.toLowerCase()}`}
+            />
+          ))}
+        </View>
+        <PrimaryButton
+          text={editData ? 'Update' : 'Save'}
+          onPress={() => void onPressSubmit()}
+          style={styles.save}
+          testID="alert-form-save-press"
+        />
+      </ScrollView>
+    </Screen>
+  );
+}
+
+function Title({ text }: { text: string }) {
+  return (
+    <Text style={styles.title}>
+      {text}
+      <Text style={styles.star}> *</Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 20, paddingBottom: 40 },
+  title: {
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    color: color.black,
+    marginTop: 16,
+    marginBottom: 8,
+  },
+  star: { color: '#C62E37' },
+  failed: { fontFamily: fonts.regular, fontSize: 13, color: '#C62E37', marginTop: 6 },
+  fixed: {
+    minHeight: 46,
+    borderWidth: 1,
+    borderColor: '#D5D5D5',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    backgroundColor: '#F2F2F2',
+  },
+  fixedText: { fontFamily: fonts.regular, fontSize: 14, color: color.black },
+  pair: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '48%' },
+  days: { flexDirection: 'row', flexWrap: 'wrap' },
+  day: {
+    borderWidth: 1,
+    borderColor: color.tradewind,
+    borderRadius: 18,
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+    marginRight: 8,
+    marginBottom: 8,
+    backgroundColor: color.white,
+  },
+  dayChosen: { backgroundColor: color.tradewind },
+  dayText: { fontFamily: fonts.semiBold, fontSize: 13, color: color.tradewind },
+  dayTextChosen: { color: color.white },
+  save: {
+    backgroundColor: color.tradewind,
+    borderRadius: 25,
+    width: windowWidth / 2,
+    alignSelf: 'center',
+    marginTop: 28,
+  },
+});

@@ -1,0 +1,146 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { AvailabilityAlert } from '@/api/therapy.types';
+import { ThreeDots } from '@/components/icons';
+import { LocalImage, OnlineImage } from '@/components/images';
+import { Text } from '@/components/text/FixedText';
+import { color } from '@/utils/colors';
+import { fonts } from '@/utils/fonts';
+
+import { alertName, channelsText, dateRange, renderDay, timeframe } from '../alertCard';
+
+const portrait = require('@/assets/profile/avatar_circle.png');
+
+type Props = {
+  alert: AvailabilityAlert;
+  onModify: (alert: AvailabilityAlert) => void;
+  onDelete: (alert: AvailabilityAlert) => void;
+};
+
+/** One stored availability alert with its Modify and Delete. */
+export function AlertCard({ alert, onModify, onDelete }: Props) {
+  const profile = alert.instructor?.instructor;
+  const name = alertName(alert);
+  const weekdays = Array.isArray(alert.days_of_week) ? alert.days_of_week : [];
+  return (
+    <View style={styles.card} testID={`alert-card-${String(alert.id)}`}>
+      <View style={styles.row}>
+        {profile?.image_path ? (
+          <OnlineImage
+            imageUrl={profile.image_path}
+            width={60}
+            height={60}
+            style={styles.round}
+            alt={name}
+          />
+        ) : (
+          <LocalImage image={portrait} width={60} height={60} style={styles.round} alt={name} />
+        )}
+        <View style={styles.who}>
+          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.small}>{profile?.designation ?? ''}</Text>
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`Modify ${name}`}
+          onPress={() => onModify(alert)}
+          style={styles.modify}
+          testID="alert-card-modify-press"
+        >
+          <ThreeDots />
+          <Text style={styles.modifyText}>Modify</Text>
+        </TouchableOpacity>
+      </View>
+      <Text style={styles.type}>{alert.appointment_type?.appointment_name ?? ''}</Text>
+      <View style={styles.boxes}>
+        <Box caption="Date Range">
+          <Text style={styles.value}>{dateRange(alert)}</Text>
+        </Box>
+        <Box caption="Timeframe">
+          <Text style={styles.value}>{timeframe(alert)}</Text>
+        </Box>
+        <Box caption="Days of Week">
+          <View style={styles.chips}>
+            {weekdays.map((day, index) => (
+              <View key={`${index}-${String(day)}`} style={styles.chip}>
+                <Text style={styles.chipText}>{renderDay(day)}</Text>
+              </View>
+            ))}
+          </View>
+        </Box>
+        <Box caption="Notification">
+          <Text style={styles.value}>{channelsText(alert)}</Text>
+        </Box>
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`Delete Alert for ${name}`}
+        onPress={() => onDelete(alert)}
+        style={styles.delete}
+        testID="alert-card-delete-press"
+      >
+        <Text style={styles.deleteText}>Delete Alert</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function Box({ caption, children }: { caption: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.caption}>{caption}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: color.white,
+    borderRadius: 12,
+    padding: 14,
+    marginBottom: 14,
+    borderWidth: 1,
+    borderColor: '#EEF1F4',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  round: { borderRadius: 30 },
+  who: { flex: 1, marginLeft: 10 },
+  name: { fontFamily: fonts.bold, fontSize: 15, color: color.black },
+  small: { fontFamily: fonts.regular, fontSize: 12, color: color.lightGray },
+  modify: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#883DBF',
+    backgroundColor: '#F4EAFB',
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  modifyText: { color: '#883DBF', fontFamily: fonts.semiBold, fontSize: 12, marginLeft: 4 },
+  type: { fontFamily: fonts.semiBold, fontSize: 14, marginTop: 10 },
+  boxes: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  box: {
+    width: '48%',
+    borderWidth: 1,
+    borderColor: '#E6EAF0',
+    borderRadius: 10,
+    padding: 8,
+    marginTop: 10,
+  },
+  caption: { fontFamily: fonts.regular, fontSize: 12, color: color.lightGray, marginBottom: 4 },
+  value: { fontFamily: fonts.semiBold, fontSize: 13, color: color.black },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    backgroundColor: color.tradewind,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginRight: 4,
+    marginBottom: 4,
+  },
+  chipText: { color: color.white, fontSize: 11 },
+  delete: { alignSelf: 'center', marginTop: 12, padding: 4 },
+  deleteText: { color: '#C62E37', fontFamily: fonts.semiBold, fontSize: 14 },
+});
