@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { monthNames } from '../src/utils/constants';
 
 import { stack } from './stack/ports';
+import { clearFaults } from './support/faults';
 import { expect, test } from './support/fixtures';
 import { createAccount, signInThroughUi, tabBar } from './support/signIn';
 import { backToToday } from './support/today';
@@ -261,6 +262,9 @@ test.describe('my journey when a load fails', () => {
         const text = kind.detail && load.showsDetail ? kind.detail : load.message;
         await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
         await expect(load.stillShown(page)).toBeVisible();
+        // A dropped connection lasts until cleared, and the browser may still report a request
+        // it sent again: clear it first, then forgive what the case asked for.
+        await clearFaults(request);
         forgiveFailedLoads(pageProblems);
       });
     }
