@@ -7,18 +7,21 @@ import type { TherapyIndexData } from '@/api/therapy.types';
 import { Loading } from '@/components/screen';
 import { actionTypes } from '@/context/actionTypes';
 import { useTherapyIndex } from '@/context/TherapyIndexContext';
-import { lazyScreen } from '@/navigation/lazyScreen';
 import { routeNames } from '@/navigation/routeNames';
 import { stackOptions } from '@/navigation/stackOptions';
 import { therapyFirstRoute } from '@/navigation/therapyFirstRoute';
 import type { TherapyStackParamList } from '@/navigation/types';
 import { AppointmentConfirmation } from '@/screens/therapy/booking/AppointmentConfirmation';
 import { AppointmentOverview } from '@/screens/therapy/booking/AppointmentOverview';
+import { ConfirmBooking } from '@/screens/therapy/booking/ConfirmBooking';
 import { SavedCards } from '@/screens/therapy/booking/SavedCards';
+import { SelectDateAndTime } from '@/screens/therapy/booking/SelectDateAndTime';
 import { SelectSessionDuration } from '@/screens/therapy/booking/SelectSessionDuration';
 import { TherapyIndex } from '@/screens/therapy/booking/TherapyIndex';
 import { BrowseTherapist } from '@/screens/therapy/matching/BrowseTherapist';
+import { ManualQuestionnaire } from '@/screens/therapy/matching/ManualQuestionnaire';
 import { MatchingToolOverview } from '@/screens/therapy/matching/MatchingToolOverview';
+import { Questionnaire } from '@/screens/therapy/matching/Questionnaire';
 import { Recommendation } from '@/screens/therapy/matching/Recommendation';
 import { RequestLocation } from '@/screens/therapy/matching/RequestLocation';
 import { SelectStudio } from '@/screens/therapy/matching/SelectStudio';
@@ -32,21 +35,9 @@ const Stack = createStackNavigator<TherapyStackParamList>();
 // This stack leaves swiping back at the toolkit's default.
 const therapyOptions = { ...stackOptions, gestureEnabled: undefined };
 
-// The questionnaires and their pickers load when one of them opens.
-const Questionnaire = lazyScreen(() =>
-  import('@/screens/therapy/matching/questionnaires').then((module) => module.Questionnaire),
-);
-const ManualQuestionnaire = lazyScreen(() =>
-  import('@/screens/therapy/matching/questionnaires').then((module) => module.ManualQuestionnaire),
-);
-
-// The calendar and card entry load when the booking reaches them.
-const SelectDateAndTime = lazyScreen(() =>
-  import('@/screens/therapy/booking/heavySteps').then((module) => module.SelectDateAndTime),
-);
-const ConfirmBooking = lazyScreen(() =>
-  import('@/screens/therapy/booking/heavySteps').then((module) => module.ConfirmBooking),
-);
+// Every therapy screen is part of the signed-in stack's chunk: they share most of their kit and
+// components, and the web build would load whatever two lazy chunks share at start. Their big
+// libraries load on their own (phone numbers) or only after sign-in with this chunk (calendar).
 
 function TherapyStack({ index }: { index: TherapyIndexData | undefined }) {
   // Chosen once per mount: what the screens later write into the store switches nothing.

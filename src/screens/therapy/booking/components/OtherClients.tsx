@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { UserRelative } from '@/api/therapy.types';
@@ -75,7 +75,7 @@ export function OtherClients({
         style={styles.add}
         testID="booking-add-client-press"
       >
-        <MaterialCommunityIcons name="account-plus" size={18} color={color.white} aria-hidden />
+        <MaterialIcons name="person-add" size={18} color={color.white} aria-hidden />
         <Text style={styles.addText}>
           {family ? 'Add Another Client' : 'Add Other Client Joining'}
         </Text>
