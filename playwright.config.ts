@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-import { stack } from './e2e/stack/ports';
+import { emulatorSettings, stack } from './e2e/stack/ports';
 
 function findChromium(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -56,7 +56,11 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx firebase emulators:start --only auth --project ${stack.firebaseProject}`,
+      command: [
+        'npx firebase emulators:start --only auth',
+        `--project ${stack.firebaseProject}`,
+        ...emulatorSettings(),
+      ].join(' '),
       url: `http://${stack.emulatorHost}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 120_000,

@@ -15,37 +15,18 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 
-import { stack as ports } from '../e2e/stack/ports';
+import { emulatorSettings, stack as ports } from '../e2e/stack/ports';
 
 // Start-up benchmark: the app's web export against a floor entry with the same start-up libraries.
 
 const root = resolve(__dirname, '..');
-// The local stack's ports; a run beside another stack can move them (STAND_IN_PORT, and
-// AUTH_EMULATOR_PORT for the Auth emulator, which then runs with a settings file of its own).
-const emulatorPort = Number(process.env.AUTH_EMULATOR_PORT ?? 9099);
-const emulatorAt = `127.0.0.1:${emulatorPort}`;
+// The local stack's ports; a run beside another stack moves them (see the ports module).
 const stack = {
   ...ports,
-  emulator: emulatorAt,
-  emulatorHost: `http://${emulatorAt}`,
-  standInPort: Number(process.env.STAND_IN_PORT ?? 8082),
+  emulator: ports.emulatorHost,
+  emulatorHost: `http://${ports.emulatorHost}`,
+  standInPort: Number(new URL(ports.standInUrl).port),
 };
-
-/** The emulator's settings when its port moves: its hub and log ports move beside it. */
-function emulatorSettings(): string[] {
-  if (emulatorPort === 9099) return [];
-  const dir = mkdtempSync(join(tmpdir(), 'halcyra-emulator-'));
-  const file = join(dir, 'firebase.json');
-  const emulators = {
-    auth: { host: '127.0.0.1', port: emulatorPort },
-    hub: { host: '127.0.0.1', port: emulatorPort + 1 },
-    logging: { host: '127.0.0.1', port: emulatorPort + 2 },
-    ui: { enabled: false },
-    singleProjectMode: true,
-  };
-  writeFileSync(file, JSON.stringify({ emulators }));
-  return ['--config', file];
-}
 const loads = 7;
 
 type Figures = { raw: number; gzip: number; firstScreenMs: number };
@@ -59,7 +40,7 @@ function exportWeb(projectDir: string, outDir: string): void {
     'bash',
     [
       '-c',
-      `source "${join(root, 'scripts/e2e-env.sh')}" && export EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST=${emulatorAt} && npx expo export --platform web --output-dir "${outDir}" --clear`,
+      `source "${join(root, 'scripts/e2e-env.sh')}" && npx expo export --platform web --output-dir "${outDir}" --clear`,
     ],
     { cwd: projectDir, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
   );
