@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
+import { faultProjects } from './e2e/faults/projects';
 import { emulatorSettings, stack } from './e2e/stack/ports';
 
 function findChromium(): string | undefined {
@@ -17,18 +18,26 @@ function findChromium(): string | undefined {
 }
 
 const isRoot = process.getuid?.() === 0;
+// The fault run plays each road with one route failing: the road's own checks stop it early, and its
+// own judgement follows, so waits are short and nothing is tried twice.
+const faultRun = process.env.FAULT_RUN === 'run';
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'e2e/.output',
-  fullyParallel: false,
+  // The fault run's shards split by road; every road sets up its own state.
+  fullyParallel: Boolean(process.env.FAULT_RUN),
   workers: 1,
-  retries: process.env.CI ? 1 : 0,
-  timeout: 60_000,
-  expect: { timeout: 15_000 },
-  reporter: [['list'], ['json', { outputFile: '.reports/playwright.json' }]],
+  retries: process.env.CI && !faultRun ? 1 : 0,
+  timeout: faultRun ? 45_000 : 60_000,
+  expect: { timeout: faultRun ? 6_000 : 15_000 },
+  reporter: faultRun
+    ? [['dot']]
+    : [['list'], ['json', { outputFile: process.env.PW_JSON ?? '.reports/playwright.json' }]],
+  ...(faultRun ? { projects: faultProjects() } : {}),
   use: {
+    ...(faultRun ? { actionTimeout: 6_000, navigationTimeout: 15_000 } : {}),
     baseURL: stack.webUrl,
     launchOptions: {
       executablePath: findChromium(),

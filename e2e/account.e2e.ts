@@ -4,6 +4,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { stack } from './stack/ports';
 import { expect, test } from './support/fixtures';
+import { storedTexts } from './support/hygiene';
 import { createAccount, signInThroughUi, tabBar, type TestAccount } from './support/signIn';
 import { choose, press, typeInto } from './support/userActions';
 
@@ -177,6 +178,10 @@ test.describe('account', () => {
       APP_KEYS,
     );
     expect(left).toEqual([]);
+    const ofFirst = (await storedTexts(page, { withFirebase: true })).filter(([, text]) =>
+      [first.email, 'Rowan', 'Hale'].some((part) => text.includes(part)),
+    );
+    expect(ofFirst.map(([place]) => place)).toEqual([]);
     tokens.length = 0;
     await page.evaluate(() => {
       localStorage.setItem('FIRST_NAME', 'Kit');

@@ -4,6 +4,14 @@ import express from 'express';
 
 import { handlers, resetStandIn } from '../../test/stand-in';
 import { addFault, clearFaults, faultMiddleware, type FaultRule } from '../../test/stand-in/admin';
+import {
+  clearRouteLog,
+  faultRunMiddleware,
+  routeLog,
+  runCaseHits,
+  setRunCase,
+  type RunCase,
+} from '../../test/stand-in/faultRun';
 import { reviewsPosted } from '../../test/stand-in/routes/course';
 import { checkInsPosted, stepWritesTaken } from '../../test/stand-in/routes/dailyPlunge';
 import { setContentRowSize } from '../../test/stand-in/routes/library';
@@ -74,10 +82,27 @@ app.post('/__admin/content-row', express.json(), (req, res) => {
   setContentRowSize((req.body as { count?: number | null }).count ?? null);
   res.json({ ok: true });
 });
+// The fault run: the routes the browser called since the log was cleared, and the one case
+// (route and fault) that holds for a whole road, whatever the road itself resets.
+app.get('/__admin/routes', (_req, res) => {
+  res.json(routeLog());
+});
+app.delete('/__admin/routes', (_req, res) => {
+  clearRouteLog();
+  res.json({ ok: true });
+});
+app.post('/__admin/fault-run', express.json(), (req, res) => {
+  setRunCase((req.body as { case?: RunCase | null }).case ?? null);
+  res.json({ ok: true });
+});
+app.get('/__admin/fault-run', (_req, res) => {
+  res.json({ hits: runCaseHits() });
+});
 app.get('/__admin/health', (_req, res) => {
   res.json({ ok: true });
 });
 
+app.use(faultRunMiddleware(handlers, `http://127.0.0.1:${port}`));
 app.use(faultMiddleware);
 app.use(createMiddleware(...handlers));
 app.use((req, res) => {

@@ -1,14 +1,22 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { faultEnv } from '../faults/plan';
+import { faultRoad, recordRoad } from '../faults/watch';
 import { stack } from '../stack/ports';
 
 import { checkA11y, checkScreenOnce } from './a11y';
+import { watchTokenLeaks } from './hygiene';
 
 type Fixtures = {
-  /** Page errors and console errors seen during the test; the test fails when any remain. */
+  /**
+   * Page errors, console errors and server tokens seen outside their header during the test; the
+   * test fails when any remain.
+   */
   pageProblems: string[];
   /** The accessibility check of the screen a road ends on (the user steps check the others). */
   endScreenA11y: void;
+  /** The fault run's part of a road: logging its routes, or failing one of them (off otherwise). */
+  faultRun: void;
 };
 
 export const test = base.extend<Fixtures>({
@@ -21,8 +29,11 @@ export const test = base.extend<Fixtures>({
       page.on('console', (message) => {
         if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
       });
+      const leaks = watchTokenLeaks(page);
       await use(problems);
-      expect(problems, 'no page or console errors').toEqual([]);
+      for (const leak of await leaks()) problems.push(`server token outside its header: ${leak}`);
+      // Under the fault run the failed requests' reports are the point; its own checks judge.
+      if (faultEnv.mode !== 'run') expect(problems, 'no page or console errors').toEqual([]);
     },
     { auto: true },
   ],
@@ -30,9 +41,22 @@ export const test = base.extend<Fixtures>({
     async ({ page }, use, testInfo) => {
       await use();
       // A road that already failed says why itself; a second report would only hide it.
-      if (testInfo.status === testInfo.expectedStatus && !page.isClosed()) {
+      if (
+        faultEnv.mode !== 'run' &&
+        testInfo.status === testInfo.expectedStatus &&
+        !page.isClosed()
+      ) {
         await checkScreenOnce(page);
       }
+    },
+    { auto: true },
+  ],
+  faultRun: [
+    async ({ page, request, pageProblems }, use, testInfo) => {
+      void pageProblems; // set up first: it resets the stand-in
+      if (faultEnv.mode === 'record') await recordRoad(request, testInfo, () => use());
+      else if (faultEnv.mode === 'run') await faultRoad(page, request, testInfo, () => use());
+      else await use();
     },
     { auto: true },
   ],

@@ -1,5 +1,6 @@
 // What a request wrapper hands to the client: method, address, per-call headers, query, body and
 // limits. Pure builders, shared by the wrappers and the client's own renewal.
+import { config } from '@/utils/config';
 import { dayjs } from '@/utils/dates';
 
 import type { ApiHeaders, QueryRecord } from './types';
@@ -19,7 +20,7 @@ export type RequestDescription = {
   multipart?: boolean;
 };
 
-export const REQUEST_TIMEOUT_MS = 30000;
+export const REQUEST_TIMEOUT_MS = config.REQUEST_TIMEOUT_MS;
 export const MAX_REDIRECTS = 2;
 
 const JSON_TYPE = { 'Content-Type': 'application/json' };

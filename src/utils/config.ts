@@ -32,7 +32,15 @@ export type AppConfig = {
   FIREBASE_PROJECT_ID: string;
   FIREBASE_APP_ID: string;
   FIREBASE_MEASUREMENT_ID: string;
+  /** How long a request to the maker's API may take before it counts as failed. */
+  REQUEST_TIMEOUT_MS: number;
 };
+
+/** A whole number of milliseconds above zero; anything else takes the default. */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(setting(value, String(fallback)));
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
 
 /** An unset or blank variable takes the local default. */
 function setting(value: string | undefined, localDefault: string): string {
@@ -90,4 +98,5 @@ export const config: AppConfig = {
     '1:000000000000:web:0000000000000000000000',
   ),
   FIREBASE_MEASUREMENT_ID: setting(process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID, ''),
+  REQUEST_TIMEOUT_MS: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
 };

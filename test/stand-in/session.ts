@@ -67,6 +67,9 @@ export function verifyFireToken(token: unknown): FireClaims | null {
   }
 }
 
+/** What every server token the stand-in issues looks like, so a test can find one that leaked. */
+export const SERVER_TOKEN_PATTERN = /standin-\d+-[a-z0-9]+/;
+
 /** Issues a server token for a user. */
 export function issueJwt(uid: string): string {
   counter += 1;

@@ -1,0 +1,192 @@
+import { relative } from 'node:path';
+
+import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+
+import { handlers } from '../../test/stand-in';
+import { routeOf, type RouteCall, type RunCase } from '../../test/stand-in/faultRun';
+import { stack } from '../stack/ports';
+import { watchTokenLeaks } from '../support/hygiene';
+
+import {
+  appendLine,
+  casesOf,
+  faultEnv,
+  type CaseResult,
+  type Outcome,
+  type PlannedCase,
+  type RoadId,
+} from './plan';
+
+// One road of the fault run: on a clean run it logs the routes the road called; in the run itself
+// it makes one of them fail for the whole road and then judges what the user was left with.
+
+type Watch = {
+  toasts: string[];
+  typed: Set<HTMLInputElement | HTMLTextAreaElement>;
+  kept: { field: HTMLInputElement | HTMLTextAreaElement; value: string }[] | null;
+};
+
+declare global {
+  interface Window {
+    __faultWatch?: Watch;
+  }
+}
+
+/** Texts by which the app says something failed, on a screen or in a notice. */
+const failureText =
+  /could not|couldn't|cannot|can't|try again|not available|went wrong|error|failed|unable|invalid|no internet|not be /i;
+/** A notice saying a write went through. */
+const successText = /success|has been (updated|sent|added|deleted|saved)|updated!|thank you/i;
+
+export function roadOf(testInfo: TestInfo): RoadId {
+  return {
+    file: relative(testInfo.project.testDir, testInfo.file),
+    title: testInfo.titlePath.slice(1).join(' › '),
+  };
+}
+
+function caseFor(testInfo: TestInfo): PlannedCase | undefined {
+  const index = (testInfo.project.metadata as { caseIndex?: number }).caseIndex ?? -1;
+  return casesOf(roadOf(testInfo))[index];
+}
+
+/** Logs what a passing road called, for the plan. */
+export async function recordRoad(
+  request: APIRequestContext,
+  testInfo: TestInfo,
+  road: () => Promise<void>,
+): Promise<void> {
+  await request.delete(`${stack.standInUrl}__admin/routes`);
+  await road();
+  if (testInfo.status !== 'passed') return;
+  const calls = (await (
+    await request.get(`${stack.standInUrl}__admin/routes`)
+  ).json()) as RouteCall[];
+  appendLine(faultEnv.out, { ...roadOf(testInfo), durationMs: testInfo.duration, calls });
+}
+
+/** Plays a road with its planned case's route failing, then writes the case's outcome. */
+export async function faultRoad(
+  page: Page,
+  request: APIRequestContext,
+  testInfo: TestInfo,
+  road: () => Promise<void>,
+): Promise<void> {
+  const planned = caseFor(testInfo);
+  if (!planned) {
+    await road();
+    return;
+  }
+  const runCase: RunCase = {
+    method: planned.method,
+    route: planned.route,
+    fault: planned.fault,
+    holdMs: faultEnv.requestLimitMs + 3_000,
+  };
+  const leaks = watchTokenLeaks(page);
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const isWrite = planned.method !== 'GET';
+  if (isWrite) {
+    // What the user had typed when the write went out is what the form must still hold.
+    page.on('request', (sent) => {
+      if (sent.method() !== planned.method) return;
+      if (routeOf(handlers, sent.method(), new URL(sent.url())) !== planned.route) return;
+      page.evaluate(keepTyped).catch(() => undefined);
+    });
+  }
+  await page.addInitScript(watchPage);
+  await request.post(`${stack.standInUrl}__admin/fault-run`, { data: { case: runCase } });
+  try {
+    await road();
+  } finally {
+    const roadPassed = testInfo.status === 'passed';
+    const { hits } = (await (await request.get(`${stack.standInUrl}__admin/fault-run`)).json()) as {
+      hits: number;
+    };
+    await request.post(`${stack.standInUrl}__admin/fault-run`, { data: { case: null } });
+    const seen = { hits, roadPassed, isWrite, pageErrors };
+    const [outcome, detail] = await judge(page, seen, leaks);
+    const result: CaseResult = { ...planned, outcome, detail, roadPassed };
+    appendLine(faultEnv.out, result);
+  }
+}
+
+type Seen = { hits: number; roadPassed: boolean; isWrite: boolean; pageErrors: string[] };
+
+async function judge(
+  page: Page,
+  seen: Seen,
+  leaks: () => Promise<string[]>,
+): Promise<[Outcome, string]> {
+  if (seen.hits === 0) return ['not reached', ''];
+  if (page.isClosed()) return ['blank screen', 'the page was closed'];
+  const leaked = await leaks();
+  if (leaked.length) return ['token leaked', leaked[0]];
+  // The app has its own time to say so: a notice or a text, up to past the request layer's limit.
+  const deadline = Date.now() + faultEnv.requestLimitMs + 8_000;
+  let screen = await screenOf(page);
+  while (!seen.roadPassed && !screen.message && Date.now() < deadline) {
+    await page.waitForTimeout(250);
+    screen = await screenOf(page);
+  }
+  if (seen.pageErrors.length) return ['page error', seen.pageErrors[0]];
+  if (!screen.text.trim()) return ['blank screen', ''];
+  if (seen.isWrite) {
+    const praise = screen.toasts.find(
+      (toast) => successText.test(toast) && !failureText.test(toast),
+    );
+    if (praise) return ['write reported done', praise];
+    if (screen.lost.length) return ['typed text lost', screen.lost.join(' | ')];
+  }
+  if (!seen.roadPassed && !screen.message) {
+    return ['no message', screen.text.replace(/\s+/g, ' ').slice(0, 120)];
+  }
+  return ['survived', screen.toasts.join(' | ').slice(0, 120)];
+}
+
+async function screenOf(page: Page) {
+  const state = await page.evaluate(() => {
+    const watch = window.__faultWatch;
+    const text = document.body?.innerText ?? '';
+    const lost = (watch?.kept ?? [])
+      .filter(({ field, value }) => !field.isConnected || field.value !== value)
+      .map(({ value }) => value.slice(0, 40));
+    return { text, toasts: watch?.toasts ?? [], lost };
+  });
+  const message =
+    state.toasts.some((toast) => failureText.test(toast)) || failureText.test(state.text);
+  return { ...state, message };
+}
+
+/** Runs in the page: notes every notice shown and every field the user typed into. */
+function watchPage(): void {
+  const watch: Watch = { toasts: [], typed: new Set(), kept: null };
+  window.__faultWatch = watch;
+  document.addEventListener(
+    'input',
+    (event) => {
+      const field = event.target;
+      if (!event.isTrusted) return;
+      if (field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) {
+        watch.typed.add(field);
+      }
+    },
+    true,
+  );
+  new MutationObserver(() => {
+    for (const toast of Array.from(document.querySelectorAll('[data-testid="toast-message"]'))) {
+      const text = toast.textContent?.trim();
+      if (text && !watch.toasts.includes(text)) watch.toasts.push(text);
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/** Runs in the page when the faulted write goes out. */
+function keepTyped(): void {
+  const watch = window.__faultWatch;
+  if (!watch || watch.kept) return;
+  watch.kept = [...watch.typed]
+    .filter((field) => field.isConnected && field.value !== '')
+    .map((field) => ({ field, value: field.value }));
+}
