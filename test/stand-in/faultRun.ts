@@ -25,8 +25,10 @@ export type RouteCall = {
   method: string;
   route: string;
   status: number;
-  /** The answer was JSON, so a wrong-shape body is a fault the screen can meet. */
-  json: boolean;
+  /** The answer's JSON shape; a wrong-shape body is a fault only a JSON load can meet. */
+  shape: 'list' | 'record' | 'other' | null;
+  /** The screen's address that sent it (the page's own path, ids as ":id"). */
+  screen: string;
 };
 
 const wrongBodies: Record<'null' | 'string' | 'list' | 'record', unknown> = {
@@ -76,6 +78,16 @@ function shortRoute(pattern: string): string {
   return pattern.replace(/^https?:\/\/[^/]+/, '');
 }
 
+/** The calling page's path with its ids as ":id", so one screen is one key whatever it shows. */
+function screenOf(referer: string | undefined): string {
+  if (!referer) return '';
+  try {
+    return new URL(referer).pathname.replace(/\/(\d+|[0-9a-f-]{16,})(?=\/|$)/gi, '/:id');
+  } catch {
+    return '';
+  }
+}
+
 const fromBrowser = (req: Request) =>
   !String(req.headers['user-agent'] ?? '').startsWith('Playwright');
 
@@ -91,12 +103,25 @@ export function faultRunMiddleware(handlers: HttpHandler[], origin: string) {
       next();
       return;
     }
+    let first: string | null = null;
+    const write = res.write.bind(res) as (...args: unknown[]) => boolean;
+    const end = res.end.bind(res) as (...args: unknown[]) => Response;
+    const sniff = (chunk: unknown) => {
+      if (first === null && chunk != null && typeof chunk !== 'function') {
+        first =
+          String(chunk instanceof Uint8Array ? Buffer.from(chunk) : chunk).trimStart()[0] ?? null;
+      }
+    };
+    res.write = ((...args: unknown[]) => (sniff(args[0]), write(...args))) as Response['write'];
+    res.end = ((...args: unknown[]) => (sniff(args[0]), end(...args))) as Response['end'];
     res.on('finish', () => {
+      const json = String(res.getHeader('content-type') ?? '').includes('json');
       calls.push({
         method: req.method,
         route,
         status: res.statusCode,
-        json: String(res.getHeader('content-type') ?? '').includes('json'),
+        shape: !json ? null : first === '[' ? 'list' : first === '{' ? 'record' : 'other',
+        screen: screenOf(req.headers.referer),
       });
     });
     if (!current || current.method !== req.method || current.route !== route) {
