@@ -26,9 +26,9 @@ import {
 //   npx tsx e2e/faults/run.ts --sample   every route once, with a 500, on the shortest road calling it
 //   --stacks N                           how many stacks play side by side (default 4)
 //   --every-road                         every road × every route it calls (hours); by default each
-//                                        route is played once per screen that first calls it, on
-//                                        the shortest road that does
-//   --again                              the cases of the last clean run, without playing it again
+//                                        route is played once, on the shortest road that calls it
+//   --again                              the cases of the last clean run on a fresh build, without
+//                                        playing the clean run again
 //   -- <playwright arguments>            only these roads (files, --grep), for a quick look
 
 const root = resolve(__dirname, '../..');
@@ -119,8 +119,8 @@ function planCases(roads: RecordedRoad[]): PlannedCase[] {
   // Shortest roads first, so each case plays on the quickest road that reaches it.
   const ordered = [...roads].sort((a, b) => a.durationMs - b.durationMs);
   for (const road of ordered) {
-    // The case's fault holds from the road's start, so the first call of a route is where it meets
-    // the user: the screen that sent it.
+    // The case's fault holds from the road's start, so the first call of a route is the one that
+    // meets it.
     const firstCalls = new Map<string, RouteCall>();
     for (const call of road.calls) {
       const key = `${call.method} ${call.route}`;
@@ -129,11 +129,9 @@ function planCases(roads: RecordedRoad[]): PlannedCase[] {
     for (const [key, call] of firstCalls) {
       // A route the road was refused on is the road's own fault case, not one to add.
       if (call.status >= 400) continue;
-      const scope = sample
-        ? key
-        : everyRoad
-          ? `${road.file} › ${road.title} ${key}`
-          : `${key} @ ${call.screen}`;
+      // Failing from the start, a route meets the user where it is first called, mostly the same
+      // place on every road that calls it (signing in, the tab that loads it): once is enough.
+      const scope = everyRoad ? `${road.file} › ${road.title} ${key}` : key;
       if (planned.has(scope)) continue;
       planned.add(scope);
       for (const fault of faultsFor(call)) {
@@ -144,6 +142,7 @@ function planCases(roads: RecordedRoad[]): PlannedCase[] {
           method: call.method,
           route: call.route,
           fault,
+          picture: (call.contentType ?? '').startsWith('image/'),
         });
       }
     }
@@ -214,6 +213,8 @@ async function main(): Promise<void> {
     for (const name of readdirSync(dir).filter((file) => file.startsWith('run-'))) {
       rmSync(join(dir, name));
     }
+    // The app may have changed since: the cases play on a fresh build.
+    exportBuilds();
   } else {
     rmSync(dir, { recursive: true, force: true });
     ensureDir(dir);

@@ -27,8 +27,7 @@ export type RouteCall = {
   status: number;
   /** The answer's JSON shape; a wrong-shape body is a fault only a JSON load can meet. */
   shape: 'list' | 'record' | 'other' | null;
-  /** The screen's address that sent it (the page's own path, ids as ":id"). */
-  screen: string;
+  contentType: string;
 };
 
 const wrongBodies: Record<'null' | 'string' | 'list' | 'record', unknown> = {
@@ -78,16 +77,6 @@ function shortRoute(pattern: string): string {
   return pattern.replace(/^https?:\/\/[^/]+/, '');
 }
 
-/** The calling page's path with its ids as ":id", so one screen is one key whatever it shows. */
-function screenOf(referer: string | undefined): string {
-  if (!referer) return '';
-  try {
-    return new URL(referer).pathname.replace(/\/(\d+|[0-9a-f-]{16,})(?=\/|$)/gi, '/:id');
-  } catch {
-    return '';
-  }
-}
-
 const fromBrowser = (req: Request) =>
   !String(req.headers['user-agent'] ?? '').startsWith('Playwright');
 
@@ -115,13 +104,14 @@ export function faultRunMiddleware(handlers: HttpHandler[], origin: string) {
     res.write = ((...args: unknown[]) => (sniff(args[0]), write(...args))) as Response['write'];
     res.end = ((...args: unknown[]) => (sniff(args[0]), end(...args))) as Response['end'];
     res.on('finish', () => {
-      const json = String(res.getHeader('content-type') ?? '').includes('json');
+      const contentType = String(res.getHeader('content-type') ?? '');
+      const json = contentType.includes('json');
       calls.push({
         method: req.method,
         route,
         status: res.statusCode,
         shape: !json ? null : first === '[' ? 'list' : first === '{' ? 'record' : 'other',
-        screen: screenOf(req.headers.referer),
+        contentType,
       });
     });
     if (!current || current.method !== req.method || current.route !== route) {
