@@ -126,12 +126,17 @@ test.describe('bad input: billing', () => {
     await press(page, form.getByRole('button', { name: 'Save' }));
     await expect(toast(page, 'Insurance Plan Created Successfully')).toBeVisible();
     let formOpen = false;
+    let shown: { label: string; value: string } | null = null;
     const ensureForm = async () => {
       if (formOpen) return;
       await press(page, plans.getByRole('button', { name: /^Edit plan of/ }));
       await expect(form.getByRole('heading', { name: 'Edit Insurance Plan' })).toBeVisible();
       await expect(form.getByLabel('If Other')).not.toHaveValue('');
       formOpen = true;
+      // The app's own reading of the plan shows the value saved last.
+      if (shown)
+        await expect.soft(form.getByLabel(shown.label, { exact: true })).toHaveValue(shown.value);
+      shown = null;
     };
     /** Save is pressed; the form says `message` and sends nothing. */
     const refusedWith = async (message: string) => {
@@ -142,7 +147,7 @@ test.describe('bad input: billing', () => {
       expect.soft((await planWrites(request)).length, 'nothing sent').toBe(before);
     };
     /** Save is pressed; the plan is stored and its field reads back as `sent`. */
-    const savedAs = async (fields: string[], sent: string) => {
+    const savedAs = async (label: string, fields: string[], sent: string) => {
       const before = (await planWrites(request)).length;
       await press(page, form.getByRole('button', { name: 'Save' }));
       await expect.soft(toast(page, 'Insurance Plan Updated Successfully')).toBeVisible();
@@ -155,6 +160,8 @@ test.describe('bad input: billing', () => {
       for (const field of fields) {
         expect.soft(readsBackAs(sent, stored?.[field]), `${field} reads back`).toBe(true);
       }
+      const value = stored?.[fields[0]];
+      shown = { label, value: typeof value === 'string' ? value : '' };
       await noMarkupDrawn(page);
     };
 
@@ -205,7 +212,7 @@ test.describe('bad input: billing', () => {
           }
           const refusal = field.refusal(bad);
           if (refusal) await refusedWith(refusal);
-          else await savedAs(field.fields, bad.value);
+          else await savedAs(field.label, field.fields, bad.value);
           if (refusal) {
             // The next value starts from a good form again.
             await typeInto(
@@ -236,10 +243,10 @@ test.describe('bad input: billing', () => {
         if (day.holds === null) {
           // The input takes no such day: the day chosen before stays, and is what Save sends.
           await expect.soft(input).toHaveValue('1985-06-30');
-          await savedAs(['dob_of_plan_member'], '1985-06-30');
+          await savedAs('DOB of Plan Member', ['dob_of_plan_member'], '1985-06-30');
         } else {
           await expect.soft(input).toHaveValue(day.holds);
-          await savedAs(['dob_of_plan_member'], day.holds);
+          await savedAs('DOB of Plan Member', ['dob_of_plan_member'], day.holds);
         }
       });
     }
@@ -460,5 +467,50 @@ test.describe('bad input: billing', () => {
       await expect(wallet.getByText('****1111')).toBeVisible();
       expect(sent).toBe(1);
     });
+  });
+
+  test('the Form screen: a filled form picked for upload', async ({
+    page,
+    request,
+    pageProblems,
+  }) => {
+    await signInClient(page, request);
+    const forms = await openFromSettings(page, 'settings-forms-button', 'forms-screen');
+    const png = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGD4DwABBAEAwS2OUAAAAABJRU5ErkJggg==',
+      'base64',
+    );
+    const pick = async (formName: string, name: string, buffer: Buffer) => {
+      const chooser = page.waitForEvent('filechooser');
+      await press(page, forms.getByRole('button', { name: `Upload filled ${formName}` }));
+      await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
+    };
+
+    await test.step('an empty file', async () => {
+      const before = (await formUpdates(request)).length;
+      await pick('Consent to treatment', 'empty.png', Buffer.alloc(0));
+      await expect.soft(toast(page, 'Error! Found an error while uploading file.')).toBeVisible();
+      expect.soft((await formUpdates(request)).length, 'no form marked uploaded').toBe(before);
+      await expect.soft(forms.getByTestId('forms-card-12-fill-button')).toBeVisible();
+    });
+    // File names as a client's files may bear them: each file is taken and served back unchanged.
+    const named: [number, string, BadText][] = [
+      [12, 'Consent to treatment', badTexts[5]],
+      [11, 'New client intake', badTexts[3]],
+      [14, 'Contact preferences', badTexts[4]],
+    ];
+    for (const [id, formName, bad] of named) {
+      await test.step(`a file named ${bad.name}`, async () => {
+        const uploaded = page.waitForResponse((r) => r.url().includes('cliniko_file_attachment'));
+        await pick(formName, `${bad.value}.png`, png);
+        const { id: attachment } = (await (await uploaded).json()) as { id: number };
+        await expect.soft(toast(page, 'Form uploaded successfully!')).toBeVisible();
+        await expect.soft(forms.getByTestId(`forms-card-${id}-completed-button`)).toBeVisible();
+        const stored = await request.get(`${stack.standInUrl}media/attachments/${attachment}`);
+        expect.soft(Buffer.from(await stored.body()).equals(png), 'the file reads back').toBe(true);
+        await noMarkupDrawn(page);
+      });
+    }
+    dropExpectedProblems(pageProblems);
   });
 });
