@@ -18,7 +18,10 @@ import {
   chooseRadio,
   kindOf,
   lacksAnswer,
+  phoneAsTyped,
+  PHONE_RULE,
   toggleCheckbox,
+  wrongPhone,
   type Choice,
   type Place,
 } from '../intakeForm';
@@ -68,8 +71,11 @@ function PhoneInput({
       inputMode="tel"
       placeholder="Please enter your phone number"
       placeholderTextColor="#6B6B6B"
-      // Until the phone helpers are in (a moment, once), the text is kept as typed.
-      onChangeText={(text) => onChange(phone ? phone.formatAsTyped(text, phoneCountry()) : text)}
+      // Until the phone helpers are in (a moment, once), the text is kept as typed; so is a text
+      // with letters, which the grouping would drop without a word.
+      onChangeText={(text) =>
+        onChange(phone ? phoneAsTyped(text, phone.formatAsTyped(text, phoneCountry())) : text)
+      }
       style={styles.input}
       testID={testID}
     />
@@ -112,6 +118,11 @@ export function QuestionField(props: QuestionFieldProps) {
             testID={`${id}-input`}
           />
           {missing}
+          {marks && wrongPhone(question) ? (
+            <Text role="alert" style={styles.required}>
+              {PHONE_RULE}
+            </Text>
+          ) : null}
         </View>
       );
     case 'date':
