@@ -78,7 +78,7 @@ export class UserApi {
 
   /** A record without fields when the user has saved no reminders yet. */
   static async getNotificationData() {
-    return dataOf(
+    return recordDataOf(
       await PlainRequests.get<Partial<ReminderSettings>>('/api/v3/halcyra/user/notification'),
     );
   }
