@@ -7,8 +7,8 @@ import type { RecordId } from '@/api/content.types';
 import { failureText, partOf, saved, savedBodyOf, succeeded } from '@/api/results';
 import type { ManualQuestion } from '@/api/therapy.types';
 import { CardEntryHost } from '@/components/billing/CardEntryHost';
-import { BirthDateField } from '@/components/BirthDateField';
 import { RoundButton } from '@/components/buttons/RoundButton';
+import { DateField } from '@/components/DateField';
 import { BackArrowIcon } from '@/components/icons/BackArrowIcon';
 import { KeyboardAwareForm } from '@/components/KeyboardAwareForm';
 import { Loading, Screen } from '@/components/screen';
@@ -323,7 +323,7 @@ export function ManualQuestionnaire({ navigation, route }: Props) {
                 testID="manual-questionnaire-phone"
               />
             ) : type === 'DOB' ? (
-              <BirthDateField
+              <DateField
                 look="wheel"
                 // The browser's empty date box says "not chosen yet"; the wheels start 13 years back.
                 value={inputs.dateSet || !isWeb ? inputs.birthDate : ''}
