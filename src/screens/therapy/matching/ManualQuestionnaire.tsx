@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TherapyApi, UserApi } from '@/api';
 import type { RecordId } from '@/api/content.types';
@@ -9,9 +9,8 @@ import type { ManualQuestion } from '@/api/therapy.types';
 import { CardEntryHost } from '@/components/billing/CardEntryHost';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { DateField } from '@/components/DateField';
-import { BackArrowIcon } from '@/components/icons/BackArrowIcon';
 import { KeyboardAwareForm } from '@/components/KeyboardAwareForm';
-import { Loading, Screen } from '@/components/screen';
+import { Screen } from '@/components/screen';
 import { Text, TextInput } from '@/components/text/FixedText';
 import type { TherapyStackScreenProps } from '@/navigation/types';
 import {
@@ -27,11 +26,11 @@ import { fonts } from '@/utils/fonts';
 import { ShowMessage } from '@/utils/toast';
 
 import { checkPhoneNumber, validateEmail } from './answerChecks';
-import { LoadFailure } from './components/LoadFailure';
+import { answerStyles } from './components/answerStyles';
 import { MatchingPhoneField } from './components/MatchingPhoneField';
 import { MultiSelect } from './components/MultiSelect';
-import { ProgressBar } from './components/ProgressBar';
 import { QuestionHeading } from './components/QuestionHeading';
+import { QuestionnaireFrame } from './components/QuestionnaireFrame';
 import { SingleSelect } from './components/SingleSelect';
 import {
   emptyInputs,
@@ -243,8 +242,8 @@ export function ManualQuestionnaire({ navigation, route }: Props) {
         <RoundButton
           title="Done"
           onPress={() => navigation.goBack()}
-          buttonStyle={styles.button}
-          titleStyle={styles.buttonText}
+          buttonStyle={answerStyles.button}
+          titleStyle={answerStyles.buttonText}
           testID="manual-questionnaire-done-press"
         />
       </Screen>
@@ -257,27 +256,17 @@ export function ManualQuestionnaire({ navigation, route }: Props) {
   const label = question?.name ?? 'Your answer';
 
   return (
-    <Screen testID="manual-questionnaire-screen">
-      <View style={styles.top}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={onBackClick}
-          style={styles.back}
-          testID="manual-questionnaire-back-press"
-        >
-          <BackArrowIcon size={30} aria-hidden />
-        </TouchableOpacity>
-        <ProgressBar share={question ? manualProgress(walk, question.percentage) : 0} />
-      </View>
-      {loadError ? (
-        <LoadFailure
-          message={loadError}
-          onRetry={() => void load()}
-          onBack={() => navigation.goBack()}
-          testID="manual-questionnaire-load-failure"
-        />
-      ) : question ? (
+    <QuestionnaireFrame
+      testID="manual-questionnaire"
+      onBack={onBackClick}
+      share={question ? manualProgress(walk, question.percentage) : 0}
+      loadError={loadError}
+      onRetry={() => void load()}
+      onLeave={() => navigation.goBack()}
+      loading={loading}
+      host={<CardEntryHost />}
+    >
+      {question ? (
         <KeyboardAwareForm style={styles.form} contentContainerStyle={styles.content}>
           <QuestionHeading
             name={question.name}
@@ -298,7 +287,11 @@ export function ManualQuestionnaire({ navigation, route }: Props) {
                 placeholderTextColor={color.silverChalice}
                 value={inputs.text}
                 onChangeText={(text) => change({ text })}
-                style={question.design_type === 'BOX' ? styles.line : styles.box}
+                style={
+                  question.design_type === 'BOX'
+                    ? answerStyles.line
+                    : [answerStyles.box, styles.box]
+                }
                 textAlignVertical="top"
                 testID="manual-questionnaire-text-input"
               />
@@ -312,7 +305,7 @@ export function ManualQuestionnaire({ navigation, route }: Props) {
                 placeholderTextColor={color.silverChalice}
                 value={inputs.text}
                 onChangeText={(text) => change({ text })}
-                style={styles.line}
+                style={answerStyles.line}
                 testID="manual-questionnaire-email-input"
               />
             ) : type === 'NUMBER' ? (
@@ -351,8 +344,8 @@ export function ManualQuestionnaire({ navigation, route }: Props) {
               <RoundButton
                 title="Add Card"
                 onPress={() => void onPressAddNewCard()}
-                buttonStyle={styles.button}
-                titleStyle={styles.buttonText}
+                buttonStyle={answerStyles.button}
+                titleStyle={answerStyles.buttonText}
                 testID="manual-questionnaire-add-card-press"
               />
             ) : (
@@ -360,53 +353,24 @@ export function ManualQuestionnaire({ navigation, route }: Props) {
                 title={isLast ? 'Submit' : 'Next'}
                 onPress={() => void onNext()}
                 disabled={checking}
-                buttonStyle={styles.button}
-                titleStyle={styles.buttonText}
+                buttonStyle={answerStyles.button}
+                titleStyle={answerStyles.buttonText}
                 testID="manual-questionnaire-next-press"
               />
             )}
           </View>
         </KeyboardAwareForm>
       ) : null}
-      <CardEntryHost />
-      {loading ? <Loading /> : null}
-    </Screen>
+    </QuestionnaireFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8 },
-  back: { padding: 6, marginRight: 8 },
+  box: { height: 130 },
   form: { flex: 1 },
   content: { flexGrow: 1 },
   input: { paddingVertical: 16 },
   footer: { marginTop: 'auto', paddingBottom: 12 },
-  line: {
-    width: '90%',
-    alignSelf: 'center',
-    height: 50,
-    borderWidth: 1,
-    borderColor: '#D5D5D5',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    color: color.black,
-  },
-  box: {
-    width: '90%',
-    alignSelf: 'center',
-    height: 130,
-    borderWidth: 1,
-    borderColor: '#D5D5D5',
-    borderRadius: 10,
-    padding: 12,
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    color: color.black,
-  },
-  button: { backgroundColor: color.tradewind, marginHorizontal: 22 },
-  buttonText: { color: color.white, fontFamily: fonts.semiBold, fontSize: 16 },
   done: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   doneTitle: {
     fontFamily: fonts.archivoSemiBold,
