@@ -1,10 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TherapyApi, UserApi } from '@/api';
 import type { RecordId } from '@/api/content.types';
-import { failureText, partOf, saved, savedBodyOf, succeeded } from '@/api/results';
+import { failureText, saved, savedBodyOf } from '@/api/results';
 import type { ManualQuestion } from '@/api/therapy.types';
 import { CardEntryHost } from '@/components/billing/CardEntryHost';
 import { RoundButton } from '@/components/buttons/RoundButton';
@@ -46,10 +45,14 @@ import {
   type ManualWalk,
 } from './manualWalk';
 import { useHideSplash } from './useHideSplash';
+import { useQuestionList } from './useQuestionList';
 
 type Props = TherapyStackScreenProps<'MANUAL_QUESTIONNAIRE'>;
 
 const LOAD_FAILED = 'The questions could not be loaded.';
+
+const fetchQuestions = () => TherapyApi.getManualQuestionnaireForms();
+const questionsOf = (data: { manual_questions: ManualQuestion[] }) => data.manual_questions;
 const DONE_TEXT =
   'Our team will review your responses and find the best fitting therapist match for you. We will reach out to you via phone or email with more instructions on the next steps in the process.\u00a0';
 
@@ -67,8 +70,6 @@ export function ManualQuestionnaire({ navigation, route }: Props) {
   const [startDate] = useState(() => startBirthDate());
   const [walk, setWalk] = useState<ManualWalk>(freshManualWalk);
   const [inputs, setInputs] = useState<ManualInputs>(() => emptyInputs(startDate));
-  const [loading, setLoading] = useState(true);
-  const [loadError, setLoadError] = useState<string | null>(null);
   const [done, setDone] = useState(false);
   const [checking, setChecking] = useState(false);
   const walkRef = useRef(walk);
@@ -81,46 +82,17 @@ export function ManualQuestionnaire({ navigation, route }: Props) {
     inputsRef.current = next;
     setInputs(next);
   }, []);
-  const mounted = useRef(true);
-  const loadTicket = useRef(0);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const load = useCallback(async () => {
-    const ticket = ++loadTicket.current;
+  const { loading, setLoading, loadError, load, mounted } = useQuestionList({
+    fetch: fetchQuestions,
+    listOf: questionsOf,
     // The answers so far stay; only the list is loaded afresh.
-    showWalk({ ...walkRef.current, questions: [] });
-    setLoadError(null);
-    setLoading(true);
-    try {
-      const result = await TherapyApi.getManualQuestionnaireForms();
-      if (!mounted.current || ticket !== loadTicket.current) return;
-      const list = partOf(result, (data) => data.manual_questions);
-      if (succeeded(result) && Array.isArray(list)) {
-        showWalk({ ...walkRef.current, questions: list.filter(isQuestion) });
-      } else {
-        setLoadError(failureText(result, LOAD_FAILED));
-      }
-    } catch {
-      if (mounted.current && ticket === loadTicket.current) setLoadError(LOAD_FAILED);
-    } finally {
-      // Lifted on every outcome, so the screen is never locked behind it.
-      if (mounted.current && ticket === loadTicket.current) setLoading(false);
-    }
-  }, [showWalk]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-      return () => {
-        loadTicket.current += 1;
-      };
-    }, [load]),
-  );
+    onStart: useCallback(() => showWalk({ ...walkRef.current, questions: [] }), [showWalk]),
+    onList: useCallback(
+      (list: unknown[]) => showWalk({ ...walkRef.current, questions: list.filter(isQuestion) }),
+      [showWalk],
+    ),
+    failedText: LOAD_FAILED,
+  });
 
   const submitData = async (finished: ManualWalk) => {
     setLoading(true);

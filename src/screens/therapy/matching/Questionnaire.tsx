@@ -1,9 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TherapyApi } from '@/api';
-import { failureText, partOf, saved, savedBodyOf, succeeded } from '@/api/results';
+import { failureText, saved, savedBodyOf } from '@/api/results';
 import type { QuestionnaireForm } from '@/api/therapy.types';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { routeNames } from '@/navigation/routeNames';
@@ -21,10 +20,14 @@ import { QuestionnaireFrame } from './components/QuestionnaireFrame';
 import { SingleSelectQuestionnaire } from './components/SingleSelectQuestionnaire';
 import { answersBody, back, freshWalk, report, type Report, type Walk } from './questionnaireWalk';
 import { useHideSplash } from './useHideSplash';
+import { useQuestionList } from './useQuestionList';
 
 type Props = TherapyStackScreenProps<'QUESTIONNAIRE'>;
 
 const LOAD_FAILED = 'The questionnaire could not be loaded.';
+
+const fetchForms = () => TherapyApi.getQuestionnaireForms();
+const formsOf = (data: { forms: QuestionnaireForm[] }) => data.forms;
 const SEND_FAILED = 'Your answers could not be sent. Please try again.';
 const ASSIGN_FAILED =
   'Your answers were saved, but your matches could not be found. Please try again.';
@@ -57,51 +60,21 @@ export function Questionnaire({ navigation, route }: Props) {
   useHideSplash();
   const studioId = route.params?.id;
   const [walk, setWalk] = useState<Walk>(freshWalk);
-  const [loading, setLoading] = useState(true);
-  const [loadError, setLoadError] = useState<string | null>(null);
   const walkRef = useRef(walk);
   const showWalk = useCallback((next: Walk) => {
     walkRef.current = next;
     setWalk(next);
   }, []);
-  const loadTicket = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const load = useCallback(async () => {
-    const ticket = ++loadTicket.current;
-    showWalk(freshWalk());
-    setLoadError(null);
-    setLoading(true);
-    try {
-      const result = await TherapyApi.getQuestionnaireForms();
-      if (!mounted.current || ticket !== loadTicket.current) return;
-      const forms = partOf(result, (data) => data.forms);
-      if (succeeded(result) && Array.isArray(forms)) showWalk(freshWalk(forms.filter(isQuestion)));
-      else setLoadError(failureText(result, LOAD_FAILED));
-    } catch {
-      if (mounted.current && ticket === loadTicket.current) setLoadError(LOAD_FAILED);
-    } finally {
-      // Lifted on every outcome, so the screen is never locked behind it.
-      if (mounted.current && ticket === loadTicket.current) setLoading(false);
-    }
-  }, [showWalk]);
-
-  useFocusEffect(
-    useCallback(() => {
-      mounted.current = true;
-      void load();
-      return () => {
-        // A later focus starts afresh; an answer for this one is dropped.
-        loadTicket.current += 1;
-      };
-    }, [load]),
-  );
+  const { loading, setLoading, loadError, load, mounted } = useQuestionList({
+    fetch: fetchForms,
+    listOf: formsOf,
+    onStart: useCallback(() => showWalk(freshWalk()), [showWalk]),
+    onList: useCallback(
+      (list: unknown[]) => showWalk(freshWalk(list.filter(isQuestion))),
+      [showWalk],
+    ),
+    failedText: LOAD_FAILED,
+  });
 
   const assign = async (submissionId: string | number) => {
     const result = await TherapyApi.getAssignFormData({ submission_id: submissionId });
