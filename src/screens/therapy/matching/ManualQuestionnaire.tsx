@@ -26,6 +26,7 @@ import { ShowMessage } from '@/utils/toast';
 
 import { checkPhoneNumber, validateEmail } from './answerChecks';
 import { answerStyles } from './components/answerStyles';
+import { EmailAnswer } from './components/EmailAnswer';
 import { MatchingPhoneField } from './components/MatchingPhoneField';
 import { MultiSelect } from './components/MultiSelect';
 import { QuestionHeading } from './components/QuestionHeading';
@@ -268,16 +269,10 @@ export function ManualQuestionnaire({ navigation, route }: Props) {
                 testID="manual-questionnaire-text-input"
               />
             ) : type === 'EMAIL' ? (
-              <TextInput
-                aria-label={label}
-                autoFocus
-                autoCapitalize="none"
-                keyboardType="email-address"
-                placeholder="Type your email here..."
-                placeholderTextColor={color.silverChalice}
+              <EmailAnswer
+                label={label}
                 value={inputs.text}
                 onChangeText={(text) => change({ text })}
-                style={answerStyles.line}
                 testID="manual-questionnaire-email-input"
               />
             ) : type === 'NUMBER' ? (

@@ -9,6 +9,7 @@ import { checkPhoneNumber, validateEmail } from '../answerChecks';
 import { entryOf } from '../questionnaireWalk';
 
 import { answerStyles } from './answerStyles';
+import { EmailAnswer } from './EmailAnswer';
 import { MatchingPhoneField } from './MatchingPhoneField';
 import { PickerFooter, footerTitle } from './PickerFooter';
 import type { PickerProps } from './pickerTypes';
@@ -67,16 +68,10 @@ export function InputAnswers({
     <View style={styles.frame}>
       <View style={styles.inputArea}>
         {data.question_type === 'EMAIL' ? (
-          <TextInput
-            aria-label={label}
-            autoFocus
-            autoCapitalize="none"
-            keyboardType="email-address"
-            placeholder="Type your email here..."
-            placeholderTextColor={color.silverChalice}
+          <EmailAnswer
+            label={label}
             value={text}
             onChangeText={setText}
-            style={answerStyles.line}
             testID="questionnaire-email-input"
           />
         ) : data.question_type === 'NUMBER' ? (
