@@ -5,8 +5,8 @@ import { UserApi } from '@/api';
 import type { RecordId } from '@/api/content.types';
 import { ZonedRequests } from '@/api/requests';
 import { bodyOf, failureText, resultsOf, saved, savedBodyOf, succeeded } from '@/api/results';
-import { BirthDateField } from '@/components/BirthDateField';
 import { RoundButton } from '@/components/buttons';
+import { DateField } from '@/components/DateField';
 import { DropDown, type Choice } from '@/components/DropDown';
 import { KeyboardAwareForm } from '@/components/KeyboardAwareForm';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
@@ -266,7 +266,7 @@ export function AddOrEditBilling({
           </View>
 
           <Label text="DOB of Plan Member " star />
-          <BirthDateField
+          <DateField
             look="field"
             value={values.dob}
             onChange={(day) => set('dob', day)}

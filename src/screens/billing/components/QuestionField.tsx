@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ConsentFormQuestion } from '@/api/intakeForm.types';
 import { SignaturePad } from '@/components/billing/SignaturePad';
-import { BirthDateField } from '@/components/BirthDateField';
+import { DateField } from '@/components/DateField';
 import type { CountryCode } from '@/components/phone/phoneNumbers';
 import { usePhoneNumbers } from '@/components/phone/usePhoneNumbers';
 import { Text, TextInput } from '@/components/text/FixedText';
@@ -129,7 +129,7 @@ export function QuestionField(props: QuestionFieldProps) {
       return (
         <View style={styles.question}>
           <Label name={name} required={question.required === true} />
-          <BirthDateField
+          <DateField
             look="field"
             value={dayOfAnswer(question.answer)}
             // The form keeps the calendar day the client chose, whatever the time zone.
