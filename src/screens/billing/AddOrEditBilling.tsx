@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type ScrollView } from 'react-nativ
 import { UserApi } from '@/api';
 import type { RecordId } from '@/api/content.types';
 import { ZonedRequests } from '@/api/requests';
-import { bodyOf, failureText, resultsOf, saved, savedBodyOf, succeeded } from '@/api/results';
+import { failureText, recordBodyOf, resultsOf, saved, savedBodyOf, succeeded } from '@/api/results';
 import { RoundButton } from '@/components/buttons';
 import { DateField } from '@/components/DateField';
 import { DropDown, type Choice } from '@/components/DropDown';
@@ -84,8 +84,10 @@ export function AddOrEditBilling({
     void (async () => {
       const result = await UserApi.detailsDirectBilling(id);
       if (!mounted.current) return;
-      const plan = bodyOf(result);
-      if (plan && typeof plan === 'object') {
+      // Only the plan itself: an answer without it (a list, a record missing its fields) would
+      // put empty fields in the form, and saving them would wipe the plan.
+      const plan = recordBodyOf(result);
+      if (plan && plan.id !== undefined && plan.id !== null) {
         const loaded = valuesOfPlan(plan);
         setValues(loaded);
         setLoadedWithInsurer(loaded.provider !== '');

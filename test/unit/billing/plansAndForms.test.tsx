@@ -76,6 +76,21 @@ describe('the plan list', () => {
 });
 
 describe('the plan form', () => {
+  // An answer that is no plan would put empty fields in the form, whose save would wipe the plan.
+  it.each([
+    ['a list', []],
+    ['a record without the plan', {}],
+    ['null', null],
+  ])('editing a plan answered with %s says it failed and offers no save', async (_, body) => {
+    signedInUser().plans = [plan(5)];
+    server.use(http.get(`${V3}/user-benefit-providers/:id`, () => HttpResponse.json(body)));
+    const toasts = watchToasts();
+    await openPlanForm({ id: 5 });
+    expect(await screen.findByTestId('plan-form-load-failed')).toBeTruthy();
+    expect(toasts()).toEqual(['Failed to load insurance plan data!']);
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  });
+
   it('editing a plan whose details fail to load says so and never sends a new plan', async () => {
     signedInUser().plans = [plan(5)];
     server.use(
