@@ -21,8 +21,9 @@ import {
 // it makes one of them fail for the whole road and then judges what the user was left with.
 
 type Watch = {
-  /** Every notice shown, with when it first showed. */
-  toasts: { text: string; at: number }[];
+  /** Every notice shown and every line of text that says something failed or went through, with
+   * when it first showed: a snack bar may be gone by the time the checks look. */
+  said: { text: string; at: number }[];
   typed: Set<HTMLInputElement | HTMLTextAreaElement>;
   /** When the faulted route was first called, and what the user had typed by then. */
   faultAt: number | null;
@@ -97,7 +98,7 @@ export async function faultRoad(
     if (routeOf(handlers, sent.method(), new URL(sent.url())) !== planned.route) return;
     page.evaluate(markFault).catch(() => undefined);
   });
-  await page.addInitScript(watchPage);
+  await page.addInitScript(watchPage, [failureText.source, successText.source]);
   await request.post(`${stack.standInUrl}__admin/fault-run`, { data: { case: runCase } });
   try {
     await road();
@@ -162,9 +163,9 @@ async function screenOf(page: Page) {
     const lost = (watch?.kept ?? [])
       .filter(({ field, value }) => !field.isConnected || field.value !== value)
       .map(({ value }) => value.slice(0, 40));
-    // Notices of earlier steps (a card added before the faulted call) are not its answer.
+    // What earlier steps said (a card added before the faulted call) is not the fault's answer.
     const since = watch?.faultAt ?? 0;
-    const toasts = (watch?.toasts ?? []).filter(({ at }) => at >= since).map(({ text }) => text);
+    const toasts = (watch?.said ?? []).filter(({ at }) => at >= since).map(({ text }) => text);
     return { text, toasts, lost };
   });
   const message =
@@ -172,9 +173,10 @@ async function screenOf(page: Page) {
   return { ...state, message };
 }
 
-/** Runs in the page: notes every notice shown and every field the user typed into. */
-function watchPage(): void {
-  const watch: Watch = { toasts: [], typed: new Set(), faultAt: null, kept: null };
+/** Runs in the page: notes what the app says and every field the user typed into. */
+function watchPage([failure, success]: string[]): void {
+  const telling = [new RegExp(failure, 'i'), new RegExp(success, 'i')];
+  const watch: Watch = { said: [], typed: new Set(), faultAt: null, kept: null };
   window.__faultWatch = watch;
   document.addEventListener(
     'input',
@@ -187,12 +189,28 @@ function watchPage(): void {
     },
     true,
   );
-  new MutationObserver(() => {
-    for (const toast of Array.from(document.querySelectorAll('[data-testid="toast-message"]'))) {
-      const text = toast.textContent?.trim();
-      const last = watch.toasts[watch.toasts.length - 1];
-      if (text && last?.text !== text) watch.toasts.push({ text, at: Date.now() });
+  const shown = new Set<string>();
+  let pending = false;
+  const look = () => {
+    pending = false;
+    const toasts = Array.from(document.querySelectorAll('[data-testid="toast-message"]')).map(
+      (toast) => toast.textContent?.trim() ?? '',
+    );
+    const lines = (document.body?.innerText ?? '').split('\n').map((line) => line.trim());
+    const now = new Set([
+      ...toasts,
+      ...lines.filter((line) => telling.some((pattern) => pattern.test(line))),
+    ]);
+    for (const text of now) {
+      if (text && !shown.has(text)) watch.said.push({ text, at: Date.now() });
     }
+    shown.clear();
+    now.forEach((text) => shown.add(text));
+  };
+  new MutationObserver(() => {
+    if (pending) return;
+    pending = true;
+    requestAnimationFrame(look);
   }).observe(document, { subtree: true, childList: true, characterData: true });
 }
 
