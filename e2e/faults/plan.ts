@@ -16,8 +16,11 @@ export type PlannedCase = RoadId & {
   method: string;
   route: string;
   fault: RunFault;
-  /** The route answers a picture. */
-  picture: boolean;
+  /**
+   * Why the app may stay silent when this route fails, or nothing: a picture keeps its placeholder,
+   * and a few checks only advise.
+   */
+  quiet: string | null;
 };
 
 export const outcomes = [
@@ -40,6 +43,21 @@ export type CaseResult = PlannedCase & {
 };
 
 export type FaultPlan = { cases: PlannedCase[] };
+
+/**
+ * Routes whose failure the app is meant to pass over without a word, and why. Everything else
+ * that fails must be told to the user.
+ */
+const quietRoutes: Record<string, string> = {
+  'GET /api/validate/phone-number':
+    'the live phone check only advises: a failed check leaves the field as it was, and the save ' +
+    'reports the server’s own answer',
+};
+
+export function quietReason(method: string, route: string, contentType: string): string | null {
+  if (contentType.startsWith('image/')) return 'a picture that fails keeps its placeholder';
+  return quietRoutes[`${method} ${route}`] ?? null;
+}
 
 /** The key a road is found under in the plan. */
 export const roadKey = (road: RoadId) => `${road.file} › ${road.title}`;

@@ -12,6 +12,7 @@ import {
 import {
   ensureDir,
   outcomes,
+  quietReason,
   readLines,
   type CaseResult,
   type FaultPlan,
@@ -142,7 +143,7 @@ function planCases(roads: RecordedRoad[]): PlannedCase[] {
           method: call.method,
           route: call.route,
           fault,
-          picture: (call.contentType ?? '').startsWith('image/'),
+          quiet: quietReason(call.method, call.route, call.contentType ?? ''),
         });
       }
     }
@@ -194,9 +195,15 @@ function report(cases: PlannedCase[], results: CaseResult[]): { survived: number
   const unseen = results
     .filter((r) => r.method !== 'GET' && r.roadPassed && r.outcome === 'survived')
     .map((r) => `- ${r.method} ${r.route} · ${r.fault}: ${r.file} › ${r.title}`);
+  const quiet = [
+    ...new Set(cases.filter((c) => c.quiet).map((c) => `- ${c.method} ${c.route}: ${c.quiet}`)),
+  ];
   const text = [
     ...lines,
     '',
+    ...(quiet.length
+      ? ['Failures the app passes over without a word, by design:', ...quiet, '']
+      : []),
     ...(failures.length ? ['Not survived:', ...failures, ''] : []),
     ...(unseen.length ? ['Failed writes the road played past:', ...new Set(unseen), ''] : []),
     `cases planned: ${cases.length}; ${counts.join('; ')}`,

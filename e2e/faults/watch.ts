@@ -108,7 +108,7 @@ export async function faultRoad(
       hits: number;
     };
     await request.post(`${stack.standInUrl}__admin/fault-run`, { data: { case: null } });
-    const seen = { hits, roadPassed, isWrite, pageErrors, picture: planned.picture };
+    const seen = { hits, roadPassed, isWrite, pageErrors, quiet: planned.quiet !== null };
     const [outcome, detail] = await judge(page, seen, leaks);
     const result: CaseResult = { ...planned, outcome, detail, roadPassed };
     appendLine(faultEnv.out, result);
@@ -120,8 +120,8 @@ type Seen = {
   roadPassed: boolean;
   isWrite: boolean;
   pageErrors: string[];
-  /** A picture that fails to load leaves its placeholder; there is nothing for the user to do. */
-  picture: boolean;
+  /** The app may pass over this failure without a word (see the plan's quiet routes). */
+  quiet: boolean;
 };
 
 async function judge(
@@ -136,7 +136,7 @@ async function judge(
   // The app has its own time to say so: a notice or a text, up to past the request layer's limit.
   const deadline = Date.now() + faultEnv.requestLimitMs + 8_000;
   let screen = await screenOf(page);
-  const needsMessage = !seen.roadPassed && !seen.picture;
+  const needsMessage = !seen.roadPassed && !seen.quiet;
   while (needsMessage && !screen.message && Date.now() < deadline) {
     await page.waitForTimeout(250);
     screen = await screenOf(page);
