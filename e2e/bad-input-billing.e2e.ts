@@ -4,7 +4,8 @@ import { stack } from './stack/ports';
 import { badPhones, badTexts, readsBackAs, type BadText } from './support/badInput';
 import { dropExpectedProblems } from './support/faults';
 import { expect, test } from './support/fixtures';
-import { createAccount, signInThroughUi, tabBar, type TestAccount } from './support/signIn';
+import { openFromSettings, toast } from './support/screens';
+import { records, signInWithRecord, type TestAccount } from './support/signIn';
 import { press, scrollToView, typeInto } from './support/userActions';
 
 // The billing forms meet the shared bad-input table: each value is refused with the form's own
@@ -12,29 +13,8 @@ import { press, scrollToView, typeInto } from './support/userActions';
 
 const client: TestAccount = { email: 'billing.client@example.com', password: 'secret-123' };
 
-async function signInClient(page: Page, request: APIRequestContext) {
-  await createAccount(request, client);
-  await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.setItem('FIRST_NAME', 'Rowan');
-    localStorage.setItem('LAST_NAME', 'Hale');
-    localStorage.setItem('DOB', '1990-03-01');
-  });
-  await signInThroughUi(page, client);
-  await press(page, page.getByTestId('onboarding-choice-explore-press'));
-  await expect(tabBar(page)).toBeVisible();
-}
-
-async function openFromSettings(page: Page, row: string, screen: string): Promise<Locator> {
-  await page.goto('/app/settings');
-  await expect(page.getByTestId('settings-screen')).toBeVisible();
-  await press(page, page.getByTestId(row));
-  const opened = page.getByTestId(screen);
-  await expect(opened).toBeVisible();
-  return opened;
-}
-
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+const signInClient = (page: Page, request: APIRequestContext) =>
+  signInWithRecord(page, request, records.rowan, client);
 
 /** Days as the device writes them, counted from today. */
 function dayFromToday(days: number): string {

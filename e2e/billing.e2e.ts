@@ -7,6 +7,7 @@ import { enterCard } from './support/cardForm';
 import { dropFaultLines } from './support/faultCases';
 import { clearFaults, failFromNow, type Fault } from './support/faults';
 import { expect, test } from './support/fixtures';
+import { openFromSettings, toast } from './support/screens';
 import { records, signInWithRecord, type TestAccount } from './support/signIn';
 import { press, scrollToView, typeInto } from './support/userActions';
 
@@ -15,18 +16,6 @@ const client: TestAccount = { email: 'billing.client@example.com', password: 'se
 
 const signInClient = (page: Page, request: APIRequestContext) =>
   signInWithRecord(page, request, records.rowan, client);
-
-/** From the settings menu, the row that opens one of the billing screens. */
-async function openFromSettings(page: Page, row: string, screen: string): Promise<Locator> {
-  await page.goto('/app/settings');
-  await expect(page.getByTestId('settings-screen')).toBeVisible();
-  await press(page, page.getByTestId(row));
-  const opened = page.getByTestId(screen);
-  await expect(opened).toBeVisible();
-  return opened;
-}
-
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
 async function addCard(page: Page, number: string) {
   await press(page, page.getByRole('button', { name: 'Add A New Card' }));

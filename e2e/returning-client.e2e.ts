@@ -4,6 +4,7 @@ import { stack } from './stack/ports';
 import { dropFaultLines, faultsRefusing, ruleOf, saysFor } from './support/faultCases';
 import { clearFaults, failFromNow } from './support/faults';
 import { expect, test } from './support/fixtures';
+import { toast } from './support/screens';
 import { records, signInWithRecord } from './support/signIn';
 import { press, typeInto } from './support/userActions';
 
@@ -20,7 +21,6 @@ async function signInReturningClient(page: Page, request: APIRequestContext, nam
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
 async function pick(page: Page, dropDown: string, option: string) {
   await press(page, button(page, new RegExp(`^${dropDown}:`)));
