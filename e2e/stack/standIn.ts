@@ -16,8 +16,12 @@ import { reviewsPosted } from '../../test/stand-in/routes/course';
 import { checkInsPosted, stepWritesTaken } from '../../test/stand-in/routes/dailyPlunge';
 import { setContentRowSize } from '../../test/stand-in/routes/library';
 import { matchingRequestsPosted, questionnairesPosted } from '../../test/stand-in/routes/matching';
-import { setRosterSize } from '../../test/stand-in/routes/therapy';
-import { bookingsPosted, cancellationsMade } from '../../test/stand-in/routes/therapyBooking';
+import { locationRequestsPosted, setRosterSize } from '../../test/stand-in/routes/therapy';
+import {
+  bookingsPosted,
+  cancellationsMade,
+  relativesStored,
+} from '../../test/stand-in/routes/therapyBooking';
 import { setJournalSize } from '../../test/stand-in/routes/userProgress';
 
 // The maker's API, the blog and the search service, served over HTTP on loopback for the web build.
@@ -47,6 +51,13 @@ app.get('/__admin/check-ins', (_req, res) => {
 // The booking bodies the stand-in took.
 app.get('/__admin/bookings', (_req, res) => {
   res.json(bookingsPosted());
+});
+// The other clients the stand-in stored, and the location requests it took.
+app.get('/__admin/relatives', (_req, res) => {
+  res.json(relativesStored());
+});
+app.get('/__admin/location-requests', (_req, res) => {
+  res.json(locationRequestsPosted());
 });
 // The questionnaire bodies and matching requests the stand-in took.
 app.get('/__admin/questionnaires', (_req, res) => {
