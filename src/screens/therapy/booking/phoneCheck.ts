@@ -36,7 +36,8 @@ export async function numberProblem(value: string): Promise<string | undefined> 
  * check of the number in view sets the text; closing the screen cancels a waiting check.
  */
 export function usePhoneCheck(value: string | null): string | undefined {
-  const [error, setError] = useState<string>();
+  // Each verdict names its number: one for a number since changed must not stop a save.
+  const [verdict, setVerdict] = useState<{ number: string; error: string | undefined }>();
   const latest = useRef(0);
   useEffect(() => {
     if (value === null) return;
@@ -48,7 +49,7 @@ export function usePhoneCheck(value: string | null): string | undefined {
         if (ticket !== latest.current) return;
         const body = bodyOf(result);
         if (!body || typeof body !== 'object') return;
-        setError(verdictText(body));
+        setVerdict({ number: value, error: verdictText(body) });
       })();
     }, 800);
     return () => {
@@ -61,5 +62,5 @@ export function usePhoneCheck(value: string | null): string | undefined {
     },
     [],
   );
-  return error;
+  return verdict !== undefined && verdict.number === value ? verdict.error : undefined;
 }
