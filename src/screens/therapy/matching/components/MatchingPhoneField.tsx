@@ -44,7 +44,9 @@ function LoadedField({
     const international = next.trim().startsWith('+')
       ? phoneValueOf(next)
       : `${withCountry('', country)}${digits}`;
-    const shorter = next.length < text.length && international === value;
+    // A blank or sign erased (one character gone) takes its digit with it; a paste does not.
+    const erased = [...text].some((_, at) => text.slice(0, at) + text.slice(at + 1) === next);
+    const shorter = erased && international === value;
     onChangeText(formattedPhone(shorter ? international.slice(0, -1) : international));
   };
 
