@@ -16,6 +16,7 @@ module.exports = defineConfig([
       'ios/**',
       '.reports/**',
       'e2e/.output/**',
+      'e2e/.output-*/**',
       'test-results/**',
       'playwright-report/**',
       '**/*.json',

@@ -25,7 +25,7 @@ const faultRun = process.env.FAULT_RUN === 'run';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: 'e2e/.output',
+  outputDir: process.env.PW_OUTPUT ?? 'e2e/.output',
   // The fault run's shards split by road; every road sets up its own state.
   fullyParallel: Boolean(process.env.FAULT_RUN),
   workers: 1,

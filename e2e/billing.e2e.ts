@@ -3,27 +3,18 @@ import path from 'node:path';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { stack } from './stack/ports';
+import { enterCard } from './support/cardForm';
+import { dropFaultLines } from './support/faultCases';
 import { clearFaults, failFromNow, type Fault } from './support/faults';
 import { expect, test } from './support/fixtures';
-import { createAccount, signInThroughUi, tabBar, type TestAccount } from './support/signIn';
+import { records, signInWithRecord, type TestAccount } from './support/signIn';
 import { press, scrollToView, typeInto } from './support/userActions';
 
 const CARD_PHOTO = path.join(__dirname, 'support', 'portrait.png');
 const client: TestAccount = { email: 'billing.client@example.com', password: 'secret-123' };
 
-/** A client with a complete record, signed in and on the tab bar. */
-async function signInClient(page: Page, request: APIRequestContext) {
-  await createAccount(request, client);
-  await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.setItem('FIRST_NAME', 'Rowan');
-    localStorage.setItem('LAST_NAME', 'Hale');
-    localStorage.setItem('DOB', '1990-03-01');
-  });
-  await signInThroughUi(page, client);
-  await press(page, page.getByTestId('onboarding-choice-explore-press'));
-  await expect(tabBar(page)).toBeVisible();
-}
+const signInClient = (page: Page, request: APIRequestContext) =>
+  signInWithRecord(page, request, records.rowan, client);
 
 /** From the settings menu, the row that opens one of the billing screens. */
 async function openFromSettings(page: Page, row: string, screen: string): Promise<Locator> {
@@ -36,15 +27,6 @@ async function openFromSettings(page: Page, row: string, screen: string): Promis
 }
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
-
-async function enterCard(page: Page, number: string) {
-  const form = page.getByTestId('card-entry-form');
-  await expect(form).toBeVisible();
-  await typeInto(page, form.getByLabel('Card number'), number);
-  await typeInto(page, form.getByLabel('Expiry date'), '12/30');
-  await typeInto(page, form.getByLabel('Security code'), '123');
-  await press(page, form.getByRole('button', { name: 'Save card' }));
-}
 
 async function addCard(page: Page, number: string) {
   await press(page, page.getByRole('button', { name: 'Add A New Card' }));
@@ -291,14 +273,25 @@ async function telehealthKept(page: Page) {
   await expect(intake.getByLabel('Signature pad, signed')).toBeVisible();
 }
 
+/** A case's step that only opens one of the screens, and so loads its list. */
+const opening =
+  (row: string, screen: string): FaultCase['act'] =>
+  async (page) => {
+    await openFromSettings(page, row, screen);
+  };
+
+async function submitTelehealth(page: Page) {
+  await openTelehealth(page);
+  await signTelehealth(page);
+  await press(page, page.getByRole('button', { name: 'Submit' }));
+}
+
 const faultCases: FaultCase[] = [
   {
     name: 'the card list',
     method: 'GET',
     path: '/api/v3/user-cards',
-    act: async (page) => {
-      await openFromSettings(page, 'settings-billing-button', 'billing-screen');
-    },
+    act: opening('settings-billing-button', 'billing-screen'),
     says: 'Error! Cards could not be loaded.',
   },
   {
@@ -319,9 +312,7 @@ const faultCases: FaultCase[] = [
     name: 'the plan list',
     method: 'GET',
     path: '/api/v3/user-benefit-providers',
-    act: async (page) => {
-      await openFromSettings(page, 'settings-direct-billing-button', 'direct-billing-screen');
-    },
+    act: opening('settings-direct-billing-button', 'direct-billing-screen'),
     says: 'Error! Insurance plans could not be loaded.',
   },
   {
@@ -355,20 +346,14 @@ const faultCases: FaultCase[] = [
     name: 'the form list',
     method: 'GET',
     path: '/api/v3/user_consent_forms',
-    act: async (page) => {
-      await openFromSettings(page, 'settings-forms-button', 'forms-screen');
-    },
+    act: opening('settings-forms-button', 'forms-screen'),
     says: 'Error! Forms could not be loaded.',
   },
   {
     name: 'uploading the signature',
     method: 'POST',
     path: '/api/v3/cliniko_file_attachment',
-    act: async (page) => {
-      await openTelehealth(page);
-      await signTelehealth(page);
-      await press(page, page.getByRole('button', { name: 'Submit' }));
-    },
+    act: submitTelehealth,
     says: 'Found an error while signature is uploading into server!',
     saysFor400: 'Found an error while signature is uploading into server!',
     kept: telehealthKept,
@@ -377,11 +362,7 @@ const faultCases: FaultCase[] = [
     name: 'submitting the form',
     method: 'PUT',
     path: '/api/v3/user_consent_form/13',
-    act: async (page) => {
-      await openTelehealth(page);
-      await signTelehealth(page);
-      await press(page, page.getByRole('button', { name: 'Submit' }));
-    },
+    act: submitTelehealth,
     says: 'Something went wrong! Please try again or contact with admin.',
     kept: telehealthKept,
   },
@@ -424,8 +405,7 @@ test.describe('billing faults', () => {
         await clearFaults(request);
         await target.kept?.(page);
         // The failed request's own notice is the fault asked for; anything else still counts.
-        const unasked = pageProblems.filter((problem) => !FAULT_NOTICE.test(problem));
-        pageProblems.splice(0, pageProblems.length, ...unasked);
+        dropFaultLines(pageProblems, FAULT_NOTICE);
       });
     }
   }

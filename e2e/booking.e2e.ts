@@ -1,49 +1,31 @@
-import path from 'node:path';
-
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { stack } from './stack/ports';
+import { enterCard } from './support/cardForm';
+import { dropFaultLines, faultsRefusing, ruleOf, saysFor } from './support/faultCases';
 import { clearFaults, failFromNow, type Fault as FaultRule } from './support/faults';
 import { expect, test } from './support/fixtures';
-import { createAccount, signInThroughUi, tabBar, type TestAccount } from './support/signIn';
+import { records, signInWithRecord, type TestAccount } from './support/signIn';
 import { press, scrollToView, typeInto } from './support/userActions';
 
 const client: TestAccount = { email: 'booking.client@example.com', password: 'secret-123' };
-const PICTURE = path.join(__dirname, 'support', 'portrait.png');
 
-/** The browser's own lines for the answers a fault rule produced, which the test expects. */
-const FAULT_LINE =
-  /Failed to load resource: (the server responded with a status of (400|500)|net::ERR_(EMPTY_RESPONSE|CONTENT_LENGTH_MISMATCH|CONNECTION_\w+|FAILED))/;
-
-function dropFaultLines(problems: string[]) {
-  const kept = problems.filter((problem) => !FAULT_LINE.test(problem));
-  problems.splice(0, problems.length, ...kept);
-}
-
-async function signInClient(page: Page, request: APIRequestContext) {
-  await page.route(/^https:\/\/images\.example\.test\//, (route) =>
-    route.fulfill({ path: PICTURE, contentType: 'image/png' }),
-  );
-  await createAccount(request, client);
-  await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.setItem('FIRST_NAME', 'Alex');
-    localStorage.setItem('LAST_NAME', 'Rivera');
-    localStorage.setItem('DOB', '1990-04-12');
-  });
-  await signInThroughUi(page, client);
-  await press(page, page.getByTestId('onboarding-choice-explore-press'));
-  await expect(tabBar(page)).toBeVisible();
-}
+const signInClient = (page: Page, request: APIRequestContext) =>
+  signInWithRecord(page, request, records.alex, client);
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const radio = (page: Page, name: string) =>
   page.getByRole('radio', { name, exact: true }).filter({ visible: true });
 
-/** From the therapist's profile to the confirmation screen, with the session's options. */
-async function toConfirmation(page: Page, type: 'Couples' | 'Individual') {
+/** The therapist's profile, and its "Book" pressed. */
+async function startBooking(page: Page) {
   await page.goto('/app/therapy/therapists/41?studioLocationId=1');
   await press(page, visible(page, 'profile-book-bottom-press'));
+}
+
+/** From the therapist's profile to the confirmation screen, with the session's options. */
+async function toConfirmation(page: Page, type: 'Couples' | 'Individual') {
+  await startBooking(page);
   await expect(visible(page, 'booking-options-screen')).toBeVisible();
   await press(page, radio(page, type));
   if (type === 'Individual') await press(page, radio(page, 'Youth'));
@@ -75,14 +57,22 @@ async function fillContact(page: Page) {
   );
 }
 
+/** The dialog for a client who joins the session, filled in and saved. */
+async function addOtherClient(page: Page) {
+  await press(page, page.getByRole('button', { name: 'Add Other Client Joining' }));
+  const dialog = page.getByTestId('booking-client-dialog');
+  await expect(dialog.getByRole('heading', { name: 'Add Another Client' })).toBeVisible();
+  await typeInto(page, dialog.getByLabel('First name', { exact: true }), 'Sam');
+  await typeInto(page, dialog.getByLabel('Last name', { exact: true }), 'Lee');
+  await typeInto(page, dialog.getByLabel("Client's date of birth", { exact: true }), '1992-06-01');
+  await typeInto(page, dialog.getByLabel('Email', { exact: true }), 'sam.lee@example.test');
+  await typeInto(page, dialog.getByLabel("Client's phone number", { exact: true }), '4165550177');
+  await press(page, dialog.getByRole('button', { name: 'Save' }));
+}
+
 async function addCardThroughForm(page: Page) {
   await press(page, page.getByRole('button', { name: 'Add Payment' }));
-  const form = page.getByTestId('card-entry-form');
-  await expect(form).toBeVisible();
-  await typeInto(page, form.getByLabel('Card number'), '4111 1111 1111 1111');
-  await typeInto(page, form.getByLabel('Expiry date'), '12/30');
-  await typeInto(page, form.getByLabel('Security code'), '123');
-  await press(page, form.getByRole('button', { name: 'Save card' }));
+  await enterCard(page);
   await expect(page.getByText('Card Successfully added', { exact: true }).first()).toBeVisible();
   await expect(page.getByRole('radio', { name: /Card ending/, checked: true })).toBeVisible();
 }
@@ -101,19 +91,7 @@ test.describe('booking', () => {
     await toConfirmation(page, 'Couples');
     await fillContact(page);
 
-    await press(page, page.getByRole('button', { name: 'Add Other Client Joining' }));
-    const dialog = page.getByTestId('booking-client-dialog');
-    await expect(dialog.getByRole('heading', { name: 'Add Another Client' })).toBeVisible();
-    await typeInto(page, dialog.getByLabel('First name', { exact: true }), 'Sam');
-    await typeInto(page, dialog.getByLabel('Last name', { exact: true }), 'Lee');
-    await typeInto(
-      page,
-      dialog.getByLabel("Client's date of birth", { exact: true }),
-      '1992-06-01',
-    );
-    await typeInto(page, dialog.getByLabel('Email', { exact: true }), 'sam.lee@example.test');
-    await typeInto(page, dialog.getByLabel("Client's phone number", { exact: true }), '4165550177');
-    await press(page, dialog.getByRole('button', { name: 'Save' }));
+    await addOtherClient(page);
     await expect(page.getByText('Patient successfully added.')).toBeVisible();
     await expect(page.getByText('Sam Lee')).toBeVisible();
 
@@ -179,19 +157,7 @@ test.describe('booking', () => {
     expect(taken[0].body.other_patients).toEqual([]);
   });
 
-  type Fault = FaultRule & { name: string };
-  const faults: Fault[] = [
-    { name: 'a server error', status: 500, body: { detail: 'Internal error' } },
-    { name: 'a dropped connection', networkError: true },
-    {
-      name: 'a refusal with its reason',
-      status: 400,
-      body: { detail: 'That time was just taken.' },
-    },
-  ];
-  const ruleOf = ({ name: _name, ...rule }: Fault): FaultRule => rule;
-
-  for (const fault of faults) {
+  for (const fault of faultsRefusing('That time was just taken.')) {
     test(`a booking that fails by ${fault.name} says so and keeps what was typed`, async ({
       page,
       request,
@@ -203,10 +169,7 @@ test.describe('booking', () => {
       await addCardThroughForm(page);
       await failFromNow(request, 'POST', 'confirm-appointment', ruleOf(fault));
       await press(page, page.getByRole('button', { name: 'Confirm' }));
-      const text =
-        fault.status === 400
-          ? 'That time was just taken.'
-          : 'The booking could not be made. Please try again.';
+      const text = saysFor(fault, 'The booking could not be made. Please try again.');
       await expect(page.getByText(text)).toBeVisible();
       await clearFaults(request);
       dropFaultLines(pageProblems);
@@ -267,11 +230,7 @@ test.describe('booking', () => {
       fault: { status: 400, body: { detail: 'Card declined. Please try another card.' } },
       act: async (page) => {
         await press(page, page.getByRole('button', { name: 'Add Payment' }));
-        const form = page.getByTestId('card-entry-form');
-        await typeInto(page, form.getByLabel('Card number'), '4111 1111 1111 1111');
-        await typeInto(page, form.getByLabel('Expiry date'), '12/30');
-        await typeInto(page, form.getByLabel('Security code'), '123');
-        await press(page, form.getByRole('button', { name: 'Save card' }));
+        await enterCard(page);
       },
       says: 'Card declined. Please try another card.',
       after: async (page) => {
@@ -287,24 +246,7 @@ test.describe('booking', () => {
       method: 'POST',
       path: '/user-relative',
       fault: { status: 500, body: { detail: 'Internal error' } },
-      act: async (page) => {
-        await press(page, page.getByRole('button', { name: 'Add Other Client Joining' }));
-        const dialog = page.getByTestId('booking-client-dialog');
-        await typeInto(page, dialog.getByLabel('First name', { exact: true }), 'Sam');
-        await typeInto(page, dialog.getByLabel('Last name', { exact: true }), 'Lee');
-        await typeInto(
-          page,
-          dialog.getByLabel("Client's date of birth", { exact: true }),
-          '1992-06-01',
-        );
-        await typeInto(page, dialog.getByLabel('Email', { exact: true }), 'sam.lee@example.test');
-        await typeInto(
-          page,
-          dialog.getByLabel("Client's phone number", { exact: true }),
-          '4165550177',
-        );
-        await press(page, dialog.getByRole('button', { name: 'Save' }));
-      },
+      act: addOtherClient,
       says: 'The client could not be saved. Please try again.',
       after: async (page) => {
         const dialog = page.getByTestId('booking-client-dialog');
@@ -339,8 +281,7 @@ test.describe('booking', () => {
     }) => {
       await signInClient(page, request);
       if (step.at === 'options') {
-        await page.goto('/app/therapy/therapists/41?studioLocationId=1');
-        await press(page, visible(page, 'profile-book-bottom-press'));
+        await startBooking(page);
         await press(page, radio(page, 'Couples'));
         await press(page, radio(page, 'Virtual'));
         await press(page, radio(page, '50 minutes'));
@@ -370,8 +311,7 @@ test.describe('booking', () => {
       await signInClient(page, request);
       await failFromNow(request, method, part, { status: 500, body: { detail: 'Internal error' } });
       if (part === 'pre-appointment-data') {
-        await page.goto('/app/therapy/therapists/41?studioLocationId=1');
-        await press(page, visible(page, 'profile-book-bottom-press'));
+        await startBooking(page);
         await expect(
           page.getByText('The session options could not be loaded.').first(),
         ).toBeVisible();

@@ -1,33 +1,18 @@
-import path from 'node:path';
-
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { stack } from './stack/ports';
 import { expect, test } from './support/fixtures';
-import { createAccount, signInThroughUi, tabBar } from './support/signIn';
+import { records, signInWithRecord, tabBar } from './support/signIn';
 import { press, typeInto } from './support/userActions';
 
 // The content players, each opened by its address as the library opens it: a podcast with its
 // intro page, an article from the blog, a video, and a guided journal written in the app and on
 // paper. Then the same screens with their loads and cursor posts failing, one at a time.
 
-const PICTURE = path.join(__dirname, 'support', 'portrait.png');
 const REFUSAL = 'The stand-in refuses this request.';
 
-async function signIn(page: Page, request: APIRequestContext) {
-  const account = await createAccount(request);
-  // Pictures of the fixtures live on hosts that do not exist here.
-  await page.route('https://images.example.test/**', (route) => route.fulfill({ path: PICTURE }));
-  await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.setItem('FIRST_NAME', 'Rowan');
-    localStorage.setItem('LAST_NAME', 'Hale');
-    localStorage.setItem('DOB', '1990-03-01');
-  });
-  await signInThroughUi(page, account);
-  await press(page, page.getByTestId('onboarding-choice-explore-press'));
-  await expect(tabBar(page)).toBeVisible();
-}
+const signIn = (page: Page, request: APIRequestContext) =>
+  signInWithRecord(page, request, records.rowan);
 
 const posted = (page: Page, pathEnd: string, method = 'POST') =>
   page.waitForRequest((r) => r.method() === method && new URL(r.url()).pathname.endsWith(pathEnd));

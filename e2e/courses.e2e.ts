@@ -1,17 +1,14 @@
-import path from 'node:path';
-
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { stack } from './stack/ports';
 import { clearFaults, failFromNow, type Fault } from './support/faults';
 import { expect, test } from './support/fixtures';
-import { createAccount, signInThroughUi, tabBar } from './support/signIn';
+import { records, signInWithRecord } from './support/signIn';
 import { press, typeInto } from './support/userActions';
 
 // Library search, an instructor's page, a course walked from one content to the next inside it,
 // and the course review; then the same screens with their loads and writes failing one at a time.
 
-const PICTURE = path.join(__dirname, 'support', 'portrait.png');
 const API = `${stack.standInUrl}api/v3/halcyra`;
 const REFUSAL = 'The stand-in refuses this request.';
 const TRADEWIND = 'rgb(27, 205, 183)';
@@ -23,17 +20,7 @@ async function signIn(page: Page, request: APIRequestContext): Promise<() => str
     const header = sent.headers()['authorization'];
     if (header?.startsWith('Bearer ') && header.length > 'Bearer '.length) bearer = header;
   });
-  const account = await createAccount(request);
-  await page.route('https://images.example.test/**', (route) => route.fulfill({ path: PICTURE }));
-  await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.setItem('FIRST_NAME', 'Rowan');
-    localStorage.setItem('LAST_NAME', 'Hale');
-    localStorage.setItem('DOB', '1990-03-01');
-  });
-  await signInThroughUi(page, account);
-  await press(page, page.getByTestId('onboarding-choice-explore-press'));
-  await expect(tabBar(page)).toBeVisible();
+  await signInWithRecord(page, request, records.rowan);
   return () => bearer;
 }
 

@@ -1,42 +1,19 @@
-import path from 'node:path';
-
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import type { ManualMatchingRequest, QuestionnaireAnswers } from '../src/api/therapy.types';
 
 import { stack } from './stack/ports';
-import { clearFaults, failFromNow, type Fault as FaultRule } from './support/faults';
+import { enterCard } from './support/cardForm';
+import { dropFaultLines, faultsRefusing, ruleOf, saysFor } from './support/faultCases';
+import { clearFaults, failFromNow } from './support/faults';
 import { expect, test } from './support/fixtures';
-import { createAccount, signInThroughUi, tabBar, type TestAccount } from './support/signIn';
+import { records, signInWithRecord, type TestAccount } from './support/signIn';
 import { press, typeInto } from './support/userActions';
 
 const client: TestAccount = { email: 'match.client@example.com', password: 'secret-123' };
-const PICTURE = path.join(__dirname, 'support', 'portrait.png');
 
-/** The browser's own lines for the answers a fault rule produced, which the test expects. */
-const FAULT_LINE =
-  /Failed to load resource: (the server responded with a status of (400|500)|net::ERR_(EMPTY_RESPONSE|CONTENT_LENGTH_MISMATCH|CONNECTION_\w+|FAILED))/;
-
-function dropFaultLines(problems: string[]) {
-  const kept = problems.filter((problem) => !FAULT_LINE.test(problem));
-  problems.splice(0, problems.length, ...kept);
-}
-
-async function signInClient(page: Page, request: APIRequestContext) {
-  await page.route(/^https:\/\/images\.example\.test\//, (route) =>
-    route.fulfill({ path: PICTURE, contentType: 'image/png' }),
-  );
-  await createAccount(request, client);
-  await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.setItem('FIRST_NAME', 'Noor');
-    localStorage.setItem('LAST_NAME', 'Haddad');
-    localStorage.setItem('DOB', '1991-02-03');
-  });
-  await signInThroughUi(page, client);
-  await press(page, page.getByTestId('onboarding-choice-explore-press'));
-  await expect(tabBar(page)).toBeVisible();
-}
+const signInClient = (page: Page, request: APIRequestContext) =>
+  signInWithRecord(page, request, records.noor, client);
 
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -47,6 +24,16 @@ const button = (page: Page, name: string) => shown(page.getByRole('button', { na
 const option = (page: Page, role: 'radio' | 'checkbox', name: string) =>
   shown(page.getByRole(role, { name, exact: true }));
 
+const matchingTool = (page: Page) =>
+  shown(page.getByRole('heading', { name: 'Find Your Therapist Match' }));
+
+/** Picks options of the question shown and goes on with Next, to the question that follows. */
+async function answer(page: Page, role: 'radio' | 'checkbox', names: string[], then: string) {
+  for (const name of names) await press(page, option(page, role, name));
+  await press(page, button(page, 'Next'));
+  await expect(question(page, then)).toBeVisible();
+}
+
 /** From the tab bar to the matching tool of Queen West, as a user walks it. */
 async function openMatchingTool(page: Page) {
   await press(page, page.getByTestId('tab-therapy-button'));
@@ -54,9 +41,14 @@ async function openMatchingTool(page: Page) {
   await press(page, page.getByRole('radio', { name: 'Queen West' }));
   await press(page, page.getByTestId('select-studio-next-press'));
   await press(page, shown(page.getByTestId('studio-info-match-press')));
-  await expect(
-    shown(page.getByRole('heading', { name: 'Find Your Therapist Match' })),
-  ).toBeVisible();
+  await expect(matchingTool(page)).toBeVisible();
+}
+
+/** Signed in, at the matching tool, with one of its two forms opened. */
+async function openForm(page: Page, request: APIRequestContext, form: 'questionnaire' | 'manual') {
+  await signInClient(page, request);
+  await openMatchingTool(page);
+  await press(page, page.getByTestId(`matching-overview-${form}-press`));
 }
 
 async function taken<T>(request: APIRequestContext, what: string): Promise<T[]> {
@@ -77,44 +69,28 @@ async function answerTheRest(page: Page) {
   await expect(phone).toHaveValue('+1 416 555 0100');
   await press(page, button(page, 'Next'));
   await expect(question(page, 'What fits your budget?')).toBeVisible();
-  await press(page, option(page, 'radio', 'Standard session'));
-  await press(page, button(page, 'Next'));
-  await expect(question(page, 'Your e-mail')).toBeVisible();
+  await answer(page, 'radio', ['Standard session'], 'Your e-mail');
   await typeInto(page, shown(page.getByLabel('Your e-mail')), 'noor@example.com');
 }
 
-type Fault = FaultRule & { name: string };
-
-const faults: Fault[] = [
-  { name: 'a server error', status: 500, body: { detail: 'Internal error' } },
-  { name: 'a dropped connection', networkError: true },
-  { name: 'a refusal with its reason', status: 400, body: { detail: 'Matching is paused.' } },
-];
-
-const ruleOf = ({ name: _name, ...rule }: Fault): FaultRule => rule;
+const faults = faultsRefusing('Matching is paused.');
 
 test.describe('matching', () => {
   test('the questionnaire sends only the branch finally taken, then the matches lead to a profile', async ({
     page,
     request,
   }) => {
-    await signInClient(page, request);
-    await openMatchingTool(page);
-    await press(page, page.getByTestId('matching-overview-questionnaire-press'));
+    await openForm(page, request, 'questionnaire');
 
     await expect(question(page, 'What brings you to therapy?')).toBeVisible();
-    await press(page, option(page, 'radio', 'Anxiety or stress'));
-    await press(page, button(page, 'Next'));
-    await expect(question(page, 'Which of these do you notice?')).toBeVisible();
+    await answer(page, 'radio', ['Anxiety or stress'], 'Which of these do you notice?');
     await press(page, option(page, 'checkbox', 'Racing thoughts'));
     await press(page, option(page, 'checkbox', 'None of these'));
     await expect(option(page, 'checkbox', 'Racing thoughts')).toHaveAttribute(
       'aria-checked',
       'false',
     );
-    await press(page, option(page, 'checkbox', 'Panic attacks'));
-    await press(page, button(page, 'Next'));
-    await expect(question(page, 'Almost there')).toBeVisible();
+    await answer(page, 'checkbox', ['Panic attacks'], 'Almost there');
 
     // Back out of the branch and take the other one.
     await press(page, button(page, 'Back'));
@@ -125,9 +101,7 @@ test.describe('matching', () => {
       'aria-checked',
       'true',
     );
-    await press(page, option(page, 'radio', 'Relationships'));
-    await press(page, button(page, 'Next'));
-    await expect(question(page, 'Who would join the sessions?')).toBeVisible();
+    await answer(page, 'radio', ['Relationships'], 'Who would join the sessions?');
     await press(page, option(page, 'checkbox', 'My partner'));
     await press(page, option(page, 'checkbox', 'My family'));
     await press(page, button(page, 'Next'));
@@ -160,9 +134,7 @@ test.describe('matching', () => {
   });
 
   test('a matching request with a card on file reaches the team', async ({ page, request }) => {
-    await signInClient(page, request);
-    await openMatchingTool(page);
-    await press(page, page.getByTestId('matching-overview-manual-press'));
+    await openForm(page, request, 'manual');
 
     await expect(question(page, 'Tell us what you are looking for')).toBeVisible();
     await typeInto(
@@ -171,19 +143,12 @@ test.describe('matching', () => {
       'Someone calm, evenings',
     );
     await press(page, button(page, 'Next'));
-    await press(page, option(page, 'radio', 'In person'));
-    await press(page, button(page, 'Next'));
-    await expect(question(page, 'Which days suit you?')).toBeVisible();
+    await answer(page, 'radio', ['In person'], 'Which days suit you?');
     await press(page, option(page, 'checkbox', 'Monday'));
     await press(page, button(page, 'Back'));
     await expect(question(page, 'Preferred session type')).toBeVisible();
-    await press(page, option(page, 'radio', 'Virtual'));
-    await press(page, button(page, 'Next'));
-    await expect(question(page, 'Which times suit you?')).toBeVisible();
-    await press(page, option(page, 'checkbox', 'Evenings'));
-    await press(page, button(page, 'Next'));
-
-    await expect(question(page, 'Your date of birth')).toBeVisible();
+    await answer(page, 'radio', ['Virtual'], 'Which times suit you?');
+    await answer(page, 'checkbox', ['Evenings'], 'Your date of birth');
     await press(page, button(page, 'Next'));
     await expect(shown(page.getByText('Please answer the question.'))).toBeVisible();
     await typeInto(page, shown(page.getByLabel('Your date of birth')), '1990-05-17');
@@ -199,12 +164,7 @@ test.describe('matching', () => {
 
     await expect(question(page, 'Add your card')).toBeVisible();
     await press(page, button(page, 'Add Card'));
-    const form = page.getByTestId('card-entry-form');
-    await expect(form).toBeVisible();
-    await typeInto(page, form.getByLabel('Card number'), '4111 1111 1111 1111');
-    await typeInto(page, form.getByLabel('Expiry date'), '12/30');
-    await typeInto(page, form.getByLabel('Security code'), '123');
-    await press(page, form.getByRole('button', { name: 'Save card' }));
+    await enterCard(page);
     await expect(shown(page.getByRole('heading', { name: 'All Done!' }))).toBeVisible();
 
     const [sent] = await taken<ManualMatchingRequest>(request, 'matching-requests');
@@ -222,9 +182,7 @@ test.describe('matching', () => {
       ],
     });
     await press(page, button(page, 'Done'));
-    await expect(
-      shown(page.getByRole('heading', { name: 'Find Your Therapist Match' })),
-    ).toBeVisible();
+    await expect(matchingTool(page)).toBeVisible();
   });
 
   const loads = [
@@ -255,14 +213,12 @@ test.describe('matching', () => {
       for (const fault of faults) {
         await failFromNow(request, 'GET', load.path, ruleOf(fault));
         await press(page, page.getByTestId(load.open));
-        const text = fault.status === 400 ? 'Matching is paused.' : load.says;
+        const text = saysFor(fault, load.says);
         await expect(shown(page.getByText(text, { exact: true }))).toBeVisible();
         await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeHidden();
         // Back leaves; the next case opens the form again.
         await press(page, button(page, 'Go Back'));
-        await expect(
-          shown(page.getByRole('heading', { name: 'Find Your Therapist Match' })),
-        ).toBeVisible();
+        await expect(matchingTool(page)).toBeVisible();
         await clearFaults(request);
       }
       await failFromNow(request, 'GET', load.path, ruleOf(faults[0]));
@@ -281,9 +237,7 @@ test.describe('matching', () => {
     request,
     pageProblems,
   }) => {
-    await signInClient(page, request);
-    await openMatchingTool(page);
-    await press(page, page.getByTestId('matching-overview-questionnaire-press'));
+    await openForm(page, request, 'questionnaire');
     await press(page, option(page, 'radio', 'Relationships'));
     await press(page, button(page, 'Next'));
     await press(page, option(page, 'checkbox', 'Just me'));
@@ -292,10 +246,7 @@ test.describe('matching', () => {
     for (const fault of faults) {
       await failFromNow(request, 'POST', '/api/v3/questionnaire-form', ruleOf(fault));
       await press(page, button(page, 'Match Me!'));
-      const text =
-        fault.status === 400
-          ? 'Matching is paused.'
-          : 'Your answers could not be sent. Please try again.';
+      const text = saysFor(fault, 'Your answers could not be sent. Please try again.');
       await expect(shown(page.getByText(text, { exact: true }))).toBeVisible();
       await clearFaults(request);
       await expect(shown(page.getByLabel('Your e-mail'))).toHaveValue('noor@example.com');
@@ -315,9 +266,7 @@ test.describe('matching', () => {
     request,
     pageProblems,
   }) => {
-    await signInClient(page, request);
-    await openMatchingTool(page);
-    await press(page, page.getByTestId('matching-overview-manual-press'));
+    await openForm(page, request, 'manual');
     await typeInto(page, shown(page.getByLabel('Tell us what you are looking for')), 'Calm');
     await press(page, button(page, 'Next'));
     await press(page, option(page, 'radio', 'Virtual'));
@@ -329,18 +278,14 @@ test.describe('matching', () => {
     await typeInto(page, shown(page.getByLabel('Your e-mail')), 'noor@example.com');
     await press(page, button(page, 'Next'));
     await press(page, button(page, 'Next'));
-    const form = page.getByTestId('card-entry-form');
     for (const fault of [...faults, null]) {
       if (fault)
         await failFromNow(request, 'POST', '/api/v3/manual-matching-question', ruleOf(fault));
       await expect(question(page, 'Add your card')).toBeVisible();
       await press(page, button(page, 'Add Card'));
-      await typeInto(page, form.getByLabel('Card number'), '4111 1111 1111 1111');
-      await typeInto(page, form.getByLabel('Expiry date'), '12/30');
-      await typeInto(page, form.getByLabel('Security code'), '123');
-      await press(page, form.getByRole('button', { name: 'Save card' }));
+      await enterCard(page);
       if (!fault) break;
-      const text = fault.status === 400 ? 'Matching is paused.' : 'Error to post form data';
+      const text = saysFor(fault, 'Error to post form data');
       await expect(shown(page.getByText(text, { exact: true }))).toBeVisible();
       await clearFaults(request);
     }
@@ -368,9 +313,7 @@ test.describe('matching', () => {
       await clearFaults(request);
     }
     await press(page, button(page, 'Retake Questionnaire'));
-    await expect(
-      shown(page.getByRole('heading', { name: 'Find Your Therapist Match' })),
-    ).toBeVisible();
+    await expect(matchingTool(page)).toBeVisible();
     dropFaultLines(pageProblems);
   });
 });

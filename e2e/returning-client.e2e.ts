@@ -1,43 +1,18 @@
-import path from 'node:path';
-
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { stack } from './stack/ports';
-import { clearFaults, failFromNow, type Fault as FaultRule } from './support/faults';
+import { dropFaultLines, faultsRefusing, ruleOf, saysFor } from './support/faultCases';
+import { clearFaults, failFromNow } from './support/faults';
 import { expect, test } from './support/fixtures';
-import { createAccount, signInThroughUi, tabBar, type TestAccount } from './support/signIn';
+import { records, signInWithRecord } from './support/signIn';
 import { press, typeInto } from './support/userActions';
-
-const PICTURE = path.join(__dirname, 'support', 'portrait.png');
-
-/** The browser's own lines for the answers a fault rule produced, which the test expects. */
-const FAULT_LINE =
-  /Failed to load resource: (the server responded with a status of (400|500)|net::ERR_(EMPTY_RESPONSE|CONTENT_LENGTH_MISMATCH|CONNECTION_\w+|FAILED))/;
-
-function dropFaultLines(problems: string[]) {
-  const kept = problems.filter((problem) => !FAULT_LINE.test(problem));
-  problems.splice(0, problems.length, ...kept);
-}
 
 /** A returning client of its own for each road: the stand-in knows them by the e-mail's start. */
 async function signInReturningClient(page: Page, request: APIRequestContext, name: string) {
-  const client: TestAccount = {
+  await signInWithRecord(page, request, records.alex, {
     email: `returning.client.${name}@example.com`,
     password: 'secret-123',
-  };
-  await page.route(/^https:\/\/images\.example\.test\//, (route) =>
-    route.fulfill({ path: PICTURE, contentType: 'image/png' }),
-  );
-  await createAccount(request, client);
-  await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.setItem('FIRST_NAME', 'Alex');
-    localStorage.setItem('LAST_NAME', 'Rivera');
-    localStorage.setItem('DOB', '1990-04-12');
   });
-  await signInThroughUi(page, client);
-  await press(page, page.getByTestId('onboarding-choice-explore-press'));
-  await expect(tabBar(page)).toBeVisible();
   await press(page, page.getByTestId('tab-therapy-button').locator('visible=true'));
   await expect(visible(page, 'therapy-index-screen')).toBeVisible();
 }
@@ -145,25 +120,7 @@ test.describe('a returning client', () => {
     ).toBeVisible();
   });
 
-  type Fault = FaultRule & { name: string; says: (fallback: string) => string };
-  const faults: Fault[] = [
-    {
-      name: 'a server error',
-      status: 500,
-      body: { detail: 'Internal error' },
-      says: (fallback) => fallback,
-    },
-    { name: 'a dropped connection', networkError: true, says: (fallback) => fallback },
-    {
-      name: 'a refusal with its reason',
-      status: 400,
-      body: { detail: 'The studio says no.' },
-      says: () => 'The studio says no.',
-    },
-  ];
-  const ruleOf = ({ name: _name, says: _says, ...rule }: Fault): FaultRule => rule;
-
-  for (const fault of faults) {
+  for (const fault of faultsRefusing('The studio says no.')) {
     test(`each load and write failing by ${fault.name} says so and keeps what was chosen`, async ({
       page,
       request,
@@ -175,7 +132,7 @@ test.describe('a returning client', () => {
       // The full list.
       await failFromNow(request, 'GET', 'api/v3/appointments', ruleOf(fault));
       await press(page, button(page, 'View All Upcoming Sessions'));
-      await expect(toast(page, fault.says('Failed to load data!'))).toBeVisible();
+      await expect(toast(page, saysFor(fault, 'Failed to load data!'))).toBeVisible();
       await clearFaults(request);
       const overview = visible(page, 'appointment-overview-screen');
       await press(page, overview.getByRole('button', { name: 'Back' }));
@@ -187,7 +144,10 @@ test.describe('a returning client', () => {
       await failFromNow(request, 'GET', 'cancellation-message', ruleOf(fault));
       await press(page, card.getByRole('button', { name: 'Cancel Appointment' }));
       await expect(
-        toast(page, fault.says('The cancellation terms could not be loaded. Please try again.')),
+        toast(
+          page,
+          saysFor(fault, 'The cancellation terms could not be loaded. Please try again.'),
+        ),
       ).toBeVisible();
       await clearFaults(request);
       await press(page, card.getByRole('button', { name: 'Cancel Appointment' }));
@@ -201,11 +161,12 @@ test.describe('a returning client', () => {
       await expect(
         toast(
           page,
-          fault.status === 400
-            ? 'The studio says no.'
-            : fault.networkError
+          saysFor(
+            fault,
+            fault.networkError
               ? 'Something went wrong. Please check your connection and try again.'
               : 'Error! Please try again or later.',
+          ),
         ),
       ).toBeVisible();
       await clearFaults(request);
@@ -218,7 +179,7 @@ test.describe('a returning client', () => {
       await fillNewAlert(page);
       await failFromNow(request, 'POST', '/api/v3/waitlist', ruleOf(fault));
       await press(page, button(page, 'Save'));
-      await expect(toast(page, fault.says('Error occurred'))).toBeVisible();
+      await expect(toast(page, saysFor(fault, 'Error occurred'))).toBeVisible();
       await clearFaults(request);
       await expect(button(page, /^End Time:/)).toHaveAttribute('aria-label', 'End Time: 05:00 PM');
       await expect(page.getByLabel('Start Date', { exact: true })).toHaveValue('2030-05-04');
@@ -230,7 +191,7 @@ test.describe('a returning client', () => {
       await failFromNow(request, 'GET', '/api/v3/waitlist', ruleOf(fault));
       await press(page, button(page, 'Done'));
       await expect(
-        toast(page, fault.says('Error found! Please try again or later.')),
+        toast(page, saysFor(fault, 'Error found! Please try again or later.')),
       ).toBeVisible();
       const list = visible(page, 'alert-list-screen');
       await expect(list.getByRole('button', { name: 'Add New Alert' })).toBeVisible();
@@ -241,7 +202,7 @@ test.describe('a returning client', () => {
       const remove = page.getByTestId('delete-alert-sheet');
       await failFromNow(request, 'POST', '/archive', ruleOf(fault));
       await press(page, remove.getByRole('button', { name: 'Yes, Delete It!' }));
-      await expect(toast(page, fault.says('Error! please try again or later.'))).toBeVisible();
+      await expect(toast(page, saysFor(fault, 'Error! please try again or later.'))).toBeVisible();
       await clearFaults(request);
       await expect(remove).toBeVisible();
       await press(page, remove.getByRole('button', { name: 'Yes, Delete It!' }));

@@ -1,53 +1,25 @@
-import path from 'node:path';
-
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { clearFaults, failFromNow, type Fault as FaultRule } from './support/faults';
+import {
+  dropFaultLines,
+  faultsRefusing,
+  ruleOf,
+  saysFor,
+  type NamedFault,
+} from './support/faultCases';
+import { clearFaults, failFromNow } from './support/faults';
 import { expect, test } from './support/fixtures';
-import { createAccount, signInThroughUi, tabBar, type TestAccount } from './support/signIn';
+import { records, signInWithRecord, type TestAccount } from './support/signIn';
 import { backToToday } from './support/today';
 import { press, typeInto } from './support/userActions';
 
 const client: TestAccount = { email: 'new.client@example.com', password: 'secret-123' };
-const PICTURE = path.join(__dirname, 'support', 'portrait.png');
-
-/** The browser's own lines for the answers a fault rule produced, which the test expects. */
-const FAULT_LINE =
-  /Failed to load resource: (the server responded with a status of (400|500)|net::ERR_(EMPTY_RESPONSE|CONTENT_LENGTH_MISMATCH|CONNECTION_\w+|FAILED))/;
-
-function dropFaultLines(problems: string[]) {
-  const kept = problems.filter((problem) => !FAULT_LINE.test(problem));
-  problems.splice(0, problems.length, ...kept);
-}
 
 /** A new client with a complete record, signed in and on the tab bar. */
-async function signInClient(page: Page, request: APIRequestContext) {
-  // The fixtures' pictures live on addresses of their own; the browser gets one picture for all.
-  await page.route(/^https:\/\/images\.example\.test\//, (route) =>
-    route.fulfill({ path: PICTURE, contentType: 'image/png' }),
-  );
-  await createAccount(request, client);
-  await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.setItem('FIRST_NAME', 'Noor');
-    localStorage.setItem('LAST_NAME', 'Haddad');
-    localStorage.setItem('DOB', '1991-02-03');
-  });
-  await signInThroughUi(page, client);
-  await press(page, page.getByTestId('onboarding-choice-explore-press'));
-  await expect(tabBar(page)).toBeVisible();
-}
+const signInClient = (page: Page, request: APIRequestContext) =>
+  signInWithRecord(page, request, records.noor, client);
 
-type Fault = FaultRule & { name: string };
-
-const faults: Fault[] = [
-  { name: 'a server error', status: 500, body: { detail: 'Internal error' } },
-  { name: 'a dropped connection', networkError: true },
-  { name: 'a refusal with its reason', status: 400, body: { detail: 'Studio service paused.' } },
-];
-
-/** The stand-in's rule of a case, without the case's name. */
-const ruleOf = ({ name: _name, ...rule }: Fault): FaultRule => rule;
+const faults = faultsRefusing('Studio service paused.');
 
 const browseRequest = (page: Page, part: string) =>
   page.waitForRequest(
@@ -149,7 +121,7 @@ test.describe('therapy', () => {
       await press(page, page.getByTestId('request-location-submit-press'));
       await Promise.race([sent, dropped]);
       await clearFaults(request);
-      const text = fault.status === 400 ? 'Studio service paused.' : 'Failed to submit request';
+      const text = saysFor(fault, 'Failed to submit request');
       await expect(page.getByText(text, { exact: true })).toBeVisible();
       await expect(page.getByLabel('Full Name', { exact: true })).toHaveValue('Noor Haddad');
       await expect(page.getByLabel('Email Address', { exact: true })).toHaveValue(
@@ -190,7 +162,7 @@ test.describe('therapy', () => {
     before: (page: Page) => Promise<void>;
     /** The user's step that starts the load. */
     start: (page: Page) => Promise<void>;
-    says: (fault: Fault) => string;
+    says: (fault: NamedFault) => string;
     /** Leaves the failure so the next case can start it again. */
     leave: (page: Page) => Promise<void>;
   }[] = [
@@ -203,10 +175,7 @@ test.describe('therapy', () => {
         await press(page, page.getByTestId('tab-therapy-button'));
       },
       start: (page) => press(page, page.getByTestId('therapy-intro-start-press')),
-      says: (fault) =>
-        fault.status === 400
-          ? 'Studio service paused.'
-          : 'Studios could not be loaded. Please try again later.',
+      says: (fault) => saysFor(fault, 'Studios could not be loaded. Please try again later.'),
       leave: async (page) => {
         await press(page, page.getByTestId('select-studio-next-press'));
         await expect(shown(page, 'Please select a studio')).toBeVisible();
@@ -218,10 +187,7 @@ test.describe('therapy', () => {
       path: '/api/v3/browse-instructor',
       before: openStudioPage,
       start: (page) => press(page, page.getByTestId('studio-info-browse-press')),
-      says: (fault) =>
-        fault.status === 400
-          ? 'Studio service paused.'
-          : 'Therapists could not be loaded. Please try again.',
+      says: (fault) => saysFor(fault, 'Therapists could not be loaded. Please try again.'),
       leave: async (page) => {
         // The rest of the screen stands.
         await expect(page.getByTestId('browse-filter-press')).toBeVisible();

@@ -40,6 +40,10 @@ async function signInToToday(page: Page, request: APIRequestContext) {
   await expect(today(page)).toBeVisible();
 }
 
+// The track player's chunk: fetched by the first audio screen, never by the start.
+const isTrackPlayerChunk = (url: string) =>
+  /\/trackPlayer-[0-9a-f]+\.js$/.test(new URL(url).pathname);
+
 const today = (page: Page) => page.getByTestId('today-screen').locator('visible=true');
 
 const todayCard = (page: Page, title: string) =>
@@ -103,6 +107,24 @@ test.describe('Today', () => {
     await scrollToView(page, todos.getByText('Add Insurance Plan & Direct Billing Details'));
     await expect(todos.getByTestId('today-todo-count')).toHaveText('5 tasks to complete');
     await expectText(todos, 'New client intake');
+  });
+
+  test('Today does not fetch the track player; the first audio screen does', async ({
+    page,
+    request,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (r) => {
+      if (isTrackPlayerChunk(r.url())) fetched.push(r.url());
+    });
+    await signInToToday(page, request);
+    await expectText(todayCard(page, 'Daily Plunge'), '0/3 Steps Complete');
+    expect(fetched).toEqual([]);
+
+    const player = page.waitForRequest((r) => isTrackPlayerChunk(r.url()));
+    await page.goto('/app/listen/103');
+    await expect(page.getByText('Sit comfortably.')).toBeVisible();
+    await player;
   });
 
   test('adds a recommended Plunge to Today and removes it again', async ({ page, request }) => {

@@ -20,10 +20,16 @@ if (jest) {
   failed += jest.numFailedTests;
 }
 
-const playwright = read('playwright.json');
-if (playwright && playwright.stats) {
-  passed += playwright.stats.expected + (playwright.stats.flaky ?? 0);
-  failed += playwright.stats.unexpected;
+// The end-to-end roads run in shards side by side, each with its own report.
+const shards = fs.existsSync(dir)
+  ? fs.readdirSync(dir).filter((file) => /^playwright(-\d+)?\.json$/.test(file))
+  : [];
+for (const file of shards) {
+  const playwright = read(file);
+  if (playwright && playwright.stats) {
+    passed += playwright.stats.expected + (playwright.stats.flaky ?? 0);
+    failed += playwright.stats.unexpected;
+  }
 }
 
 console.log(`${passed} passed, ${failed} failed`);

@@ -35,6 +35,6 @@ bash scripts/export-web.sh
 step "native prebuild (android, ios)"
 bash scripts/prebuild-check.sh
 
-step "end to end (Playwright)"
+step "end to end (Playwright, three stacks side by side) and the fault run's sample"
 bash scripts/ensure-chromium.sh
-npx playwright test
+npx tsx e2e/faults/run.ts --sample --stacks 3

@@ -11,7 +11,14 @@ export type RoadId = { file: string; title: string };
 
 export type RecordedRoad = RoadId & { durationMs: number; calls: RouteCall[] };
 
-export type PlannedCase = RoadId & { id: number; method: string; route: string; fault: RunFault };
+export type PlannedCase = RoadId & {
+  id: number;
+  method: string;
+  route: string;
+  fault: RunFault;
+  /** The route answers a picture. */
+  picture: boolean;
+};
 
 export const outcomes = [
   'survived',

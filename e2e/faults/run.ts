@@ -2,7 +2,12 @@ import { execFileSync, spawn } from 'node:child_process';
 import { readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { runFaults, shapeFaults, type RunFault } from '../../test/stand-in/faultRun';
+import {
+  runFaults,
+  shapeFaults,
+  type RouteCall,
+  type RunFault,
+} from '../../test/stand-in/faultRun';
 
 import {
   ensureDir,
@@ -21,8 +26,9 @@ import {
 //   npx tsx e2e/faults/run.ts --sample   every route once, with a 500, on the shortest road calling it
 //   --stacks N                           how many stacks play side by side (default 4)
 //   --every-road                         every road × every route it calls (hours); by default each
-//                                        road file's routes are played once, on its shortest road
-//   --again                              the cases of the last clean run, without playing it again
+//                                        route is played once, on the shortest road that calls it
+//   --again                              the cases of the last clean run on a fresh build, without
+//                                        playing the clean run again
 //   -- <playwright arguments>            only these roads (files, --grep), for a quick look
 
 const root = resolve(__dirname, '../..');
@@ -84,6 +90,8 @@ async function playShards(
               FAULT_RUN: phase,
               FAULT_OUT: join(dir, `${phase}-${stack.index}.jsonl`),
               PW_JSON: join(root, `.reports/playwright-${stack.index}.json`),
+              // Each Playwright run empties its own output folder first.
+              PW_OUTPUT: join(root, `e2e/.output-${stack.index}`),
             },
           });
           child.on('exit', (code) => done(code ?? 1));
@@ -93,38 +101,49 @@ async function playShards(
   return codes.every((code) => code === 0);
 }
 
-/** The faults a route can meet: every route fails; only a JSON load can get a wrong body. */
-function faultsFor(method: string, json: boolean): readonly RunFault[] {
+/**
+ * The faults a route can meet: every route fails; a JSON load also gets the wrong shapes (a list
+ * where it answers a record, a record where it answers a list, and neither).
+ */
+function faultsFor(call: RouteCall): readonly RunFault[] {
   if (sample) return ['500'];
-  return method === 'GET' && json ? runFaults : runFaults.filter((f) => !shapeFaults.includes(f));
+  const always = runFaults.filter((fault) => !shapeFaults.includes(fault));
+  if (call.method !== 'GET' || !call.shape) return always;
+  const wrong = shapeFaults.filter((fault) => fault !== (call.shape === 'list' ? 'list' : null));
+  return [...always, ...wrong];
 }
 
 function planCases(roads: RecordedRoad[]): PlannedCase[] {
   const cases: PlannedCase[] = [];
   const planned = new Set<string>();
-  // Shortest roads first, so the sample plays each route on the quickest road that reaches it.
+  // Shortest roads first, so each case plays on the quickest road that reaches it.
   const ordered = [...roads].sort((a, b) => a.durationMs - b.durationMs);
   for (const road of ordered) {
-    const routes = new Map<string, { method: string; route: string; json: boolean }>();
+    // The case's fault holds from the road's start, so the first call of a route is the one that
+    // meets it.
+    const firstCalls = new Map<string, RouteCall>();
     for (const call of road.calls) {
+      const key = `${call.method} ${call.route}`;
+      if (!firstCalls.has(key)) firstCalls.set(key, call);
+    }
+    for (const [key, call] of firstCalls) {
       // A route the road was refused on is the road's own fault case, not one to add.
       if (call.status >= 400) continue;
-      const key = `${call.method} ${call.route}`;
-      const known = routes.get(key);
-      routes.set(key, { ...call, json: (known?.json ?? false) || call.json });
-    }
-    for (const [key, { method, route, json }] of routes) {
-      // A route of the road's file is played once there: its other roads meet it at the same
-      // screen (signing in, the tabs), so repeating it there says nothing new.
-      const scope = sample
-        ? key
-        : everyRoad
-          ? `${road.file} › ${road.title} ${key}`
-          : `${road.file} ${key}`;
+      // Failing from the start, a route meets the user where it is first called, mostly the same
+      // place on every road that calls it (signing in, the tab that loads it): once is enough.
+      const scope = everyRoad ? `${road.file} › ${road.title} ${key}` : key;
       if (planned.has(scope)) continue;
       planned.add(scope);
-      for (const fault of faultsFor(method, json)) {
-        cases.push({ id: cases.length, file: road.file, title: road.title, method, route, fault });
+      for (const fault of faultsFor(call)) {
+        cases.push({
+          id: cases.length,
+          file: road.file,
+          title: road.title,
+          method: call.method,
+          route: call.route,
+          fault,
+          picture: (call.contentType ?? '').startsWith('image/'),
+        });
       }
     }
   }
@@ -170,10 +189,16 @@ function report(cases: PlannedCase[], results: CaseResult[]): { survived: number
     ),
   ];
   const counts = outcomes.map((o) => `${o}: ${results.filter((r) => r.outcome === o).length}`);
+  // A road that played to its end though one of its writes failed: the write was one the user is
+  // not told about (a position, a report), or the road does not look; read these by hand.
+  const unseen = results
+    .filter((r) => r.method !== 'GET' && r.roadPassed && r.outcome === 'survived')
+    .map((r) => `- ${r.method} ${r.route} · ${r.fault}: ${r.file} › ${r.title}`);
   const text = [
     ...lines,
     '',
     ...(failures.length ? ['Not survived:', ...failures, ''] : []),
+    ...(unseen.length ? ['Failed writes the road played past:', ...new Set(unseen), ''] : []),
     `cases planned: ${cases.length}; ${counts.join('; ')}`,
     `faults: ${survived} survived of ${of}`,
   ].join('\n');
@@ -188,6 +213,8 @@ async function main(): Promise<void> {
     for (const name of readdirSync(dir).filter((file) => file.startsWith('run-'))) {
       rmSync(join(dir, name));
     }
+    // The app may have changed since: the cases play on a fresh build.
+    exportBuilds();
   } else {
     rmSync(dir, { recursive: true, force: true });
     ensureDir(dir);

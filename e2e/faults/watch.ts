@@ -21,8 +21,11 @@ import {
 // it makes one of them fail for the whole road and then judges what the user was left with.
 
 type Watch = {
-  toasts: string[];
+  /** Every notice shown, with when it first showed. */
+  toasts: { text: string; at: number }[];
   typed: Set<HTMLInputElement | HTMLTextAreaElement>;
+  /** When the faulted route was first called, and what the user had typed by then. */
+  faultAt: number | null;
   kept: { field: HTMLInputElement | HTMLTextAreaElement; value: string }[] | null;
 };
 
@@ -34,7 +37,7 @@ declare global {
 
 /** Texts by which the app says something failed, on a screen or in a notice. */
 const failureText =
-  /could not|couldn't|cannot|can't|try again|not available|went wrong|error|failed|unable|invalid|no internet|not be /i;
+  /could not|couldn't|cannot|can't|try again|not available|went wrong|error|failed|unable|invalid|no internet|not be |stand-in fault/i;
 /** A notice saying a write went through. */
 const successText = /success|has been (updated|sent|added|deleted|saved)|updated!|thank you/i;
 
@@ -87,14 +90,13 @@ export async function faultRoad(
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   const isWrite = planned.method !== 'GET';
-  if (isWrite) {
-    // What the user had typed when the write went out is what the form must still hold.
-    page.on('request', (sent) => {
-      if (sent.method() !== planned.method) return;
-      if (routeOf(handlers, sent.method(), new URL(sent.url())) !== planned.route) return;
-      page.evaluate(keepTyped).catch(() => undefined);
-    });
-  }
+  // From the faulted call on, what the app says is its answer to the fault; and what the user had
+  // typed when a write went out is what the form must still hold.
+  page.on('request', (sent) => {
+    if (sent.method() !== planned.method) return;
+    if (routeOf(handlers, sent.method(), new URL(sent.url())) !== planned.route) return;
+    page.evaluate(markFault).catch(() => undefined);
+  });
   await page.addInitScript(watchPage);
   await request.post(`${stack.standInUrl}__admin/fault-run`, { data: { case: runCase } });
   try {
@@ -105,14 +107,21 @@ export async function faultRoad(
       hits: number;
     };
     await request.post(`${stack.standInUrl}__admin/fault-run`, { data: { case: null } });
-    const seen = { hits, roadPassed, isWrite, pageErrors };
+    const seen = { hits, roadPassed, isWrite, pageErrors, picture: planned.picture };
     const [outcome, detail] = await judge(page, seen, leaks);
     const result: CaseResult = { ...planned, outcome, detail, roadPassed };
     appendLine(faultEnv.out, result);
   }
 }
 
-type Seen = { hits: number; roadPassed: boolean; isWrite: boolean; pageErrors: string[] };
+type Seen = {
+  hits: number;
+  roadPassed: boolean;
+  isWrite: boolean;
+  pageErrors: string[];
+  /** A picture that fails to load leaves its placeholder; there is nothing for the user to do. */
+  picture: boolean;
+};
 
 async function judge(
   page: Page,
@@ -126,7 +135,8 @@ async function judge(
   // The app has its own time to say so: a notice or a text, up to past the request layer's limit.
   const deadline = Date.now() + faultEnv.requestLimitMs + 8_000;
   let screen = await screenOf(page);
-  while (!seen.roadPassed && !screen.message && Date.now() < deadline) {
+  const needsMessage = !seen.roadPassed && !seen.picture;
+  while (needsMessage && !screen.message && Date.now() < deadline) {
     await page.waitForTimeout(250);
     screen = await screenOf(page);
   }
@@ -139,7 +149,7 @@ async function judge(
     if (praise) return ['write reported done', praise];
     if (screen.lost.length) return ['typed text lost', screen.lost.join(' | ')];
   }
-  if (!seen.roadPassed && !screen.message) {
+  if (needsMessage && !screen.message) {
     return ['no message', screen.text.replace(/\s+/g, ' ').slice(0, 120)];
   }
   return ['survived', screen.toasts.join(' | ').slice(0, 120)];
@@ -152,7 +162,10 @@ async function screenOf(page: Page) {
     const lost = (watch?.kept ?? [])
       .filter(({ field, value }) => !field.isConnected || field.value !== value)
       .map(({ value }) => value.slice(0, 40));
-    return { text, toasts: watch?.toasts ?? [], lost };
+    // Notices of earlier steps (a card added before the faulted call) are not its answer.
+    const since = watch?.faultAt ?? 0;
+    const toasts = (watch?.toasts ?? []).filter(({ at }) => at >= since).map(({ text }) => text);
+    return { text, toasts, lost };
   });
   const message =
     state.toasts.some((toast) => failureText.test(toast)) || failureText.test(state.text);
@@ -161,7 +174,7 @@ async function screenOf(page: Page) {
 
 /** Runs in the page: notes every notice shown and every field the user typed into. */
 function watchPage(): void {
-  const watch: Watch = { toasts: [], typed: new Set(), kept: null };
+  const watch: Watch = { toasts: [], typed: new Set(), faultAt: null, kept: null };
   window.__faultWatch = watch;
   document.addEventListener(
     'input',
@@ -177,15 +190,17 @@ function watchPage(): void {
   new MutationObserver(() => {
     for (const toast of Array.from(document.querySelectorAll('[data-testid="toast-message"]'))) {
       const text = toast.textContent?.trim();
-      if (text && !watch.toasts.includes(text)) watch.toasts.push(text);
+      const last = watch.toasts[watch.toasts.length - 1];
+      if (text && last?.text !== text) watch.toasts.push({ text, at: Date.now() });
     }
   }).observe(document, { subtree: true, childList: true, characterData: true });
 }
 
-/** Runs in the page when the faulted write goes out. */
-function keepTyped(): void {
+/** Runs in the page when the faulted route is first called. */
+function markFault(): void {
   const watch = window.__faultWatch;
-  if (!watch || watch.kept) return;
+  if (!watch || watch.faultAt !== null) return;
+  watch.faultAt = Date.now();
   watch.kept = [...watch.typed]
     .filter((field) => field.isConnected && field.value !== '')
     .map((field) => ({ field, value: field.value }));

@@ -14,6 +14,7 @@ import {
 } from '../../test/stand-in/faultRun';
 import { reviewsPosted } from '../../test/stand-in/routes/course';
 import { checkInsPosted, stepWritesTaken } from '../../test/stand-in/routes/dailyPlunge';
+import { formUpdatesPosted } from '../../test/stand-in/routes/intakeForm';
 import { setContentRowSize } from '../../test/stand-in/routes/library';
 import { matchingRequestsPosted, questionnairesPosted } from '../../test/stand-in/routes/matching';
 import { locationRequestsPosted, setRosterSize } from '../../test/stand-in/routes/therapy';
@@ -22,6 +23,7 @@ import {
   cancellationsMade,
   relativesStored,
 } from '../../test/stand-in/routes/therapyBooking';
+import { planWritesPosted } from '../../test/stand-in/routes/userBilling';
 import { setJournalSize } from '../../test/stand-in/routes/userProgress';
 
 // The maker's API, the blog and the search service, served over HTTP on loopback for the web build.
@@ -77,6 +79,13 @@ app.get('/__admin/cancellations', (_req, res) => {
 // The breathing reports, journals and moods the stand-in took.
 app.get('/__admin/step-writes', (_req, res) => {
   res.json(stepWritesTaken());
+});
+// The insurance plan bodies and consent form updates sent, taken or refused.
+app.get('/__admin/plan-writes', (_req, res) => {
+  res.json(planWritesPosted());
+});
+app.get('/__admin/form-updates', (_req, res) => {
+  res.json(formUpdatesPosted());
 });
 // A studio roster of { count } therapists in one answer (null for the usual forty).
 app.post('/__admin/roster', express.json(), (req, res) => {

@@ -3,6 +3,7 @@ import type { APIRequestContext } from '@playwright/test';
 import type { FaultRule } from '../../test/stand-in/admin';
 import { stack } from '../stack/ports';
 
+import { dropFaultLines } from './faultCases';
 import { expect } from './fixtures';
 
 /** How a matching request fails: a status with its body, or a dropped connection. */
@@ -32,8 +33,5 @@ export async function clearFaults(request: APIRequestContext): Promise<void> {
 
 /** The browser reports a refused or dropped request in the console; those a case asked for go. */
 export function dropExpectedProblems(problems: string[]): void {
-  const expected = /status of (400|500)|ERR_EMPTY_RESPONSE|ERR_CONNECTION|net::ERR_/;
-  for (let i = problems.length - 1; i >= 0; i -= 1) {
-    if (expected.test(problems[i])) problems.splice(i, 1);
-  }
+  dropFaultLines(problems, /status of (400|500)|net::ERR_/);
 }

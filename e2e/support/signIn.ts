@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { stack } from '../stack/ports';
@@ -42,4 +44,43 @@ export async function mailedCodes(request: APIRequestContext) {
   );
   const body = (await answer.json()) as { oobCodes?: { email: string; requestType: string }[] };
   return body.oobCodes ?? [];
+}
+
+/** The name and birth date of a complete record, as the app keeps them on the device. */
+export type ClientRecord = { firstName: string; lastName: string; dob: string };
+
+export const records = {
+  alex: { firstName: 'Alex', lastName: 'Rivera', dob: '1990-04-12' },
+  noor: { firstName: 'Noor', lastName: 'Haddad', dob: '1991-02-03' },
+  rowan: { firstName: 'Rowan', lastName: 'Hale', dob: '1990-03-01' },
+} satisfies { [name: string]: ClientRecord };
+
+const PICTURE = path.join(__dirname, 'portrait.png');
+
+/** The fixtures' pictures live on addresses of their own; the browser gets one picture for all. */
+async function servePictures(page: Page): Promise<void> {
+  await page.route(/^https:\/\/images\.example\.test\//, (route) =>
+    route.fulfill({ path: PICTURE, contentType: 'image/png' }),
+  );
+}
+
+/** A client with a complete record (so no profile questions), signed in and on the tab bar. */
+export async function signInWithRecord(
+  page: Page,
+  request: APIRequestContext,
+  record: ClientRecord,
+  account?: TestAccount,
+): Promise<TestAccount> {
+  await servePictures(page);
+  const made = await createAccount(request, account);
+  await page.goto('/');
+  await page.evaluate(({ firstName, lastName, dob }) => {
+    localStorage.setItem('FIRST_NAME', firstName);
+    localStorage.setItem('LAST_NAME', lastName);
+    localStorage.setItem('DOB', dob);
+  }, record);
+  await signInThroughUi(page, made);
+  await press(page, page.getByTestId('onboarding-choice-explore-press'));
+  await expect(tabBar(page)).toBeVisible();
+  return made;
 }

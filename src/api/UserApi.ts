@@ -1,7 +1,7 @@
 import type { RecordId, ResultsPage } from './content.types';
 import { pathPart } from './pathPart';
 import { PlainRequests, ZonedRequests } from './requests';
-import { dataOf, resultsOf } from './results';
+import { dataOf, recordDataOf, resultsOf } from './results';
 import type {
   ActiveSoloPlungeUpdate,
   AppointmentNotificationUpdate,
@@ -46,7 +46,7 @@ export class UserApi {
   // Account, profile and settings.
 
   static async getUser() {
-    return dataOf(await ZonedRequests.get<UserInfo>('/api/v3/halcyra/user/info', {}));
+    return recordDataOf(await ZonedRequests.get<UserInfo>('/api/v3/halcyra/user/info', {}));
   }
 
   static async updateUser(record: UserNameUpdate) {
@@ -78,7 +78,7 @@ export class UserApi {
 
   /** A record without fields when the user has saved no reminders yet. */
   static async getNotificationData() {
-    return dataOf(
+    return recordDataOf(
       await PlainRequests.get<Partial<ReminderSettings>>('/api/v3/halcyra/user/notification'),
     );
   }

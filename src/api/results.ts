@@ -38,6 +38,25 @@ export function dataOf<T>(result: ApiResult<T>): DataResult<T> {
   return result.data;
 }
 
+/**
+ * `dataOf` for a record: a body that is not one (null, a text, a list) gives nothing, so callers
+ * that merge the record into a store never spread a text or a list into it.
+ */
+export function recordDataOf<T extends object>(result: ApiResult<T>): DataResult<T> {
+  return recordOrNothing(dataOf(result));
+}
+
+function recordOrNothing<T>(value: T | undefined): T | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : undefined;
+}
+
+/** The body on success when it is a record; nothing for a failure, null, a text or a list. */
+export function recordBodyOf<T extends object>(
+  result: ApiResult<T> | undefined | null,
+): T | undefined {
+  return recordOrNothing(bodyOf(result));
+}
+
 /** A part of `data`: the part on success, nothing on any failure or when the body lacks it. */
 export function partOf<T, P>(
   result: ApiResult<T>,

@@ -2,14 +2,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { TherapyApi } from '@/api';
-import { succeeded } from '@/api/results';
+import { recordBodyOf } from '@/api/results';
 import type { TherapyIndexData } from '@/api/therapy.types';
 import { Loading } from '@/components/screen';
 import { actionTypes } from '@/context/actionTypes';
 import { useTherapyIndex } from '@/context/TherapyIndexContext';
 import { routeNames } from '@/navigation/routeNames';
 import { stackOptions } from '@/navigation/stackOptions';
-import { therapyFirstRoute } from '@/navigation/therapyFirstRoute';
+import { therapyFirstRoute, type TherapyFirstRoute } from '@/navigation/therapyFirstRoute';
 import type { TherapyStackParamList } from '@/navigation/types';
 import { AppointmentConfirmation } from '@/screens/therapy/booking/AppointmentConfirmation';
 import { AppointmentOverview } from '@/screens/therapy/booking/AppointmentOverview';
@@ -29,6 +29,7 @@ import { StudioInfo } from '@/screens/therapy/matching/StudioInfo';
 import { TherapistProfile } from '@/screens/therapy/matching/TherapistProfile';
 import { Therapy } from '@/screens/therapy/matching/Therapy';
 import { storeId } from '@/utils/storage';
+import { ShowMessage } from '@/utils/toast';
 
 const Stack = createStackNavigator<TherapyStackParamList>();
 
@@ -68,9 +69,15 @@ function TherapyStack({ index }: { index: TherapyIndexData | undefined }) {
   );
 }
 
+const NOT_LOADED = 'Your therapy details could not be loaded. Please try again later.';
+
+/** The therapy home loads the index again as it opens, and says so itself when that fails. */
+const loadsIndexItself = (route: TherapyFirstRoute) => route === routeNames.THERAPY_INDEX;
+
 /**
  * The THERAPY tab: loads the therapy index on every mount and starts its stack on the screen
- * that index calls for. A failed load keeps what the store held from earlier.
+ * that index calls for. A failed load keeps what the store held from earlier; a stack that then
+ * opens on a screen which does not load the index itself says so.
  */
 export function TherapyNavigator() {
   const { data, dispatch } = useTherapyIndex();
@@ -80,10 +87,13 @@ export function TherapyNavigator() {
     let mounted = true;
     const load = async () => {
       try {
-        const result = await TherapyApi.getTherapyIndex();
-        if (mounted && succeeded(result)) {
-          dispatch({ type: actionTypes.SET_THERAPY_INDEX_DATA, payload: result.data });
-          const therapistId = result.data?.patient_profile?.instructor?.id;
+        const loaded = recordBodyOf(await TherapyApi.getTherapyIndex());
+        if (mounted && !loaded && !loadsIndexItself(therapyFirstRoute(data))) {
+          ShowMessage(NOT_LOADED);
+        }
+        if (mounted && loaded) {
+          dispatch({ type: actionTypes.SET_THERAPY_INDEX_DATA, payload: loaded });
+          const therapistId = loaded.patient_profile?.instructor?.id;
           if (therapistId !== undefined && therapistId !== null && String(therapistId) !== '') {
             // Written before the stack draws, so it cannot land after a screen's own choice.
             await storeId('therapist_id', therapistId);
@@ -99,6 +109,8 @@ export function TherapyNavigator() {
     return () => {
       mounted = false;
     };
+    // The store as it was when the tab opened; the load's own answer decides the rest.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
   if (loading) return <Loading fromTab />;

@@ -15,16 +15,21 @@ type EventTarget = {
   ) => void;
 };
 
-// The web player starts the element without waiting on it, so a pause right after a play leaves
-// the browser's "play() was interrupted by a call to pause()" rejection unhandled. That one is
-// expected (the pause is what the user asked for); every other rejection is left alone.
+// The web player starts the element without waiting on it, so two of the browser's rejections of
+// play() are left unhandled: "play() was interrupted by a call to pause()" is expected (the pause is
+// what the user asked for), and "no supported sources" (the file failed to load) reaches the screen
+// as the player's error status. Every other rejection is left alone.
+const expectedRejections: [string, RegExp][] = [
+  ['AbortError', /play\(\) request was interrupted/],
+  ['NotSupportedError', /no supported sources/],
+];
 if (Platform.OS === 'web') {
   (globalThis as EventTarget).addEventListener?.('unhandledrejection', (event) => {
     const reason = event.reason as { name?: unknown; message?: unknown } | null;
+    const { name, message } = reason ?? {};
     if (
-      reason?.name === 'AbortError' &&
-      typeof reason.message === 'string' &&
-      /play\(\) request was interrupted/.test(reason.message)
+      typeof message === 'string' &&
+      expectedRejections.some(([known, text]) => name === known && text.test(message))
     ) {
       event.preventDefault();
     }
@@ -42,6 +47,7 @@ function Surface({
   onLoad,
   onProgress,
   onEnd,
+  onError,
   nativeControls = false,
   ref,
 }: VideoSurfaceProps) {
@@ -50,9 +56,9 @@ function Surface({
     created.muted = muted;
   });
   // The latest callbacks, so the player's listeners never call a stale screen.
-  const callbacks = useRef({ onLoad, onProgress, onEnd });
+  const callbacks = useRef({ onLoad, onProgress, onEnd, onError });
   useEffect(() => {
-    callbacks.current = { onLoad, onProgress, onEnd };
+    callbacks.current = { onLoad, onProgress, onEnd, onError };
   });
   const loaded = useRef<string | null>(null);
   const reportLoad = (duration: unknown) => {
@@ -86,6 +92,9 @@ function Surface({
   useEffect(() => {
     if (status === 'readyToPlay') reportLoad(player.duration);
   });
+  useEffect(() => {
+    if (status === 'error') callbacks.current.onError?.();
+  }, [status]);
   useEventListener(player, 'timeUpdate', ({ currentTime }) => {
     reportLoad(player.duration);
     callbacks.current.onProgress?.(currentTime);

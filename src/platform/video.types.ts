@@ -18,6 +18,8 @@ export type VideoSurfaceProps = {
   onProgress?: (currentTime: number) => void;
   /** Played to the end. */
   onEnd?: () => void;
+  /** The file could not be loaded or played. */
+  onError?: () => void;
   /** The platform's own play, seek and full-screen controls (off by default). */
   nativeControls?: boolean;
   ref?: Ref<VideoSurfaceHandle>;

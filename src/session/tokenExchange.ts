@@ -12,6 +12,7 @@ import { getData } from '@/utils/storage';
 import { ShowMessage } from '@/utils/toast';
 
 export const INVALID_USER_TEXT = 'Invalid User!';
+export const PROFILE_NOT_LOADED_TEXT = 'Your profile could not be loaded. Please try again later.';
 
 export type TokenSetter = (token: string | null) => void;
 export type LoadingSetter = (loading: boolean) => void;
@@ -52,11 +53,11 @@ export async function updateJwtToken(
         ApiClient.setToken(jwt);
         setToken(jwt);
         const user = await UserApi.getUser();
+        const loaded = user !== undefined && !isServerError(user);
         dispatch({ type: actionTypes.LOGGED_IN, payload: true });
-        dispatch({
-          type: actionTypes.INITIALIZE,
-          payload: user && !isServerError(user) ? { ...user } : {},
-        });
+        dispatch({ type: actionTypes.INITIALIZE, payload: loaded ? { ...user } : {} });
+        // Signed in all the same: the screens load the record again as they open.
+        if (!loaded) ShowMessage(PROFILE_NOT_LOADED_TEXT);
         if (isLoading) setLoading(false);
         return;
       }

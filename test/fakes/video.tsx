@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { VideoModule, VideoSurfaceProps } from '@/platform/video.types';
 
 // The video player without a picture: tests read what the screen draws (address, paused, muted),
-// see its seeks, and drive its reports (loaded, progress, end).
+// see its seeks, and drive its reports (loaded, progress, end, failed).
 
 let latest: VideoSurfaceProps | undefined;
 let seeks: number[] = [];
@@ -25,6 +25,10 @@ export const fakeVideo = {
   },
   end(): void {
     latest?.onEnd?.();
+  },
+  /** The file could not be loaded or played. */
+  fail(): void {
+    latest?.onError?.();
   },
   reset(): void {
     latest = undefined;

@@ -25,8 +25,9 @@ export type RouteCall = {
   method: string;
   route: string;
   status: number;
-  /** The answer was JSON, so a wrong-shape body is a fault the screen can meet. */
-  json: boolean;
+  /** The answer's JSON shape; a wrong-shape body is a fault only a JSON load can meet. */
+  shape: 'list' | 'record' | 'other' | null;
+  contentType: string;
 };
 
 const wrongBodies: Record<'null' | 'string' | 'list' | 'record', unknown> = {
@@ -91,12 +92,26 @@ export function faultRunMiddleware(handlers: HttpHandler[], origin: string) {
       next();
       return;
     }
+    let first: string | null = null;
+    const write = res.write.bind(res) as (...args: unknown[]) => boolean;
+    const end = res.end.bind(res) as (...args: unknown[]) => Response;
+    const sniff = (chunk: unknown) => {
+      if (first === null && chunk != null && typeof chunk !== 'function') {
+        first =
+          String(chunk instanceof Uint8Array ? Buffer.from(chunk) : chunk).trimStart()[0] ?? null;
+      }
+    };
+    res.write = ((...args: unknown[]) => (sniff(args[0]), write(...args))) as Response['write'];
+    res.end = ((...args: unknown[]) => (sniff(args[0]), end(...args))) as Response['end'];
     res.on('finish', () => {
+      const contentType = String(res.getHeader('content-type') ?? '');
+      const json = contentType.includes('json');
       calls.push({
         method: req.method,
         route,
         status: res.statusCode,
-        json: String(res.getHeader('content-type') ?? '').includes('json'),
+        shape: !json ? null : first === '[' ? 'list' : first === '{' ? 'record' : 'other',
+        contentType,
       });
     });
     if (!current || current.method !== req.method || current.route !== route) {

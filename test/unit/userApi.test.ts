@@ -1,8 +1,11 @@
+import { http, HttpResponse } from 'msw';
+
 import { isAnswer, isServerError } from '@/api/results';
 import type { ApiResult } from '@/api/types';
 import type { AvailabilityAlertBody, BenefitPlanBody } from '@/api/user.types';
 import { UserApi } from '@/api/UserApi';
 
+import { server } from '../msw';
 import { API_BASE } from '../stand-in/base';
 import { MAILED_TOKEN } from '../stand-in/fixtures/user';
 
@@ -600,5 +603,20 @@ describe('UserApi against the stand-in', () => {
       headers: { Authorization: 'Bearer not-issued' },
     });
     expect(answer.status).toBe(401);
+  });
+
+  // A record that merges into a store: a body of another shape gives nothing, never its letters.
+  it.each([
+    ['getUser', 'api/v3/halcyra/user/info', () => UserApi.getUser()],
+    [
+      'getNotificationData',
+      'api/v3/halcyra/user/notification',
+      () => UserApi.getNotificationData(),
+    ],
+  ])('%s gives nothing for a body that is no record', async (_, path, call) => {
+    for (const body of [null, 'stand-in', [{ first_name: 'X' }]]) {
+      server.use(http.get(`${API_BASE}${path}`, () => HttpResponse.json(body)));
+      expect(await call()).toBeUndefined();
+    }
   });
 });

@@ -5,8 +5,8 @@ import { UserApi } from '@/api';
 import { ZonedRequests } from '@/api/requests';
 import { failureText, saved, succeeded } from '@/api/results';
 import type { UserProfileUpdate } from '@/api/user.types';
-import { BirthDateField } from '@/components/BirthDateField';
 import { RoundButton } from '@/components/buttons';
+import { DateField } from '@/components/DateField';
 import { KeyboardAwareForm } from '@/components/KeyboardAwareForm';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
@@ -210,7 +210,7 @@ export function ProfileScreen({ navigation }: Props) {
           testID="profile-email-input"
         />
         <FieldLabel text="Date of Birth" required />
-        <BirthDateField
+        <DateField
           look="field"
           label="Date of Birth"
           value={form.dateOfBirth}

@@ -5,8 +5,8 @@ import { UserApi } from '@/api';
 import type { RecordId } from '@/api/content.types';
 import { ZonedRequests } from '@/api/requests';
 import { bodyOf, failureText, resultsOf, saved, savedBodyOf, succeeded } from '@/api/results';
-import { BirthDateField } from '@/components/BirthDateField';
 import { RoundButton } from '@/components/buttons';
+import { DateField } from '@/components/DateField';
 import { DropDown, type Choice } from '@/components/DropDown';
 import { KeyboardAwareForm } from '@/components/KeyboardAwareForm';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
@@ -22,6 +22,8 @@ import {
   acceptsMemberName,
   emptyPlan,
   firstProblem,
+  isBlank,
+  MEMBER_NAME_RULE,
   photoNameOf,
   planBody,
   relationshipChoices,
@@ -48,6 +50,7 @@ export function AddOrEditBilling({
   const [openPicker, setOpenPicker] = useState<PickerName | null>(null);
   const [choices, setChoices] = useState<Choice<RecordId>[]>([]);
   const [values, setValues] = useState<PlanFormValues>(emptyPlan);
+  const [nameRefused, setNameRefused] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const form = useRef<ScrollView>(null);
   const mounted = useRef(true);
@@ -194,7 +197,7 @@ export function AddOrEditBilling({
           ) : (
             <Text style={styles.noData}>No Provider Data</Text>
           )}
-          {missing(noInsurer && values.other === '')}
+          {missing(noInsurer && isBlank(values.other))}
 
           <Label text="If Other" star={noInsurer} />
           <TextInput
@@ -205,19 +208,27 @@ export function AddOrEditBilling({
             style={[styles.input, !noInsurer && styles.locked]}
             testID="plan-form-other-input"
           />
-          {missing(noInsurer && values.other === '')}
+          {missing(noInsurer && isBlank(values.other))}
 
           <Label text="Plan Member Name " star />
           <TextInput
             aria-label="Plan Member Name"
             value={values.memberName}
             onChangeText={(text) => {
-              if (acceptsMemberName(text)) set('memberName', text);
+              // A text the rule refuses leaves the name as it was, and the field says why.
+              const taken = acceptsMemberName(text);
+              setNameRefused(!taken);
+              if (taken) set('memberName', text);
             }}
             style={styles.input}
             testID="plan-form-member-name-input"
           />
-          {missing(values.memberName === '')}
+          {nameRefused ? (
+            <Text role="alert" style={styles.required} testID="plan-form-member-name-rule">
+              {MEMBER_NAME_RULE}
+            </Text>
+          ) : null}
+          {missing(isBlank(values.memberName))}
 
           <View style={styles.pair}>
             <View style={styles.half}>
@@ -255,7 +266,7 @@ export function AddOrEditBilling({
           </View>
 
           <Label text="DOB of Plan Member " star />
-          <BirthDateField
+          <DateField
             look="field"
             value={values.dob}
             onChange={(day) => set('dob', day)}

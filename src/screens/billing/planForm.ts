@@ -50,6 +50,12 @@ export const relationshipChoices: { label: string; value: PlanRelationship }[] =
 /** The member's name takes ASCII letters and blanks only; clearing it is fine. */
 export const acceptsMemberName = (text: string) => text === '' || /^[A-Za-z ]+$/.test(text);
 
+/** What the member name field says when a typed or pasted text is not taken. */
+export const MEMBER_NAME_RULE = 'Use letters and spaces only for the plan member name.';
+
+/** Blanks alone are no answer: a required text counts as empty until it holds something. */
+export const isBlank = (text: string) => text.trim() === '';
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const oneOf = <T extends string>(value: unknown, choices: { value: T }[]): T | '' =>
   choices.find((choice) => choice.value === value)?.value ?? '';
@@ -73,27 +79,31 @@ export function valuesOfPlan(plan: Partial<UserBenefitProvider>): PlanFormValues
 
 /** The first failing check's toast, in the order the form checks them; null when all pass. */
 export function firstProblem(values: PlanFormValues): string | null {
-  if (values.provider === '' && values.other === '') {
+  if (values.provider === '' && isBlank(values.other)) {
     return 'Please select Benefit Provider or enter If Other!';
   }
-  if (values.memberName === '') return 'Please input plan member name!';
+  if (isBlank(values.memberName)) return 'Please input plan member name!';
   if (values.type === '') return 'Please select provider type!';
   if (values.relationship === '') return 'Please select relationship type!';
   if (values.dob === '') return 'Please input plan member dob!';
   return null;
 }
 
-/** The plan body, its fields in the server's order; texts as typed, empty optionals as null. */
+/**
+ * The plan body, its fields in the server's order; texts without the blanks at their ends (a
+ * pasted name or number often brings some), empty optionals as null.
+ */
 export function planBody(values: PlanFormValues): BenefitPlanBody {
+  const other = values.other.trim();
   return {
     benefit_provider: values.provider === '' ? null : values.provider,
-    plan_member_name: values.memberName,
+    plan_member_name: values.memberName.trim(),
     relationship: values.relationship as PlanRelationship,
     dob_of_plan_member: values.dob,
     benefit_provider_type: values.type as CoverageType,
-    id_number_of_plan_member: values.idNumber,
-    plan_number_plan_member: values.planNumber,
-    other: values.other === '' ? null : values.other,
+    id_number_of_plan_member: values.idNumber.trim(),
+    plan_number_plan_member: values.planNumber.trim(),
+    other: other === '' ? null : other,
     front_photo_url: values.frontPhoto === '' ? null : values.frontPhoto,
     back_photo_url: values.backPhoto === '' ? null : values.backPhoto,
   };

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LibraryApi, UserApi } from '@/api';
 import type { CategoryDetails, ContentItem } from '@/api/content.types';
-import { bodyOf, isServerError } from '@/api/results';
+import { isServerError, recordBodyOf } from '@/api/results';
 import type { SoloPlungeEntry } from '@/api/user.types';
 import { Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
@@ -28,6 +28,7 @@ import { TypeSpecificContent } from './components/TypeSpecificContent';
 type Props = MainStackScreenProps<typeof routeNames.CATEGORY_DETAILS>;
 
 export const PLUNGE_OPEN_FAILED_TEXT = 'Your Solo Plunge could not be loaded. Please try again.';
+export const CATEGORY_FAILED_TEXT = 'This category could not be loaded. Please try again.';
 const CAROUSEL_PAGE_SIZE = 5;
 const tall = windowHeight > constant.smallScreen;
 
@@ -96,8 +97,11 @@ export function CategoryDetailsScreen({ navigation, route }: Props) {
       setDetails({});
       void LibraryApi.getCategoryDetails(category.id, false).then((answer) => {
         if (asked !== generation.current) return;
-        const loaded = bodyOf(answer);
-        if (typeof loaded !== 'object' || loaded === null || Array.isArray(loaded)) return;
+        const loaded = recordBodyOf(answer);
+        if (!loaded) {
+          ShowMessage(CATEGORY_FAILED_TEXT);
+          return;
+        }
         setDetails(loaded);
         const list = Array.isArray(loaded.solo_plunges) ? loaded.solo_plunges : [];
         setPlunges(withNewEntries([], list));

@@ -4,13 +4,12 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { NextButton } from '@/components/buttons/NextButton';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { BodyText } from '@/components/text/BodyText';
-import { TextInput } from '@/components/text/FixedText';
+import { JournalAnswerInput } from '@/components/text/JournalAnswerInput';
 import { actionTypes } from '@/context/actionTypes';
 import { routeNames } from '@/navigation/routeNames';
 import type { JournalStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
 import { constant } from '@/utils/constants';
-import { fonts } from '@/utils/fonts';
 import { promptCounter } from '@/utils/journalPrompts';
 import { windowHeight } from '@/utils/window';
 
@@ -65,18 +64,7 @@ export function PlungeJournalInAppScreen({
       <BodyText role="heading" style={styles.prompt}>
         {prompts[page] ?? ''}
       </BodyText>
-      <TextInput
-        multiline
-        numberOfLines={4}
-        autoFocus
-        value={text}
-        onChangeText={setText}
-        placeholder="Journal freely and openly here…"
-        placeholderTextColor={color.silverChalice}
-        accessibilityLabel="Your answer"
-        style={styles.input}
-        testID="journal-answer-input"
-      />
+      <JournalAnswerInput value={text} onChangeText={setText} testID="journal-answer-input" />
       <NextButton
         next={() => void next()}
         disabled={empty}
@@ -127,15 +115,4 @@ const styles = StyleSheet.create({
   tall: { paddingTop: 50 },
   counter: { fontSize: 15, marginBottom: 12 },
   prompt: { fontSize: 18, marginBottom: 16 },
-  input: {
-    minHeight: 110,
-    borderWidth: 1,
-    borderColor: color.tradewindLight,
-    borderRadius: 12,
-    padding: 12,
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    textAlignVertical: 'top',
-    color: color.black,
-  },
 });

@@ -4,8 +4,8 @@ import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'rea
 
 import { isServerError } from '@/api/results';
 import { UserApi } from '@/api/UserApi';
-import { BirthDateField } from '@/components/BirthDateField';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
+import { DateField } from '@/components/DateField';
 import { LogOutDialog } from '@/components/LogOutDialog';
 import { Loading } from '@/components/screen/Loading';
 import { Screen } from '@/components/screen/Screen';
@@ -135,7 +135,7 @@ export function MandatoryFields({ navigation }: Props) {
               When is your birthdate?
             </Text>
             <Text style={styles.line}>This won’t be shared without your permission.</Text>
-            <BirthDateField
+            <DateField
               look="wheel"
               value={chosenDate}
               onChange={setChosenDate}

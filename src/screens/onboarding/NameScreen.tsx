@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BirthDateField } from '@/components/BirthDateField';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
+import { DateField } from '@/components/DateField';
 import { Text } from '@/components/text/FixedText';
 import { routeNames } from '@/navigation/routeNames';
 import type { OnboardingStackScreenProps } from '@/navigation/types';
@@ -47,7 +47,7 @@ export function NameScreen({ navigation }: Props) {
         When is your birthdate?
       </Text>
       <Text style={styles.line}>This won’t be shared without your permission.</Text>
-      <BirthDateField
+      <DateField
         look="wheel"
         value={chosen}
         onChange={setChosen}

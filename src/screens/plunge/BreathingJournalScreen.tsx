@@ -1,18 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { SessionJournal } from '@/api/dailyPlunge.types';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { JournalScreen } from '@/components/screen/JournalScreen';
 import { actionTypes } from '@/context/actionTypes';
 import { useUser } from '@/context/UserContext';
-import type { ForSession } from '@/context/userState.types';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { hideSplash } from '@/platform/splash';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
-import { ShowMessage } from '@/utils/toast';
 
 import { isForSession } from './breathing';
 import { ClosePlungePopUP } from './components/ClosePlungePopUP';
@@ -22,8 +19,9 @@ import { OverviewPanel } from './components/OverviewPanel';
 import { getDailyPlungeDetails } from './dayStatus';
 import { stepBack } from './plungeExit';
 import { isLoadedPlunge } from './plungeSteps';
-import { loadSessionJournal, type Loaded } from './sessionSteps';
+import { loadSessionJournal } from './sessionSteps';
 import { useHardwareBack } from './useHardwareBack';
+import { useSessionStep } from './useSessionStep';
 
 type Props = MainStackScreenProps<'BREATHING_EXERCISE_JOURNAL'>;
 
@@ -37,14 +35,12 @@ export function BreathingJournalScreen({ navigation, route }: Props) {
   const [exitVisible, setExitVisible] = useState(false);
   const [choiceVisible, setChoiceVisible] = useState(false);
   const [option, setOption] = useState(0);
-  const [waiting, setWaiting] = useState(false);
-  const pending = useRef<Promise<Loaded<SessionJournal & ForSession>> | null>(null);
+  const journal = useSessionStep(plungeId, loadSessionJournal, dispatch);
+  const waiting = journal.waiting;
 
   useEffect(() => {
     void hideSplash();
-    if (plungeId === undefined) return;
-    pending.current = loadSessionJournal(plungeId, dispatch);
-  }, [plungeId, dispatch]);
+  }, []);
 
   const back = () => {
     const audio = userData?.dailyPlungeAudio;
@@ -58,23 +54,11 @@ export function BreathingJournalScreen({ navigation, route }: Props) {
     if (!choiceVisible && !exitVisible) back();
   });
 
-  // The prompts open only once this session's journal is here; a failed load is asked again.
+  // The prompts open only once this session's journal is here.
   const choose = async (index: number) => {
     setOption(index);
     setChoiceVisible(false);
-    if (plungeId === undefined) return;
-    setWaiting(true);
-    let loaded = await (pending.current ?? loadSessionJournal(plungeId, dispatch));
-    if (!loaded.ok) {
-      pending.current = loadSessionJournal(plungeId, dispatch);
-      loaded = await pending.current;
-    }
-    setWaiting(false);
-    if (!loaded.ok) {
-      pending.current = null;
-      ShowMessage(loaded.reason);
-      return;
-    }
+    if (!(await journal.ready())) return;
     navigation.navigate(
       index === 0
         ? routeNames.BREATHING_EXERCISE_JOURNAL_WRITE

@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { JournalScreen } from '@/components/screen/JournalScreen';
-import { TextInput } from '@/components/text/FixedText';
+import { JournalAnswerInput } from '@/components/text/JournalAnswerInput';
 import { actionTypes } from '@/context/actionTypes';
 import { useJournal } from '@/context/JournalContext';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
-import { fonts } from '@/utils/fonts';
 
 import { ClosePlungePopUP } from './components/ClosePlungePopUP';
 import { DailyPlungeHeader } from './components/DailyPlungeHeader';
@@ -42,16 +41,9 @@ export function BreathingJournalWriteScreen({ navigation, route }: Props) {
 
   const body = (
     <PromptBody counter={page.counter} prompt={page.prompt}>
-      <TextInput
-        multiline
-        numberOfLines={4}
-        autoFocus
+      <JournalAnswerInput
         value={text}
         onChangeText={setText}
-        placeholder="Journal freely and openly here…"
-        placeholderTextColor={color.silverChalice}
-        accessibilityLabel="Your answer"
-        style={styles.input}
         testID="plunge-journal-answer-input"
       />
     </PromptBody>
@@ -80,15 +72,4 @@ export function BreathingJournalWriteScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { backgroundColor: color.white },
   fill: { flex: 1 },
-  input: {
-    minHeight: 110,
-    borderWidth: 1,
-    borderColor: color.tradewindLight,
-    borderRadius: 12,
-    padding: 12,
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    textAlignVertical: 'top',
-    color: color.black,
-  },
 });

@@ -1,27 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { SessionAudio } from '@/api/dailyPlunge.types';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { JournalScreen } from '@/components/screen/JournalScreen';
 import { Text } from '@/components/text/FixedText';
 import { actionTypes } from '@/context/actionTypes';
 import { useUser } from '@/context/UserContext';
-import type { ForSession } from '@/context/userState.types';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { hideSplash } from '@/platform/splash';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
-import { ShowMessage } from '@/utils/toast';
 
 import { ClosePlungePopUP } from './components/ClosePlungePopUP';
 import { DailyPlungeHeader } from './components/DailyPlungeHeader';
 import { OverviewPanel } from './components/OverviewPanel';
 import { getDailyPlungeDetails } from './dayStatus';
 import { isLoadedPlunge } from './plungeSteps';
-import { loadSessionAudio, type Loaded } from './sessionSteps';
+import { loadSessionAudio } from './sessionSteps';
 import { useHardwareBack } from './useHardwareBack';
+import { useSessionStep } from './useSessionStep';
 
 type Props = MainStackScreenProps<'BREATHING_EXERCISE'>;
 
@@ -33,37 +31,22 @@ export function BreathingPrompt({ navigation }: Props) {
   const plunge = isLoadedPlunge(details) ? details : undefined;
   const plungeId = plunge?.id;
   const [exitVisible, setExitVisible] = useState(false);
-  const [waiting, setWaiting] = useState(false);
-  const pending = useRef<Promise<Loaded<SessionAudio & ForSession>> | null>(null);
+  // This session's audio, for the part of the day it is now.
+  const audio = useSessionStep(plungeId, loadSessionAudio, dispatch);
+  const waiting = audio.waiting;
 
-  // This session's audio, for the part of the day it is now; again when the session changes.
   useEffect(() => {
     void hideSplash();
-    if (plungeId === undefined) return;
-    pending.current = loadSessionAudio(plungeId, dispatch);
-  }, [plungeId, dispatch]);
+  }, []);
 
   useHardwareBack(() => setExitVisible(true));
 
-  // Waits for this session's answer: a failed load is asked for again.
   const start = async () => {
-    if (waiting || plungeId === undefined) return;
-    setWaiting(true);
-    let loaded = await (pending.current ?? loadSessionAudio(plungeId, dispatch));
-    if (!loaded.ok) {
-      pending.current = loadSessionAudio(plungeId, dispatch);
-      loaded = await pending.current;
-    }
-    setWaiting(false);
-    if (!loaded.ok) {
-      pending.current = null;
-      ShowMessage(loaded.reason);
-      return;
-    }
+    if (waiting) return;
+    const loaded = await audio.ready();
+    if (!loaded) return;
     navigation.navigate(
-      loaded.value.audio
-        ? routeNames.BREATHING_EXERCISE_AUDIO
-        : routeNames.BREATHING_EXERCISE_JOURNAL,
+      loaded.audio ? routeNames.BREATHING_EXERCISE_AUDIO : routeNames.BREATHING_EXERCISE_JOURNAL,
     );
   };
 

@@ -1,28 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { TagOption } from '@/api/content.types';
 import { ContentApi } from '@/api/ContentApi';
 import { DailyPlungeApi } from '@/api/DailyPlungeApi';
-import { RoundButton } from '@/components/buttons/RoundButton';
-import { JournalScreen } from '@/components/screen/JournalScreen';
-import { Text } from '@/components/text/FixedText';
 import { actionTypes } from '@/context/actionTypes';
 import { useUser } from '@/context/UserContext';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { hideSplash } from '@/platform/splash';
 import { color } from '@/utils/colors';
-import { fonts } from '@/utils/fonts';
 import { getTimeSectionSmall } from '@/utils/helpers';
 import { ShowMessage } from '@/utils/toast';
 
-import { entriesOf, SEARCH_NAME, togglePick, withoutTile } from './checkInPicks';
-import { ClosePlungePopUP } from './components/ClosePlungePopUP';
-import { DailyPlungeHeader } from './components/DailyPlungeHeader';
+import { entriesOf, SEARCH_NAME, withoutTile } from './checkInPicks';
+import { PickStep } from './components/PickStep';
 import { TagButton } from './components/TagButton';
-import { TagSearch, TagSelected } from './components/TagSheets';
-import { getDailyPlungeDetails } from './dayStatus';
+import { tagKind } from './components/TagSheets';
 import { stepBack } from './plungeExit';
 import { isLoadedPlunge } from './plungeSteps';
 import { logFailure, refusalText, wasWritten } from './writeAnswer';
@@ -38,16 +32,12 @@ const SEARCH_TILE: TagOption = { id: 0, name: SEARCH_NAME };
 
 /** What is making the user feel the way they chose: up to 10 of the server's tags. */
 export function FeelingTagScreen({ navigation }: Props) {
-  const userContext = useUser();
-  const { userData, dispatch } = userContext;
+  const { userData, dispatch } = useUser();
   const details = userData?.soloPlungeDetails;
   const plunge = isLoadedPlunge(details) ? details : undefined;
   const chosen = userData?.feelingTags ?? [];
   const columns = userData?.splittedTags ?? [];
   const scaling = userData?.dailyPlunge?.scaling;
-  const [exitVisible, setExitVisible] = useState(false);
-  const [selectedVisible, setSelectedVisible] = useState(false);
-  const [searchVisible, setSearchVisible] = useState(false);
   const [posting, setPosting] = useState(false);
   const [firstPageFailed, setFirstPageFailed] = useState(false);
   const page = useRef(1);
@@ -131,130 +121,26 @@ export function FeelingTagScreen({ navigation }: Props) {
   const question = `What’s making your ${getTimeSectionSmall()} feel ${feel}?`;
 
   return (
-    <JournalScreen style={styles.screen}>
-      <ClosePlungePopUP
-        visible={exitVisible}
-        setVisible={() => {
-          void getDailyPlungeDetails(userContext);
-          setExitVisible(false);
-        }}
-        navigation={navigation}
-      />
-      <DailyPlungeHeader
-        step={1}
-        onBack={() => stepBack(navigation)}
-        onClose={() => setExitVisible(true)}
-      />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        testID="plunge-tags-screen"
-      >
-        <Text role="heading" style={styles.question}>
-          {question}
-        </Text>
-        {chosen.length === 0 ? (
-          <Text style={styles.hint}>Pick up to 10</Text>
-        ) : (
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => setSelectedVisible(true)}
-            testID="plunge-tags-selected-press"
-          >
-            <Text style={styles.selected}>{`(${chosen.length}) Selected`}</Text>
-          </TouchableOpacity>
-        )}
-        {/* Nothing to pick from: the user learns why rather than facing an empty step. */}
-        {firstPageFailed && columns.length === 0 ? (
-          <Text style={styles.hint}>{TAGS_FAILED_TEXT}</Text>
-        ) : null}
-        {columns.length > 0 ? (
-          <FlatList
-            horizontal
-            data={columns}
-            keyExtractor={(column, at) => `${String(column[0]?.id ?? 'none')}-${at}`}
-            showsHorizontalScrollIndicator={false}
-            onEndReached={loadNextPage}
-            onEndReachedThreshold={0.5}
-            contentContainerStyle={styles.chips}
-            accessibilityLabel="Tags"
-            testID="plunge-tags-list"
-            renderItem={({ item: column }) => (
-              <View style={styles.column}>
-                {column.map((tag) => (
-                  <TagButton
-                    key={String(tag.id)}
-                    data={tag}
-                    feelingTags={chosen}
-                    onPress={(entry) => setChosen(togglePick(chosen, entry))}
-                    showSearch={() => setSearchVisible(true)}
-                  />
-                ))}
-              </View>
-            )}
-          />
-        ) : null}
-      </ScrollView>
-      <View style={styles.footer}>
-        <RoundButton
-          title="Next"
-          onPress={() => void next()}
-          disabled={chosen.length === 0 || posting}
-          loading={posting}
-          containerStyle={chosen.length === 0 && styles.hidden}
-          buttonStyle={styles.next}
-          titleStyle={styles.nextTitle}
-          testID="plunge-tags-next-press"
-        />
-      </View>
-      <TagSelected
-        isVisible={selectedVisible}
-        selectedTags={chosen}
-        onRequestClose={() => setSelectedVisible(false)}
-        savePressHandler={setChosen}
-      />
-      <TagSearch
-        isVisible={searchVisible}
-        selectedTags={chosen}
-        tags={userData?.allTags ?? []}
-        onRequestClose={() => setSearchVisible(false)}
-        savePressHandler={setChosen}
-      />
-    </JournalScreen>
+    <PickStep
+      navigation={navigation}
+      onBack={() => stepBack(navigation)}
+      question={question}
+      kind={tagKind}
+      picked={chosen}
+      setPicked={setChosen}
+      all={userData?.allTags ?? []}
+      columns={columns}
+      onEndReached={loadNextPage}
+      failedText={firstPageFailed ? TAGS_FAILED_TEXT : null}
+      listLabel="Tags"
+      renderTile={(tag, onPress, showSearch) => (
+        <TagButton data={tag} feelingTags={chosen} onPress={onPress} showSearch={showSearch} />
+      )}
+      next={{ title: 'Next', onPress: () => void next(), busy: posting, style: styles.next }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: color.white },
-  scroll: { flex: 1 },
-  content: { paddingVertical: 20 },
-  question: {
-    fontFamily: fonts.bold,
-    fontSize: 24,
-    lineHeight: 30,
-    textAlign: 'center',
-    color: color.black,
-    marginHorizontal: 24,
-  },
-  hint: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    textAlign: 'center',
-    color: color.silverChalice,
-    marginTop: 12,
-  },
-  selected: {
-    fontFamily: fonts.semiBold,
-    fontSize: 14,
-    textAlign: 'center',
-    color: color.tradewind,
-    textDecorationLine: 'underline',
-    marginTop: 12,
-  },
-  chips: { paddingHorizontal: 12, paddingTop: 16 },
-  column: { marginHorizontal: 5 },
-  footer: { alignItems: 'flex-end', paddingHorizontal: 10, paddingBottom: 10 },
-  hidden: { opacity: 0 },
   next: { width: 150, backgroundColor: color.tradewind },
-  nextTitle: { color: color.white, fontFamily: fonts.bold, fontSize: 16 },
 });

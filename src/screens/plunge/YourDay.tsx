@@ -1,10 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DailyPlungeApi } from '@/api/DailyPlungeApi';
-import { RoundButton } from '@/components/buttons/RoundButton';
-import { JournalScreen } from '@/components/screen/JournalScreen';
 import { Text } from '@/components/text/FixedText';
 import { actionTypes } from '@/context/actionTypes';
 import { useUser } from '@/context/UserContext';
@@ -19,10 +17,8 @@ import { storeData } from '@/utils/storage';
 import { ShowMessage } from '@/utils/toast';
 import { windowHeight } from '@/utils/window';
 
-import { ClosePlungePopUP } from './components/ClosePlungePopUP';
-import { DailyPlungeHeader } from './components/DailyPlungeHeader';
+import { CheckInStep } from './components/CheckInStep';
 import { FeelingSelector, type ScalingRecord } from './components/FeelingSelector';
-import { getDailyPlungeDetails } from './dayStatus';
 import { checkInNext, isLoadedPlunge } from './plungeSteps';
 import { refusalText, wasWritten } from './writeAnswer';
 
@@ -35,13 +31,11 @@ export const CHECK_IN_MISSING_TEXT =
 
 /** Step 1 of a Solo Plunge: how the user feels, on the Plunge's own scale. */
 export function YourDay({ navigation }: Props) {
-  const userContext = useUser();
-  const { userData, dispatch } = userContext;
+  const { userData, dispatch } = useUser();
   const details = userData?.soloPlungeDetails;
   const plunge = isLoadedPlunge(details) ? details : undefined;
   const scalings = Array.isArray(plunge?.scalings) ? plunge.scalings : [];
   const [chosen, setChosen] = useState<ScalingRecord | null>(null);
-  const [exitVisible, setExitVisible] = useState(false);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 
@@ -99,63 +93,35 @@ export function YourDay({ navigation }: Props) {
   const question = typeof plunge?.scaling_text === 'string' ? plunge.scaling_text : '';
 
   return (
-    <JournalScreen style={styles.screen}>
-      <ClosePlungePopUP
-        visible={exitVisible}
-        setVisible={() => {
-          void getDailyPlungeDetails(userContext);
-          setExitVisible(false);
-        }}
-        navigation={navigation}
-      />
-      <DailyPlungeHeader
-        step={1}
-        onBack={() => navigation.goBack()}
-        onClose={() => setExitVisible(true)}
-      />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Text role="heading" style={styles.question}>
-          {question || 'How are you feeling?'}
-        </Text>
-        {plunge ? null : <Text style={styles.missing}>{CHECK_IN_MISSING_TEXT}</Text>}
-        {scalings.length > 0 ? (
-          <View style={styles.selector}>
-            <FeelingSelector
-              items={scalings}
-              selected={chosen}
-              onSelect={setChosen}
-              label={question || 'How are you feeling?'}
-            />
-          </View>
-        ) : null}
-      </ScrollView>
-      <View style={styles.footer}>
-        <RoundButton
-          title="Next"
-          onPress={() => void next()}
-          disabled={!chosen || busy}
-          containerStyle={!chosen && styles.hidden}
-          buttonStyle={styles.next}
-          titleStyle={styles.nextTitle}
-          testID="plunge-check-in-next-press"
-        />
-      </View>
-    </JournalScreen>
+    <CheckInStep
+      navigation={navigation}
+      onBack={() => navigation.goBack()}
+      question={question || 'How are you feeling?'}
+      next={{
+        title: 'Next',
+        onPress: () => void next(),
+        hidden: !chosen,
+        disabled: !chosen || busy,
+        style: styles.next,
+        testID: 'plunge-check-in-next-press',
+      }}
+    >
+      {plunge ? null : <Text style={styles.missing}>{CHECK_IN_MISSING_TEXT}</Text>}
+      {scalings.length > 0 ? (
+        <View style={styles.selector}>
+          <FeelingSelector
+            items={scalings}
+            selected={chosen}
+            onSelect={setChosen}
+            label={question || 'How are you feeling?'}
+          />
+        </View>
+      ) : null}
+    </CheckInStep>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: color.white },
-  scroll: { flex: 1 },
-  content: { paddingVertical: 20 },
-  question: {
-    fontFamily: fonts.bold,
-    fontSize: 24,
-    lineHeight: 30,
-    textAlign: 'center',
-    color: color.black,
-    marginHorizontal: 24,
-  },
   missing: {
     fontFamily: fonts.regular,
     fontSize: 15,
@@ -164,13 +130,10 @@ const styles = StyleSheet.create({
     margin: 24,
   },
   selector: { marginTop: windowHeight * 0.07, width: '100%' },
-  footer: { alignItems: 'flex-end', paddingHorizontal: 10, paddingBottom: 10 },
-  hidden: { opacity: 0 },
   next: {
     width: 150,
     backgroundColor: color.tradewind,
     borderWidth: 2,
     borderColor: color.white,
   },
-  nextTitle: { color: color.white, fontFamily: fonts.bold, fontSize: 16 },
 });

@@ -39,6 +39,13 @@ const state = perUser<FormsState>(() => ({
   updates: [],
 }));
 
+/** Every form update sent, taken or refused, with its form's id (for tests). */
+let formUpdatesTaken: { formId: string; body: JsonRecord; taken: boolean }[] = [];
+onReset(() => {
+  formUpdatesTaken = [];
+});
+export const formUpdatesPosted = () => copy(formUpdatesTaken);
+
 /** What a client's uploads and form updates brought to the stand-in (for tests). */
 export const receivedForms = (uid: string) => {
   const client = state.of(uid);
@@ -140,6 +147,8 @@ export const intakeFormRoutes: HttpHandler[] = [
       const form = client.forms.find((entry) => String(entry.id) === params.id);
       if (!form) return notFound();
       const body = await readRecord(request);
+      const sent = { formId: params.id, body: copy(body), taken: false };
+      formUpdatesTaken.push(sent);
       if (typeof body.is_save !== 'boolean' || typeof body.is_submit !== 'boolean') {
         return refuse('is_save and is_submit are required.');
       }
@@ -159,6 +168,7 @@ export const intakeFormRoutes: HttpHandler[] = [
         if (!client.attachments.has(String(body.attachment_id)))
           return refuse('Upload the form first.');
         client.updates.push({ formId: params.id, body: copy(body) });
+        sent.taken = true;
         form.is_submitted = true;
         return HttpResponse.json({ message: 'Your form has been uploaded.' });
       }
@@ -173,6 +183,7 @@ export const intakeFormRoutes: HttpHandler[] = [
       }
       client.sections.set(params.id, copy(sections));
       client.updates.push({ formId: params.id, body: copy(body) });
+      sent.taken = true;
       if (body.is_submit) form.is_submitted = true;
       return HttpResponse.json({
         message: body.is_submit ? 'Your form has been submitted.' : 'Your answers have been saved.',

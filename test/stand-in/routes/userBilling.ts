@@ -3,8 +3,10 @@ import type { HttpHandler } from 'msw';
 
 import type { AvailabilityAlertBody, BenefitPlanBody } from '@/api/user.types';
 
+import { copy } from '../answers';
 import { API_BASE } from '../base';
 import { benefitProviders, invoices } from '../fixtures/user';
+import { onReset } from '../session';
 
 import type { StoredPlan } from './userState';
 import {
@@ -39,6 +41,13 @@ const planFields = [
   'id_number_of_plan_member',
   'plan_number_plan_member',
 ];
+
+/** Every plan body written, taken or refused, with what became of it (for tests). */
+let planWritesTaken: { method: string; body: unknown; stored: StoredPlan | null }[] = [];
+onReset(() => {
+  planWritesTaken = [];
+});
+export const planWritesPosted = () => copy(planWritesTaken);
 
 /** The stored plan of a write, or the reason it is refused. */
 function planOf(body: Record<string, unknown> | null): BenefitPlanBody | string {
@@ -213,9 +222,13 @@ export const userBillingRoutes: HttpHandler[] = [
   http.post(
     `${V3}/user-benefit-providers`,
     asUser(async ({ me, request }) => {
-      const plan = planOf(await bodyOf(request));
+      const body = await bodyOf(request);
+      const plan = planOf(body);
+      const taken = { method: 'POST', body, stored: null as StoredPlan | null };
+      planWritesTaken.push(taken);
       if (typeof plan === 'string') return badRequest(plan);
       const stored = { ...plan, id: newId() };
+      taken.stored = stored;
       me.plans.push(stored);
       return HttpResponse.json(stored, { status: 201 });
     }),
@@ -225,9 +238,13 @@ export const userBillingRoutes: HttpHandler[] = [
     asUser(async ({ me, params, request }) => {
       const at = me.plans.findIndex((p) => same(p.id, params.id));
       if (at < 0) return notFound();
-      const plan = planOf(await bodyOf(request));
+      const body = await bodyOf(request);
+      const plan = planOf(body);
+      const taken = { method: 'PUT', body, stored: null as StoredPlan | null };
+      planWritesTaken.push(taken);
       if (typeof plan === 'string') return badRequest(plan);
       me.plans[at] = { ...plan, id: me.plans[at].id };
+      taken.stored = me.plans[at];
       return HttpResponse.json(me.plans[at]);
     }),
   ),

@@ -112,6 +112,21 @@ describe('the telehealth consent (a pad, then a phone question, then the stored 
     await wentBack(rendered);
   });
 
+  it.each([
+    ['letters', 'call me'],
+    ['too few digits', '123'],
+    ['too many digits', '4165550100416555'],
+  ])('a phone answer with %s is neither saved nor submitted, and says why', async (_, typed) => {
+    await renderForm(13);
+    const toasts = watchToasts();
+    fireEvent.changeText(screen.getByLabelText('Emergency Phone Number'), typed);
+    save();
+    expect(toasts()).toEqual(['Please enter a valid phone number!']);
+    expect(screen.getByText('Please enter a valid phone number!')).toBeTruthy();
+    submit();
+    expect(receivedForms(USER_ID).updates).toEqual([]);
+  });
+
   it('a form of another type with nothing signed says so once and marks the pad', async () => {
     await renderForm(13);
     const toasts = watchToasts();

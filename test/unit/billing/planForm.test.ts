@@ -33,12 +33,34 @@ describe("Save's checks, in order", () => {
     [{ provider: '' as const }, 'Please select Benefit Provider or enter If Other!'],
     [{ provider: '' as const, other: 'Local Union Fund' }, null],
     [{ memberName: '' }, 'Please input plan member name!'],
+    [{ memberName: '   ' }, 'Please input plan member name!'],
+    [{ provider: '' as const, other: ' \t ' }, 'Please select Benefit Provider or enter If Other!'],
     [{ type: '' as const }, 'Please select provider type!'],
     [{ relationship: '' as const }, 'Please select relationship type!'],
     [{ dob: '' }, 'Please input plan member dob!'],
     [{ memberName: '', dob: '' }, 'Please input plan member name!'],
   ])('%j stops at %s', (change, toast) => {
     expect(firstProblem({ ...full, ...change })).toBe(toast);
+  });
+});
+
+it('sends texts without the blanks at their ends, and an insurer named by blanks alone as null', () => {
+  const body = planBody({
+    ...emptyPlan,
+    provider: 1,
+    other: '  ',
+    memberName: '   Jordan Lee ',
+    type: 'PRIMARY',
+    relationship: 'SELF',
+    dob: '1985-06-30',
+    idNumber: ' M-2231\t',
+    planNumber: ' ',
+  });
+  expect(body).toMatchObject({
+    plan_member_name: 'Jordan Lee',
+    id_number_of_plan_member: 'M-2231',
+    plan_number_plan_member: '',
+    other: null,
   });
 });
 

@@ -102,15 +102,19 @@ describe('the plan form', () => {
     ]);
   });
 
-  it('typing a digit into the member name changes nothing; clearing it is taken', async () => {
+  it('typing a digit into the member name changes nothing and says why; clearing it is taken', async () => {
     signedInUser();
     await openPlanForm();
     const name = screen.getByLabelText('Plan Member Name');
+    const rule = 'Use letters and spaces only for the plan member name.';
     fireEvent.changeText(name, 'Jordan');
+    expect(screen.queryByText(rule)).toBeNull();
     fireEvent.changeText(name, 'Jordan2');
     expect(screen.getByLabelText('Plan Member Name').props.value).toBe('Jordan');
+    expect(screen.getByRole('alert')).toHaveTextContent(rule);
     fireEvent.changeText(name, '');
     expect(screen.getByLabelText('Plan Member Name').props.value).toBe('');
+    expect(screen.queryByText(rule)).toBeNull();
   });
 
   it('a free-text insurer locks the insurer picker; Save stops at the birth date and marks it', async () => {

@@ -99,6 +99,7 @@ describe('session options', () => {
     ],
     ['a dropped connection', HttpResponse.error(), 'The session options could not be loaded.'],
     ['a list for a record', HttpResponse.json([]), 'The session options could not be loaded.'],
+    ['a record without options', HttpResponse.json({}), 'The session options could not be loaded.'],
     [
       'data it cannot take, told by nothing but the way back',
       HttpResponse.json({ detail: 'x' }, { status: 422 }),

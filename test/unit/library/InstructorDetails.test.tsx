@@ -172,6 +172,17 @@ describe('InstructorDetails', () => {
     expect(fakeVideo.seeks).toEqual([0, 12.5, 0, 0]);
   });
 
+  it('an intro that cannot be played goes back to the photo and says so', async () => {
+    const toasts = watchToasts();
+    renderInstructor();
+    fireEvent.press(await screen.findByRole('button', { name: 'Play the introduction' }));
+    await screen.findByTestId('fake-video');
+    act(() => fakeVideo.fail());
+    expect(await screen.findByRole('button', { name: 'Play the introduction' })).toBeTruthy();
+    expect(screen.queryByLabelText('Loading the introduction')).toBeNull();
+    expect(toasts()).toEqual(['This video could not be played. Please try again.']);
+  });
+
   it('stops the intro when an item opens', async () => {
     renderInstructor();
     fireEvent.press(await screen.findByRole('button', { name: 'Play the introduction' }));

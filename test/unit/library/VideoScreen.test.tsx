@@ -6,7 +6,7 @@ import { VideoScreen } from '@/screens/library/VideoScreen';
 import { fakeVideo } from '../../fakes/video';
 import { renderScreen } from '../../render';
 
-import { bodiesTo, coursePosition, signedInUser, watchRequests } from './libraryKit';
+import { bodiesTo, coursePosition, signedInUser, watchRequests, watchToasts } from './libraryKit';
 
 const listed = {
   id: 105,
@@ -41,6 +41,14 @@ describe('VideoScreen', () => {
       muted: false,
     });
     expect(sent).toEqual([]);
+  });
+
+  it('says so when the file cannot be played', async () => {
+    const toasts = watchToasts();
+    renderVideo();
+    await surfaceDrawn();
+    act(() => fakeVideo.fail());
+    expect(toasts()).toEqual(['This video could not be played. Please try again.']);
   });
 
   it('loads the video and records it as opened when the item has no list', async () => {

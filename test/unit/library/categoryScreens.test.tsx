@@ -107,13 +107,22 @@ describe('the category details', () => {
     expect(headings).toEqual(['Journal Bundles', 'Mindfulness Exercises', 'Courses', 'Articles']);
   });
 
-  it('shows only its header when the category cannot be loaded', async () => {
+  it.each([
+    ['a dropped connection', () => HttpResponse.error()],
+    ['a 500', () => HttpResponse.json({ detail: 'boom' }, { status: 500 })],
+    ['a null body', () => HttpResponse.json(null)],
+    ['a list body', () => HttpResponse.json([])],
+  ])('shows only its header and says so when the category load meets %s', async (_, answer) => {
     signedInUser();
-    server.use(http.get(`${HALCYRA}/explore/category/:id`, () => HttpResponse.error()));
+    const toasts = watchToasts();
+    server.use(http.get(`${HALCYRA}/explore/category/:id`, answer));
     renderDetails();
     expect(await screen.findByRole('heading', { name: 'Anxiety' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back to Explore' })).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('category-plunges')).toBeNull());
+    await waitFor(() =>
+      expect(toasts()).toEqual(['This category could not be loaded. Please try again.']),
+    );
+    expect(screen.queryByTestId('category-plunges')).toBeNull();
     expect(screen.queryByTestId('category-row-JOURNAL')).toBeNull();
   });
 

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
 
 import { actionTypes } from '@/context/actionTypes';
 import { MainNavigator } from '@/navigation/MainNavigator';
@@ -19,7 +20,13 @@ jest.mock('@/screens/today/HomeScreen', () => ({
 }));
 
 const therapyIndex = `${API_BASE}api/v3/therapy-index`;
-const complete = { first_name: 'Ada', last_name: 'Lovelace', date_of_birth: '1990-05-01' };
+const loaded = { id: 7, email: 'ada@example.test' };
+const complete = {
+  ...loaded,
+  first_name: 'Ada',
+  last_name: 'Lovelace',
+  date_of_birth: '1990-05-01',
+};
 
 function answerIndex(body: object, status = 200) {
   server.use(http.get(therapyIndex, () => HttpResponse.json(body, { status })));
@@ -36,9 +43,11 @@ describe('the mandatory-fields trigger', () => {
   it.each([
     ['an empty first name', true, { ...complete, first_name: '' }],
     ['an empty last name', true, { ...complete, last_name: '' }],
-    ['no date of birth', true, { first_name: 'Ada', last_name: 'Lovelace' }],
-    ['no record at all', true, undefined],
-    ['no name fields but a valid date', false, { date_of_birth: '1990-05-01' }],
+    ['no date of birth', true, { ...loaded, first_name: 'Ada', last_name: 'Lovelace' }],
+    // A load that gave nothing is not a profile to complete: the user gave these already.
+    ['no record at all', false, undefined],
+    ['the empty record of a failed load', false, {}],
+    ['no name fields but a valid date', false, { ...loaded, date_of_birth: '1990-05-01' }],
     ['a complete profile', false, complete],
   ])('%s: opens the mandatory fields after 500 ms: %p', async (_, opens, user) => {
     const { navigation } = renderMain(user);
@@ -153,12 +162,24 @@ describe('the therapy stack', () => {
     expect(fakeStorage.data.get('therapist_id')).toBe('7');
   });
 
+  const notLoaded = 'Your therapy details could not be loaded. Please try again later.';
   it.each([
-    ['an index loaded earlier', therapist, 'therapy-index-screen'],
-    ['nothing loaded', undefined, 'therapy-intro-screen'],
-  ])('after a failed load starts from %s', async (_, kept, first) => {
-    answerIndex({ detail: 'Server error' }, 500);
-    renderNavigator(TherapyNavigator, { therapyIndex: kept });
-    expect(await screen.findByTestId(first)).toBeOnTheScreen();
+    ['a 500', () => HttpResponse.json({ detail: 'Server error' }, { status: 500 })],
+    ['a null body', () => HttpResponse.json(null)],
+    ['a list body', () => HttpResponse.json([therapist])],
+    ['a dropped connection', () => HttpResponse.error()],
+  ])('after %s keeps the index loaded earlier, or says it could not load', async (_, answer) => {
+    const toasts = jest.spyOn(Toast, 'show');
+    server.use(http.get(therapyIndex, answer));
+    const kept = renderNavigator(TherapyNavigator, { therapyIndex: therapist });
+    expect(await screen.findByTestId('therapy-index-screen')).toBeOnTheScreen();
+    expect(kept.stores.current.therapyIndex.data).toEqual(therapist);
+    kept.unmount();
+
+    renderNavigator(TherapyNavigator);
+    expect(await screen.findByTestId('therapy-intro-screen')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ text1: notLoaded })),
+    );
   });
 });

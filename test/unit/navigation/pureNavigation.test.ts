@@ -2,6 +2,7 @@ import type { StackCardInterpolationProps } from '@react-navigation/stack';
 import { Animated } from 'react-native';
 
 import { isVersionLower } from '@/app/update/isVersionLower';
+import type { UserState } from '@/context/userReducer';
 import { forSlide } from '@/navigation/forSlide';
 import { profileIncomplete } from '@/navigation/profileIncomplete';
 import { therapyFirstRoute } from '@/navigation/therapyFirstRoute';
@@ -71,15 +72,32 @@ describe('profileIncomplete', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2024-06-15T10:00:00-04:00') }));
   afterEach(() => jest.useRealTimers());
   const dob = '1990-05-01';
+  const loaded = { id: 7, email: 'ada@example.test' };
 
   it.each([
-    ['a complete profile', { first_name: 'Ada', last_name: 'L', date_of_birth: dob }, false],
-    ['names absent', { date_of_birth: dob }, false],
-    ['first name empty', { first_name: '', last_name: 'L', date_of_birth: dob }, true],
-    ['last name empty', { first_name: 'Ada', last_name: '', date_of_birth: dob }, true],
-    ['no date of birth', { first_name: 'Ada', last_name: 'L', date_of_birth: null }, true],
-    ['too young', { first_name: 'Ada', last_name: 'L', date_of_birth: '2015-01-01' }, true],
-    ['no record at all', undefined, true],
+    [
+      'a complete profile',
+      { ...loaded, first_name: 'Ada', last_name: 'L', date_of_birth: dob },
+      false,
+    ],
+    ['names absent', { ...loaded, date_of_birth: dob }, false],
+    ['first name empty', { ...loaded, first_name: '', last_name: 'L', date_of_birth: dob }, true],
+    ['last name empty', { ...loaded, first_name: 'Ada', last_name: '', date_of_birth: dob }, true],
+    [
+      'no date of birth',
+      { ...loaded, first_name: 'Ada', last_name: 'L', date_of_birth: null },
+      true,
+    ],
+    [
+      'too young',
+      { ...loaded, first_name: 'Ada', last_name: 'L', date_of_birth: '2015-01-01' },
+      true,
+    ],
+    ['known by its e-mail only', { email: 'ada@example.test', date_of_birth: null }, true],
+    // A failed load leaves an empty record or the server's error body: not a profile to complete.
+    ['no record at all', undefined, false],
+    ['the empty record of a failed load', {}, false],
+    ['an error body', { detail: 'Server error' } as UserState, false],
   ])('%s: %p', (_, user, expected) => {
     expect(profileIncomplete(user)).toBe(expected);
   });

@@ -405,18 +405,29 @@ describe('updateJwtToken', () => {
     expect(setLoading).not.toHaveBeenCalled();
   });
 
-  it('a 400 from the user record is not merged into the store', async () => {
-    server.use(
-      http.get(USER_INFO, () => HttpResponse.json({ detail: 'No profile' }, { status: 400 })),
-    );
+  // The user stays signed in; the screens load the record again as they open.
+  it.each([
+    ['a 400', () => HttpResponse.json({ detail: 'No profile' }, { status: 400 })],
+    ['a 500', () => HttpResponse.json({ detail: 'boom' }, { status: 500 })],
+    ['a null body', () => HttpResponse.json(null)],
+    ['a text body', () => HttpResponse.json('stand-in')],
+    ['a list body', () => HttpResponse.json([{ first_name: 'X' }])],
+    ['a dropped connection', () => HttpResponse.error()],
+  ])(
+    'a user record answered with %s is not merged into the store, and says so',
+    async (_, answer) => {
+      server.use(http.get(USER_INFO, answer));
 
-    await updateJwtToken(fireToken, true, setToken, setLoading, dispatch);
+      await updateJwtToken(fireToken, true, setToken, setLoading, dispatch);
 
-    expect(actions).toEqual([
-      { type: actionTypes.LOGGED_IN, payload: true },
-      { type: actionTypes.INITIALIZE, payload: {} },
-    ]);
-  });
+      expect(actions).toEqual([
+        { type: actionTypes.LOGGED_IN, payload: true },
+        { type: actionTypes.INITIALIZE, payload: {} },
+      ]);
+      expect(toasts).toEqual(['Your profile could not be loaded. Please try again later.']);
+      expect(setLoading).toHaveBeenCalledWith(false);
+    },
+  );
 
   type Failure = [string, string, () => string | null];
   const failures: Failure[] = [

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ConsentFormQuestion } from '@/api/intakeForm.types';
 import { SignaturePad } from '@/components/billing/SignaturePad';
-import { BirthDateField } from '@/components/BirthDateField';
+import { DateField } from '@/components/DateField';
 import type { CountryCode } from '@/components/phone/phoneNumbers';
 import { usePhoneNumbers } from '@/components/phone/usePhoneNumbers';
 import { Text, TextInput } from '@/components/text/FixedText';
@@ -18,7 +18,10 @@ import {
   chooseRadio,
   kindOf,
   lacksAnswer,
+  phoneAsTyped,
+  PHONE_RULE,
   toggleCheckbox,
+  wrongPhone,
   type Choice,
   type Place,
 } from '../intakeForm';
@@ -68,8 +71,11 @@ function PhoneInput({
       inputMode="tel"
       placeholder="Please enter your phone number"
       placeholderTextColor="#6B6B6B"
-      // Until the phone helpers are in (a moment, once), the text is kept as typed.
-      onChangeText={(text) => onChange(phone ? phone.formatAsTyped(text, phoneCountry()) : text)}
+      // Until the phone helpers are in (a moment, once), the text is kept as typed; so is a text
+      // with letters, which the grouping would drop without a word.
+      onChangeText={(text) =>
+        onChange(phone ? phoneAsTyped(text, phone.formatAsTyped(text, phoneCountry())) : text)
+      }
       style={styles.input}
       testID={testID}
     />
@@ -112,13 +118,18 @@ export function QuestionField(props: QuestionFieldProps) {
             testID={`${id}-input`}
           />
           {missing}
+          {marks && wrongPhone(question) ? (
+            <Text role="alert" style={styles.required}>
+              {PHONE_RULE}
+            </Text>
+          ) : null}
         </View>
       );
     case 'date':
       return (
         <View style={styles.question}>
           <Label name={name} required={question.required === true} />
-          <BirthDateField
+          <DateField
             look="field"
             value={dayOfAnswer(question.answer)}
             // The form keeps the calendar day the client chose, whatever the time zone.

@@ -87,6 +87,8 @@ function IntroVideo({ url, savedAtRef, onEnded }: VideoProps) {
           surface.current?.seek(0);
           onEnded();
         }}
+        // Back to the photo rather than a spinner that never ends.
+        onError={onEnded}
       />
       {loaded ? null : (
         <ActivityIndicator

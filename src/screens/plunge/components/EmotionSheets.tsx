@@ -1,7 +1,7 @@
 import type { FeelingOption } from '@/api/content.types';
 
 import { EmotionChip } from './EmotionItem';
-import { PickedSheet, SearchSheet } from './PickSheets';
+import { PickedSheet, SearchSheet, type PickKind } from './PickSheets';
 
 export type EmotionSelectedProps = {
   isVisible: boolean;
@@ -10,20 +10,18 @@ export type EmotionSelectedProps = {
   savePressHandler: (feelings: FeelingOption[]) => void;
 };
 
-const chip = (entry: FeelingOption, chosen: boolean, onPress: () => void) => (
-  <EmotionChip item={entry} chosen={chosen} onPress={onPress} />
-);
+export const emotionKind: PickKind<FeelingOption> = {
+  id: 'plunge-emotions',
+  chip: (entry, chosen, onPress) => <EmotionChip item={entry} chosen={chosen} onPress={onPress} />,
+  searchLabel: 'Search emotions',
+  iphone8Share: 0.44,
+  keyboardLess: 30,
+  iconSize: 20,
+};
 
 /** The chosen feelings, each toggled in a working copy that "Save changes" writes back. */
 export function EmotionSelected({ selectedFeelings, ...rest }: EmotionSelectedProps) {
-  return (
-    <PickedSheet
-      {...rest}
-      picked={selectedFeelings}
-      renderChip={chip}
-      testID="plunge-emotions-selected"
-    />
-  );
+  return <PickedSheet {...rest} picked={selectedFeelings} kind={emotionKind} />;
 }
 
 /** Search over every feeling, by the start of its name. */
@@ -32,17 +30,5 @@ export function EmotionSearch({
   feelings,
   ...rest
 }: EmotionSelectedProps & { feelings: readonly FeelingOption[] }) {
-  return (
-    <SearchSheet
-      {...rest}
-      picked={selectedFeelings}
-      all={feelings}
-      renderChip={chip}
-      searchLabel="Search emotions"
-      iphone8Share={0.44}
-      keyboardLess={30}
-      iconSize={20}
-      testID="plunge-emotions-search"
-    />
-  );
+  return <SearchSheet {...rest} picked={selectedFeelings} all={feelings} kind={emotionKind} />;
 }

@@ -14,10 +14,21 @@ import { isPicked, prefixMatches, searchCandidates, togglePick } from '../checkI
 
 export const NO_RESULT_TEXT = "Sorry, we couldn't seem to find anything based on your search.";
 
-type Pickable = { id: RecordId; name: string };
+export type Pickable = { id: RecordId; name: string };
 
 /** Draws one entry of a sheet: chosen or not, and what a press does. */
 export type ChipRenderer<T> = (entry: T, chosen: boolean, onPress: () => void) => ReactNode;
+
+/** What tells one pick list from the other: its test ids, its chips and its search sheet. */
+export type PickKind<T> = {
+  /** Stem of the test ids, e.g. `plunge-tags`. */
+  id: string;
+  chip: ChipRenderer<T>;
+  searchLabel: string;
+  iphone8Share: number;
+  keyboardLess: number;
+  iconSize: number;
+};
 
 type SheetFrameProps = {
   visible: boolean;
@@ -102,6 +113,60 @@ function useKeyboardLift(less: number): number {
   return lift;
 }
 
+/** A row of chips, each toggling its entry in the working copy. */
+function ChipRow<T extends Pickable>({
+  entries,
+  working,
+  setWorking,
+  renderChip,
+}: {
+  entries: readonly T[];
+  working: readonly T[];
+  setWorking: (change: (list: T[]) => T[]) => void;
+  renderChip: ChipRenderer<T>;
+}) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
+      {entries.map((entry) => (
+        <View key={String(entry.id)} style={styles.cell}>
+          {renderChip(entry, isPicked(working, entry), () =>
+            setWorking((list) => togglePick(list, entry)),
+          )}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** Closes the sheet and writes the working copy back. */
+function WriteBackButton<T>({
+  title,
+  working,
+  onRequestClose,
+  savePressHandler,
+  testID,
+}: {
+  title: string;
+  working: T[];
+  onRequestClose: () => void;
+  savePressHandler: (list: T[]) => void;
+  testID: string;
+}) {
+  return (
+    <RoundButton
+      title={title}
+      onPress={() => {
+        onRequestClose();
+        savePressHandler(working);
+      }}
+      buttonStyle={styles.save}
+      titleStyle={styles.saveTitle}
+      containerStyle={styles.centre}
+      testID={testID}
+    />
+  );
+}
+
 export type SelectedSheetProps<T> = {
   isVisible: boolean;
   picked: readonly T[];
@@ -115,10 +180,10 @@ export function PickedSheet<T extends Pickable>({
   picked,
   onRequestClose,
   savePressHandler,
-  renderChip,
-  testID,
-}: SelectedSheetProps<T> & { renderChip: ChipRenderer<T>; testID: string }) {
+  kind,
+}: SelectedSheetProps<T> & { kind: PickKind<T> }) {
   const [working, setWorking] = useWorkingCopy(picked);
+  const testID = `${kind.id}-selected`;
   return (
     <SheetFrame
       visible={isVisible}
@@ -130,24 +195,12 @@ export function PickedSheet<T extends Pickable>({
       }}
       testID={testID}
     >
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
-        {picked.map((entry) => (
-          <View key={String(entry.id)} style={styles.cell}>
-            {renderChip(entry, isPicked(working, entry), () =>
-              setWorking((list) => togglePick(list, entry)),
-            )}
-          </View>
-        ))}
-      </ScrollView>
-      <RoundButton
+      <ChipRow entries={picked} working={working} setWorking={setWorking} renderChip={kind.chip} />
+      <WriteBackButton
         title="Save changes"
-        onPress={() => {
-          onRequestClose();
-          savePressHandler(working);
-        }}
-        buttonStyle={styles.save}
-        titleStyle={styles.saveTitle}
-        containerStyle={styles.centre}
+        working={working}
+        onRequestClose={onRequestClose}
+        savePressHandler={savePressHandler}
         testID={`${testID}-save-press`}
       />
     </SheetFrame>
@@ -161,32 +214,20 @@ export function SearchSheet<T extends Pickable>({
   all,
   onRequestClose,
   savePressHandler,
-  renderChip,
-  searchLabel,
-  iphone8Share,
-  keyboardLess,
-  iconSize,
-  testID,
-}: SelectedSheetProps<T> & {
-  all: readonly T[];
-  renderChip: ChipRenderer<T>;
-  searchLabel: string;
-  iphone8Share: number;
-  keyboardLess: number;
-  iconSize: number;
-  testID: string;
-}) {
+  kind,
+}: SelectedSheetProps<T> & { all: readonly T[]; kind: PickKind<T> }) {
   const [query, setQuery] = useState('');
   const [working, setWorking] = useWorkingCopy(picked, all);
   const candidates = useMemo(() => searchCandidates(all, picked), [all, picked]);
   const matches = prefixMatches(candidates, query);
-  const lift = useKeyboardLift(keyboardLess);
+  const lift = useKeyboardLift(kind.keyboardLess);
+  const testID = `${kind.id}-search`;
 
   return (
     <SheetFrame
       visible={isVisible}
       title="Search"
-      iphone8Share={iphone8Share}
+      iphone8Share={kind.iphone8Share}
       lift={lift}
       onDismiss={() => {
         setWorking([...picked]);
@@ -195,13 +236,13 @@ export function SearchSheet<T extends Pickable>({
       testID={testID}
     >
       <View style={styles.field}>
-        <Ionicons name="search" size={iconSize} color={color.silverChalice} />
+        <Ionicons name="search" size={kind.iconSize} color={color.silverChalice} />
         <TextInput
           value={query}
           onChangeText={setQuery}
           placeholder="Search"
           placeholderTextColor={color.silverChalice}
-          accessibilityLabel={searchLabel}
+          accessibilityLabel={kind.searchLabel}
           autoCorrect={false}
           autoCapitalize="none"
           style={styles.input}
@@ -209,27 +250,20 @@ export function SearchSheet<T extends Pickable>({
         />
       </View>
       {query === '' ? null : matches.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
-          {matches.map((entry) => (
-            <View key={String(entry.id)} style={styles.cell}>
-              {renderChip(entry, isPicked(working, entry), () =>
-                setWorking((list) => togglePick(list, entry)),
-              )}
-            </View>
-          ))}
-        </ScrollView>
+        <ChipRow
+          entries={matches}
+          working={working}
+          setWorking={setWorking}
+          renderChip={kind.chip}
+        />
       ) : (
         <Text style={styles.none}>{NO_RESULT_TEXT}</Text>
       )}
-      <RoundButton
+      <WriteBackButton
         title="Done"
-        onPress={() => {
-          onRequestClose();
-          savePressHandler(working);
-        }}
-        buttonStyle={styles.save}
-        titleStyle={styles.saveTitle}
-        containerStyle={styles.centre}
+        working={working}
+        onRequestClose={onRequestClose}
+        savePressHandler={savePressHandler}
         testID={`${testID}-done-press`}
       />
     </SheetFrame>

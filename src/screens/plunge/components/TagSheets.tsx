@@ -1,6 +1,6 @@
 import type { TagOption } from '@/api/content.types';
 
-import { PickedSheet, SearchSheet } from './PickSheets';
+import { PickedSheet, SearchSheet, type PickKind } from './PickSheets';
 import { TagButton } from './TagButton';
 
 export type TagSelectedProps = {
@@ -10,15 +10,20 @@ export type TagSelectedProps = {
   savePressHandler: (tags: TagOption[]) => void;
 };
 
-const chip = (entry: TagOption, chosen: boolean, onPress: () => void) => (
-  <TagButton data={entry} chosen={chosen} onPress={onPress} small />
-);
+export const tagKind: PickKind<TagOption> = {
+  id: 'plunge-tags',
+  chip: (entry, chosen, onPress) => (
+    <TagButton data={entry} chosen={chosen} onPress={onPress} small />
+  ),
+  searchLabel: 'Search tags',
+  iphone8Share: 0.42,
+  keyboardLess: 10,
+  iconSize: 25,
+};
 
 /** The chosen tags, each toggled in a working copy that "Save changes" writes back. */
 export function TagSelected({ selectedTags, ...rest }: TagSelectedProps) {
-  return (
-    <PickedSheet {...rest} picked={selectedTags} renderChip={chip} testID="plunge-tags-selected" />
-  );
+  return <PickedSheet {...rest} picked={selectedTags} kind={tagKind} />;
 }
 
 /** Search over every tag, by the start of its name. */
@@ -27,17 +32,5 @@ export function TagSearch({
   tags,
   ...rest
 }: TagSelectedProps & { tags: readonly TagOption[] }) {
-  return (
-    <SearchSheet
-      {...rest}
-      picked={selectedTags}
-      all={tags}
-      renderChip={chip}
-      searchLabel="Search tags"
-      iphone8Share={0.42}
-      keyboardLess={10}
-      iconSize={25}
-      testID="plunge-tags-search"
-    />
-  );
+  return <SearchSheet {...rest} picked={selectedTags} all={tags} kind={tagKind} />;
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TherapyApi } from '@/api';
-import { bodyOf, failureText, succeeded, unprocessable } from '@/api/results';
+import { bodyOf, failureText, recordBodyOf, unprocessable } from '@/api/results';
 import type { AppointmentOption, PreAppointmentData } from '@/api/therapy.types';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { Loading, Screen } from '@/components/screen';
@@ -41,6 +41,16 @@ const list = (value: unknown): AppointmentOption[] =>
       )
     : [];
 
+/** Options to choose from: a record without any of the four lists is no answer to book with. */
+function offersSomething(pre: PreAppointmentData): boolean {
+  return [
+    pre.appointment_type,
+    pre.appointment_location,
+    pre.appointment_age_category,
+    pre.appointment_duration,
+  ].some(Array.isArray);
+}
+
 /** The first booking step: type, location kind, age category and duration. */
 export function SelectSessionDuration({
   navigation,
@@ -69,8 +79,8 @@ export function SelectSessionDuration({
       );
       if (!live) return;
       setLoading(false);
-      const body = bodyOf(result);
-      if (succeeded(result) && body && typeof body === 'object' && !Array.isArray(body)) {
+      const body = recordBodyOf(result);
+      if (body && offersSomething(body)) {
         setPre(body);
         setSelection((current) => ({ ...current, instructor: body.instructor }));
         return;

@@ -5,7 +5,7 @@ import { TherapyApi, UserApi } from '@/api';
 import type { RecordId } from '@/api/content.types';
 import { failureText, resultsOf, saved, savedBodyOf, succeeded } from '@/api/results';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
-import { DayField } from '@/components/DayField';
+import { DateField } from '@/components/DateField';
 import { DropDown } from '@/components/DropDown';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
@@ -205,7 +205,8 @@ export function AvailabilityAlertForm({ navigation, route }: Props) {
         <Title text="Date Range" />
         <View style={styles.pair}>
           <View style={styles.half}>
-            <DayField
+            <DateField
+              look="day"
               label="Start Date"
               placeholder="Start Date"
               title="Select"
@@ -216,7 +217,8 @@ export function AvailabilityAlertForm({ navigation, route }: Props) {
             />
           </View>
           <View style={styles.half}>
-            <DayField
+            <DateField
+              look="day"
               label="End Date"
               placeholder="End Date"
               title="Select Date"

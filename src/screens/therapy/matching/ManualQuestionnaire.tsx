@@ -1,17 +1,15 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { TherapyApi, UserApi } from '@/api';
 import type { RecordId } from '@/api/content.types';
-import { failureText, partOf, saved, savedBodyOf, succeeded } from '@/api/results';
+import { failureText, saved, savedBodyOf } from '@/api/results';
 import type { ManualQuestion } from '@/api/therapy.types';
 import { CardEntryHost } from '@/components/billing/CardEntryHost';
-import { BirthDateField } from '@/components/BirthDateField';
 import { RoundButton } from '@/components/buttons/RoundButton';
-import { BackArrowIcon } from '@/components/icons/BackArrowIcon';
+import { DateField } from '@/components/DateField';
 import { KeyboardAwareForm } from '@/components/KeyboardAwareForm';
-import { Loading, Screen } from '@/components/screen';
+import { Screen } from '@/components/screen';
 import { Text, TextInput } from '@/components/text/FixedText';
 import type { TherapyStackScreenProps } from '@/navigation/types';
 import {
@@ -27,11 +25,12 @@ import { fonts } from '@/utils/fonts';
 import { ShowMessage } from '@/utils/toast';
 
 import { checkPhoneNumber, validateEmail } from './answerChecks';
-import { LoadFailure } from './components/LoadFailure';
+import { answerStyles } from './components/answerStyles';
+import { EmailAnswer } from './components/EmailAnswer';
 import { MatchingPhoneField } from './components/MatchingPhoneField';
 import { MultiSelect } from './components/MultiSelect';
-import { ProgressBar } from './components/ProgressBar';
 import { QuestionHeading } from './components/QuestionHeading';
+import { QuestionnaireFrame } from './components/QuestionnaireFrame';
 import { SingleSelect } from './components/SingleSelect';
 import {
   emptyInputs,
@@ -47,10 +46,14 @@ import {
   type ManualWalk,
 } from './manualWalk';
 import { useHideSplash } from './useHideSplash';
+import { useQuestionList } from './useQuestionList';
 
 type Props = TherapyStackScreenProps<'MANUAL_QUESTIONNAIRE'>;
 
 const LOAD_FAILED = 'The questions could not be loaded.';
+
+const fetchQuestions = () => TherapyApi.getManualQuestionnaireForms();
+const questionsOf = (data: { manual_questions: ManualQuestion[] }) => data.manual_questions;
 const DONE_TEXT =
   'Our team will review your responses and find the best fitting therapist match for you. We will reach out to you via phone or email with more instructions on the next steps in the process.\u00a0';
 
@@ -68,8 +71,6 @@ export function ManualQuestionnaire({ navigation, route }: Props) {
   const [startDate] = useState(() => startBirthDate());
   const [walk, setWalk] = useState<ManualWalk>(freshManualWalk);
   const [inputs, setInputs] = useState<ManualInputs>(() => emptyInputs(startDate));
-  const [loading, setLoading] = useState(true);
-  const [loadError, setLoadError] = useState<string | null>(null);
   const [done, setDone] = useState(false);
   const [checking, setChecking] = useState(false);
   const walkRef = useRef(walk);
@@ -82,46 +83,17 @@ export function ManualQuestionnaire({ navigation, route }: Props) {
     inputsRef.current = next;
     setInputs(next);
   }, []);
-  const mounted = useRef(true);
-  const loadTicket = useRef(0);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const load = useCallback(async () => {
-    const ticket = ++loadTicket.current;
+  const { loading, setLoading, loadError, load, mounted } = useQuestionList({
+    fetch: fetchQuestions,
+    listOf: questionsOf,
     // The answers so far stay; only the list is loaded afresh.
-    showWalk({ ...walkRef.current, questions: [] });
-    setLoadError(null);
-    setLoading(true);
-    try {
-      const result = await TherapyApi.getManualQuestionnaireForms();
-      if (!mounted.current || ticket !== loadTicket.current) return;
-      const list = partOf(result, (data) => data.manual_questions);
-      if (succeeded(result) && Array.isArray(list)) {
-        showWalk({ ...walkRef.current, questions: list.filter(isQuestion) });
-      } else {
-        setLoadError(failureText(result, LOAD_FAILED));
-      }
-    } catch {
-      if (mounted.current && ticket === loadTicket.current) setLoadError(LOAD_FAILED);
-    } finally {
-      // Lifted on every outcome, so the screen is never locked behind it.
-      if (mounted.current && ticket === loadTicket.current) setLoading(false);
-    }
-  }, [showWalk]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-      return () => {
-        loadTicket.current += 1;
-      };
-    }, [load]),
-  );
+    onStart: useCallback(() => showWalk({ ...walkRef.current, questions: [] }), [showWalk]),
+    onList: useCallback(
+      (list: unknown[]) => showWalk({ ...walkRef.current, questions: list.filter(isQuestion) }),
+      [showWalk],
+    ),
+    failedText: LOAD_FAILED,
+  });
 
   const submitData = async (finished: ManualWalk) => {
     setLoading(true);
@@ -243,8 +215,8 @@ export function ManualQuestionnaire({ navigation, route }: Props) {
         <RoundButton
           title="Done"
           onPress={() => navigation.goBack()}
-          buttonStyle={styles.button}
-          titleStyle={styles.buttonText}
+          buttonStyle={answerStyles.button}
+          titleStyle={answerStyles.buttonText}
           testID="manual-questionnaire-done-press"
         />
       </Screen>
@@ -257,27 +229,17 @@ export function ManualQuestionnaire({ navigation, route }: Props) {
   const label = question?.name ?? 'Your answer';
 
   return (
-    <Screen testID="manual-questionnaire-screen">
-      <View style={styles.top}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={onBackClick}
-          style={styles.back}
-          testID="manual-questionnaire-back-press"
-        >
-          <BackArrowIcon size={30} aria-hidden />
-        </TouchableOpacity>
-        <ProgressBar share={question ? manualProgress(walk, question.percentage) : 0} />
-      </View>
-      {loadError ? (
-        <LoadFailure
-          message={loadError}
-          onRetry={() => void load()}
-          onBack={() => navigation.goBack()}
-          testID="manual-questionnaire-load-failure"
-        />
-      ) : question ? (
+    <QuestionnaireFrame
+      testID="manual-questionnaire"
+      onBack={onBackClick}
+      share={question ? manualProgress(walk, question.percentage) : 0}
+      loadError={loadError}
+      onRetry={() => void load()}
+      onLeave={() => navigation.goBack()}
+      loading={loading}
+      host={<CardEntryHost />}
+    >
+      {question ? (
         <KeyboardAwareForm style={styles.form} contentContainerStyle={styles.content}>
           <QuestionHeading
             name={question.name}
@@ -298,21 +260,19 @@ export function ManualQuestionnaire({ navigation, route }: Props) {
                 placeholderTextColor={color.silverChalice}
                 value={inputs.text}
                 onChangeText={(text) => change({ text })}
-                style={question.design_type === 'BOX' ? styles.line : styles.box}
+                style={
+                  question.design_type === 'BOX'
+                    ? answerStyles.line
+                    : [answerStyles.box, styles.box]
+                }
                 textAlignVertical="top"
                 testID="manual-questionnaire-text-input"
               />
             ) : type === 'EMAIL' ? (
-              <TextInput
-                aria-label={label}
-                autoFocus
-                autoCapitalize="none"
-                keyboardType="email-address"
-                placeholder="Type your email here..."
-                placeholderTextColor={color.silverChalice}
+              <EmailAnswer
+                label={label}
                 value={inputs.text}
                 onChangeText={(text) => change({ text })}
-                style={styles.line}
                 testID="manual-questionnaire-email-input"
               />
             ) : type === 'NUMBER' ? (
@@ -323,7 +283,7 @@ export function ManualQuestionnaire({ navigation, route }: Props) {
                 testID="manual-questionnaire-phone"
               />
             ) : type === 'DOB' ? (
-              <BirthDateField
+              <DateField
                 look="wheel"
                 // The browser's empty date box says "not chosen yet"; the wheels start 13 years back.
                 value={inputs.dateSet || !isWeb ? inputs.birthDate : ''}
@@ -351,8 +311,8 @@ export function ManualQuestionnaire({ navigation, route }: Props) {
               <RoundButton
                 title="Add Card"
                 onPress={() => void onPressAddNewCard()}
-                buttonStyle={styles.button}
-                titleStyle={styles.buttonText}
+                buttonStyle={answerStyles.button}
+                titleStyle={answerStyles.buttonText}
                 testID="manual-questionnaire-add-card-press"
               />
             ) : (
@@ -360,53 +320,24 @@ export function ManualQuestionnaire({ navigation, route }: Props) {
                 title={isLast ? 'Submit' : 'Next'}
                 onPress={() => void onNext()}
                 disabled={checking}
-                buttonStyle={styles.button}
-                titleStyle={styles.buttonText}
+                buttonStyle={answerStyles.button}
+                titleStyle={answerStyles.buttonText}
                 testID="manual-questionnaire-next-press"
               />
             )}
           </View>
         </KeyboardAwareForm>
       ) : null}
-      <CardEntryHost />
-      {loading ? <Loading /> : null}
-    </Screen>
+    </QuestionnaireFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8 },
-  back: { padding: 6, marginRight: 8 },
+  box: { height: 130 },
   form: { flex: 1 },
   content: { flexGrow: 1 },
   input: { paddingVertical: 16 },
   footer: { marginTop: 'auto', paddingBottom: 12 },
-  line: {
-    width: '90%',
-    alignSelf: 'center',
-    height: 50,
-    borderWidth: 1,
-    borderColor: '#D5D5D5',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    color: color.black,
-  },
-  box: {
-    width: '90%',
-    alignSelf: 'center',
-    height: 130,
-    borderWidth: 1,
-    borderColor: '#D5D5D5',
-    borderRadius: 10,
-    padding: 12,
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    color: color.black,
-  },
-  button: { backgroundColor: color.tradewind, marginHorizontal: 22 },
-  buttonText: { color: color.white, fontFamily: fonts.semiBold, fontSize: 16 },
   done: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   doneTitle: {
     fontFamily: fonts.archivoSemiBold,

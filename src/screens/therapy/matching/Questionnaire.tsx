@@ -1,34 +1,33 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TherapyApi } from '@/api';
-import { failureText, partOf, saved, savedBodyOf, succeeded } from '@/api/results';
+import { failureText, saved, savedBodyOf } from '@/api/results';
 import type { QuestionnaireForm } from '@/api/therapy.types';
 import { RoundButton } from '@/components/buttons/RoundButton';
-import { BackArrowIcon } from '@/components/icons/BackArrowIcon';
-import { Loading, Screen } from '@/components/screen';
 import { routeNames } from '@/navigation/routeNames';
 import type { TherapyStackScreenProps } from '@/navigation/types';
-import { color } from '@/utils/colors';
-import { fonts } from '@/utils/fonts';
 import { storeData } from '@/utils/storage';
 import { ShowMessage } from '@/utils/toast';
 
+import { answerStyles } from './components/answerStyles';
 import { InputAnswers } from './components/InputAnswers';
-import { LoadFailure } from './components/LoadFailure';
 import { MultiSelectQuestionnaire } from './components/MultiSelectQuestionnaire';
 import { PaymentSelectQuestionnaire } from './components/PaymentSelectQuestionnaire';
 import type { PickerProps } from './components/pickerTypes';
-import { ProgressBar } from './components/ProgressBar';
 import { QuestionHeading } from './components/QuestionHeading';
+import { QuestionnaireFrame } from './components/QuestionnaireFrame';
 import { SingleSelectQuestionnaire } from './components/SingleSelectQuestionnaire';
 import { answersBody, back, freshWalk, report, type Report, type Walk } from './questionnaireWalk';
 import { useHideSplash } from './useHideSplash';
+import { useQuestionList } from './useQuestionList';
 
 type Props = TherapyStackScreenProps<'QUESTIONNAIRE'>;
 
 const LOAD_FAILED = 'The questionnaire could not be loaded.';
+
+const fetchForms = () => TherapyApi.getQuestionnaireForms();
+const formsOf = (data: { forms: QuestionnaireForm[] }) => data.forms;
 const SEND_FAILED = 'Your answers could not be sent. Please try again.';
 const ASSIGN_FAILED =
   'Your answers were saved, but your matches could not be found. Please try again.';
@@ -61,51 +60,21 @@ export function Questionnaire({ navigation, route }: Props) {
   useHideSplash();
   const studioId = route.params?.id;
   const [walk, setWalk] = useState<Walk>(freshWalk);
-  const [loading, setLoading] = useState(true);
-  const [loadError, setLoadError] = useState<string | null>(null);
   const walkRef = useRef(walk);
   const showWalk = useCallback((next: Walk) => {
     walkRef.current = next;
     setWalk(next);
   }, []);
-  const loadTicket = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const load = useCallback(async () => {
-    const ticket = ++loadTicket.current;
-    showWalk(freshWalk());
-    setLoadError(null);
-    setLoading(true);
-    try {
-      const result = await TherapyApi.getQuestionnaireForms();
-      if (!mounted.current || ticket !== loadTicket.current) return;
-      const forms = partOf(result, (data) => data.forms);
-      if (succeeded(result) && Array.isArray(forms)) showWalk(freshWalk(forms.filter(isQuestion)));
-      else setLoadError(failureText(result, LOAD_FAILED));
-    } catch {
-      if (mounted.current && ticket === loadTicket.current) setLoadError(LOAD_FAILED);
-    } finally {
-      // Lifted on every outcome, so the screen is never locked behind it.
-      if (mounted.current && ticket === loadTicket.current) setLoading(false);
-    }
-  }, [showWalk]);
-
-  useFocusEffect(
-    useCallback(() => {
-      mounted.current = true;
-      void load();
-      return () => {
-        // A later focus starts afresh; an answer for this one is dropped.
-        loadTicket.current += 1;
-      };
-    }, [load]),
-  );
+  const { loading, setLoading, loadError, load, mounted } = useQuestionList({
+    fetch: fetchForms,
+    listOf: formsOf,
+    onStart: useCallback(() => showWalk(freshWalk()), [showWalk]),
+    onList: useCallback(
+      (list: unknown[]) => showWalk(freshWalk(list.filter(isQuestion))),
+      [showWalk],
+    ),
+    failedText: LOAD_FAILED,
+  });
 
   const assign = async (submissionId: string | number) => {
     const result = await TherapyApi.getAssignFormData({ submission_id: submissionId });
@@ -147,27 +116,16 @@ export function Questionnaire({ navigation, route }: Props) {
   const isLast = walk.current + 1 === count;
 
   return (
-    <Screen testID="questionnaire-screen">
-      <View style={styles.top}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={onBackClick}
-          style={styles.back}
-          testID="questionnaire-back-press"
-        >
-          <BackArrowIcon size={30} aria-hidden />
-        </TouchableOpacity>
-        <ProgressBar share={walk.progress} />
-      </View>
-      {loadError ? (
-        <LoadFailure
-          message={loadError}
-          onRetry={() => void load()}
-          onBack={() => navigation.goBack()}
-          testID="questionnaire-load-failure"
-        />
-      ) : question ? (
+    <QuestionnaireFrame
+      testID="questionnaire"
+      onBack={onBackClick}
+      share={walk.progress}
+      loadError={loadError}
+      onRetry={() => void load()}
+      onLeave={() => navigation.goBack()}
+      loading={loading}
+    >
+      {question ? (
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={styles.content}
@@ -195,8 +153,8 @@ export function Questionnaire({ navigation, route }: Props) {
                 <RoundButton
                   title={isLast ? 'Match Me' : 'Next'}
                   onPress={() => onClickNext({ kind: 'skip', question })}
-                  buttonStyle={styles.button}
-                  titleStyle={styles.buttonText}
+                  buttonStyle={answerStyles.button}
+                  titleStyle={answerStyles.buttonText}
                   testID="questionnaire-next-press"
                 />
               ) : null}
@@ -204,17 +162,12 @@ export function Questionnaire({ navigation, route }: Props) {
           )}
         </ScrollView>
       ) : null}
-      {loading ? <Loading /> : null}
-    </Screen>
+    </QuestionnaireFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8 },
-  back: { padding: 6, marginRight: 8 },
   scroll: { flex: 1 },
   content: { flexGrow: 1 },
   emptyFooter: { flexGrow: 1, justifyContent: 'flex-end', paddingBottom: 12 },
-  button: { backgroundColor: color.tradewind, marginHorizontal: 22 },
-  buttonText: { color: color.white, fontFamily: fonts.semiBold, fontSize: 16 },
 });

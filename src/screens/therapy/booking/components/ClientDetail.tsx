@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BirthDateField } from '@/components/BirthDateField';
+import { DateField } from '@/components/DateField';
 import { DropDown } from '@/components/DropDown';
 import { Text, TextInput } from '@/components/text/FixedText';
 import { color } from '@/utils/colors';
@@ -75,7 +75,7 @@ export function ClientDetail({
         {field('first_name', 'First name')}
         {field('last_name', 'Last name')}
         <Label text="Date of Birth" />
-        <BirthDateField
+        <DateField
           look="field"
           value={contact.date_of_birth}
           onChange={(day) => setContact({ date_of_birth: day })}

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BirthDateField } from '@/components/BirthDateField';
 import { RoundButton } from '@/components/buttons/RoundButton';
+import { DateField } from '@/components/DateField';
 import { JournalCloseButton } from '@/components/icons/JournalCloseButton';
 import { Text, TextInput } from '@/components/text/FixedText';
 import { color } from '@/utils/colors';
@@ -103,7 +103,7 @@ export function OtherClientDialog({
               <Text style={sectionStyles.label}>
                 Date of Birth<Text style={sectionStyles.required}> *</Text>
               </Text>
-              <BirthDateField
+              <DateField
                 look="field"
                 value={values.date_of_birth}
                 onChange={(day) => setValues({ date_of_birth: day })}

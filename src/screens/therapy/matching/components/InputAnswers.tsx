@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { TextInput } from '@/components/text/FixedText';
 import { color } from '@/utils/colors';
-import { fonts } from '@/utils/fonts';
 import { ShowMessage } from '@/utils/toast';
 
 import { checkPhoneNumber, validateEmail } from '../answerChecks';
 import { entryOf } from '../questionnaireWalk';
 
+import { answerStyles } from './answerStyles';
+import { EmailAnswer } from './EmailAnswer';
 import { MatchingPhoneField } from './MatchingPhoneField';
 import { PickerFooter, footerTitle } from './PickerFooter';
 import type { PickerProps } from './pickerTypes';
@@ -68,16 +69,10 @@ export function InputAnswers({
     <View style={styles.frame}>
       <View style={styles.inputArea}>
         {data.question_type === 'EMAIL' ? (
-          <TextInput
-            aria-label={label}
-            autoFocus
-            autoCapitalize="none"
-            keyboardType="email-address"
-            placeholder="Type your email here..."
-            placeholderTextColor={color.silverChalice}
+          <EmailAnswer
+            label={label}
             value={text}
             onChangeText={setText}
-            style={styles.line}
             testID="questionnaire-email-input"
           />
         ) : data.question_type === 'NUMBER' ? (
@@ -97,7 +92,7 @@ export function InputAnswers({
             placeholderTextColor={color.silverChalice}
             value={text}
             onChangeText={setText}
-            style={styles.box}
+            style={[answerStyles.box, styles.box]}
             textAlignVertical="top"
             testID="questionnaire-text-input"
           />
@@ -119,30 +114,7 @@ export function InputAnswers({
 }
 
 const styles = StyleSheet.create({
+  box: { minHeight: 150 },
   frame: { flexGrow: 1, justifyContent: 'space-between' },
   inputArea: { paddingVertical: 16 },
-  line: {
-    width: '90%',
-    alignSelf: 'center',
-    height: 50,
-    borderWidth: 1,
-    borderColor: '#D5D5D5',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    color: color.black,
-  },
-  box: {
-    width: '90%',
-    alignSelf: 'center',
-    minHeight: 150,
-    borderWidth: 1,
-    borderColor: '#D5D5D5',
-    borderRadius: 10,
-    padding: 12,
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    color: color.black,
-  },
 });

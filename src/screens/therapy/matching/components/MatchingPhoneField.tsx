@@ -1,10 +1,6 @@
-import { Picker } from '@react-native-picker/picker';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import type { CountryCode } from '@/components/phone/phoneNumbers';
-import { usePhoneNumbers, type PhoneNumbers } from '@/components/phone/usePhoneNumbers';
-import { TextInput } from '@/components/text/FixedText';
+import { PhoneNumberField } from '@/components/phone/PhoneNumberField';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
 
@@ -16,75 +12,26 @@ type Props = {
   testID: string;
 };
 
-/** A phone input formatted while typed, with a country picker that starts at Canada. */
-export function MatchingPhoneField(props: Props) {
-  const phone = usePhoneNumbers();
-  return phone ? <LoadedField {...props} phone={phone} /> : <View style={styles.pending} />;
-}
-
-function LoadedField({
-  text,
-  onChangeText,
-  label,
-  testID,
-  phone,
-}: Props & { phone: PhoneNumbers }) {
-  const { countryEntries, countryOfNumber, formattedPhone, phoneValueOf, withCountry } = phone;
-  const [picked, setPicked] = useState<CountryCode>('CA');
-  const value = phoneValueOf(text);
-  const country = countryOfNumber(value) ?? picked;
-
-  const typed = (next: string) => {
-    const digits = next.replace(/\D/g, '');
-    if (digits === '') {
-      onChangeText('');
-      return;
-    }
-    // Digits typed into an empty box belong to the picked country.
-    const international = next.trim().startsWith('+')
-      ? phoneValueOf(next)
-      : `${withCountry('', country)}${digits}`;
-    // A blank or sign erased (one character gone) takes its digit with it; a paste does not.
-    const erased = [...text].some((_, at) => text.slice(0, at) + text.slice(at + 1) === next);
-    const shorter = erased && international === value;
-    onChangeText(formattedPhone(shorter ? international.slice(0, -1) : international));
-  };
-
+/** The questionnaires' phone answer: kept as shown, the picker starting at Canada. */
+export function MatchingPhoneField({ text, onChangeText, label, testID }: Props) {
   return (
-    <View style={styles.row}>
-      <Picker<CountryCode>
-        accessibilityLabel={`${label} country`}
-        selectedValue={country}
-        onValueChange={(next) => {
-          setPicked(next);
-          if (value !== '') onChangeText(formattedPhone(withCountry(value, next)));
-        }}
-        style={styles.country}
-        testID={`${testID}-country-picker`}
-      >
-        {countryEntries.map((entry) => (
-          <Picker.Item key={entry.country} label={entry.label} value={entry.country} />
-        ))}
-      </Picker>
-      <TextInput
-        accessibilityLabel={label}
-        placeholder="Phone number"
-        placeholderTextColor={color.silverChalice}
-        keyboardType="phone-pad"
-        value={text}
-        onChangeText={typed}
-        style={styles.input}
-        testID={`${testID}-input`}
-      />
-    </View>
+    <PhoneNumberField
+      keeping="shown"
+      value={text}
+      onChange={onChangeText}
+      label={label}
+      placeholder="Phone number"
+      pendingStyle={styles.pending}
+      boxStyle={styles.row}
+      inputStyle={styles.input}
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   pending: { minHeight: 50 },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     width: '90%',
     alignSelf: 'center',
     minHeight: 50,
@@ -93,9 +40,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: color.white,
   },
-  country: { width: 120, borderWidth: 0, backgroundColor: color.transparent },
   input: {
-    flex: 1,
     height: 48,
     paddingHorizontal: 10,
     fontFamily: fonts.regular,

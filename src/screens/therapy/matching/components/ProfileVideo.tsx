@@ -20,6 +20,7 @@ export function ProfileVideo({ uri, thumbnail }: { uri: string; thumbnail?: stri
         muted={false}
         nativeControls
         style={styles.video}
+        onError={() => setStarted(false)}
         fallback={<ActivityIndicator color={color.tradewind} style={styles.video} />}
       />
     );

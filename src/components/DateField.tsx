@@ -5,19 +5,43 @@ import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 import { Text } from '@/components/text/FixedText';
 import { isAndroid } from '@/platform/platformInfo';
 import { color } from '@/utils/colors';
-import { dateOfDay, dayjs, dayOfDate, shownDate } from '@/utils/dates';
+import { dateOfDay, dayjs, dayOfDate, deviceToday, shownDate } from '@/utils/dates';
 import { fonts } from '@/utils/fonts';
 import { windowWidth } from '@/utils/window';
 
-import type { BirthDateFieldProps } from './BirthDateField.types';
+import type { BirthDateProps, DateFieldProps } from './DateField.types';
 
-/** The one birth-date control: a date wheel in the page, or a field that opens one in a sheet. */
-export function BirthDateField(props: BirthDateFieldProps) {
-  return props.look === 'wheel' ? <Wheel {...props} /> : <Field {...props} />;
+/** The one date control: a date wheel in the page, or a box that opens one in a sheet. */
+export function DateField(props: DateFieldProps) {
+  if (props.look === 'day') {
+    const { value, placeholder, earliest } = props;
+    return (
+      <SheetBox
+        {...props}
+        text={value || placeholder}
+        chosen={Boolean(value)}
+        label={`${props.label}: ${value || placeholder}`}
+        start={value || earliest || deviceToday()}
+      />
+    );
+  }
+  if (props.look === 'wheel') return <Wheel {...props} />;
+  const { value, latest } = props;
+  const text = shownDate(value) || 'MM/DD/YYYY';
+  return (
+    <SheetBox
+      {...props}
+      text={text}
+      chosen={Boolean(value)}
+      label={`${props.label ?? 'Birth date'}: ${text}`}
+      start={value || latest}
+      title="Select Date"
+    />
+  );
 }
 
 /** The platform's date wheel; Android's picker is a dialog, opened from the shown date. */
-function Wheel({ value, onChange, latest, label = 'Birth date', testID }: BirthDateFieldProps) {
+function Wheel({ value, onChange, latest, label = 'Birth date', testID }: BirthDateProps) {
   const [open, setOpen] = useState(false);
   const shown = dateOfDay(value || latest);
   const changed = (_event: unknown, picked: Date) => {
@@ -65,11 +89,36 @@ function Wheel({ value, onChange, latest, label = 'Birth date', testID }: BirthD
   );
 }
 
-/** The date as "MM/DD/YYYY"; a spinner titled "Select Date" changes it once confirmed. */
-function Field({ value, onChange, latest, label = 'Birth date', testID }: BirthDateFieldProps) {
+type SheetBoxProps = {
+  /** What the box shows, and whether it is a chosen day rather than the placeholder. */
+  text: string;
+  chosen: boolean;
+  label: string;
+  /** The day the spinner opens on. */
+  start: string;
+  title: string;
+  earliest?: string;
+  latest?: string;
+  disabled?: boolean;
+  onChange: (day: string) => void;
+  testID: string;
+};
+
+/** A box with the day; a spinner changes it, once confirmed in a sheet (at once on Android). */
+function SheetBox({
+  text,
+  chosen,
+  label,
+  start,
+  title,
+  earliest,
+  latest,
+  disabled = false,
+  onChange,
+  testID,
+}: SheetBoxProps) {
   const [open, setOpen] = useState(false);
-  const [draft, setDraft] = useState(() => dateOfDay(value || latest));
-  const text = shownDate(value) || 'MM/DD/YYYY';
+  const [draft, setDraft] = useState(() => dateOfDay(start));
 
   const picker = (
     <DateTimePicker
@@ -77,7 +126,8 @@ function Field({ value, onChange, latest, label = 'Birth date', testID }: BirthD
       display="spinner"
       locale="en"
       value={draft}
-      maximumDate={dateOfDay(latest)}
+      minimumDate={earliest ? dateOfDay(earliest) : undefined}
+      maximumDate={latest ? dateOfDay(latest) : undefined}
       onValueChange={(_event: unknown, date: Date) => {
         if (isAndroid) {
           setOpen(false);
@@ -95,15 +145,18 @@ function Field({ value, onChange, latest, label = 'Birth date', testID }: BirthD
     <View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${label}: ${text}`}
+        accessibilityLabel={label}
+        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
+        disabled={disabled}
         onPress={() => {
-          setDraft(dateOfDay(value || latest));
+          setDraft(dateOfDay(start));
           setOpen(true);
         }}
-        style={styles.box}
+        style={[styles.box, disabled && styles.disabled]}
         testID={`${testID}-button`}
       >
-        <Text style={value ? styles.boxText : styles.placeholder}>{text}</Text>
+        <Text style={chosen ? styles.boxText : styles.placeholder}>{text}</Text>
       </TouchableOpacity>
       {open && isAndroid ? picker : null}
       {!isAndroid ? (
@@ -115,7 +168,7 @@ function Field({ value, onChange, latest, label = 'Birth date', testID }: BirthD
         >
           <View style={styles.shade}>
             <View style={styles.sheet}>
-              <Text style={styles.title}>Select Date</Text>
+              <Text style={styles.title}>{title}</Text>
               {open ? picker : null}
               <TouchableOpacity
                 accessibilityRole="button"
@@ -150,6 +203,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: color.white,
   },
+  disabled: { backgroundColor: '#e2e2e2' },
   boxText: { fontFamily: fonts.regular, fontSize: 14, color: color.black },
   placeholder: { fontFamily: fonts.regular, fontSize: 14, color: color.silverChalice },
   shade: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },

@@ -1,0 +1,122 @@
+import { Picker } from '@react-native-picker/picker';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { TextInput } from '@/components/text/FixedText';
+import { getCountryCode } from '@/platform/locale';
+import { color } from '@/utils/colors';
+
+import type { CountryCode } from './phoneNumbers';
+import { usePhoneNumbers, type PhoneNumbers } from './usePhoneNumbers';
+
+/**
+ * How the owner keeps the number. "international": "+" and digits; the picker starts at the
+ * device's country and digits typed without "+" are read as they stand. "shown": the number as
+ * the input shows it, "" for none; the picker starts at Canada, digits typed without "+" belong
+ * to the picked country, and an empty number stays empty when the country moves.
+ */
+export type PhoneKeeping = 'international' | 'shown';
+
+export type PhoneNumberFieldProps = {
+  keeping: PhoneKeeping;
+  value: string;
+  onChange: (value: string) => void;
+  label: string;
+  placeholder: string;
+  /** Drawn around the box once the phone helpers are in: a label, an error. */
+  above?: ReactNode;
+  below?: ReactNode;
+  /** The room the field takes while the phone helpers load. */
+  pendingStyle: StyleProp<ViewStyle>;
+  boxStyle: StyleProp<ViewStyle>;
+  inputStyle: StyleProp<TextStyle>;
+  /** Given to the parts as `-country-picker` and `-input`. */
+  testID: string;
+};
+
+/** A phone input formatted while typed, with a country picker. */
+export function PhoneNumberField(props: PhoneNumberFieldProps) {
+  const phone = usePhoneNumbers();
+  // The field draws once the phone helpers are in (at once after the first phone field).
+  return phone ? <LoadedField {...props} phone={phone} /> : <View style={props.pendingStyle} />;
+}
+
+function LoadedField({
+  keeping,
+  value,
+  onChange,
+  label,
+  placeholder,
+  above,
+  below,
+  boxStyle,
+  inputStyle,
+  testID,
+  phone,
+}: PhoneNumberFieldProps & { phone: PhoneNumbers }) {
+  const { countryEntries, countryOfNumber, formattedPhone, phoneValueOf, withCountry } = phone;
+  const shownKept = keeping === 'shown';
+  const [picked, setPicked] = useState<CountryCode>(() =>
+    shownKept ? 'CA' : phone.startCountry(getCountryCode()),
+  );
+  const international = shownKept ? phoneValueOf(value) : value;
+  const shown = shownKept ? value : formattedPhone(international);
+  const country = countryOfNumber(international) ?? picked;
+  const give = (next: string) => onChange(shownKept ? formattedPhone(next) : next);
+
+  const typed = (text: string) => {
+    const digits = text.replace(/\D/g, '');
+    if (shownKept && digits === '') {
+      onChange('');
+      return;
+    }
+    const next =
+      shownKept && !text.trim().startsWith('+')
+        ? `${withCountry('', country)}${digits}`
+        : phoneValueOf(text);
+    // Deleting a space or bracket of the formatting deletes the digit before it; a paste over
+    // the number (more than one character changed) keeps every digit.
+    const erased = [...shown].some((_, at) => shown.slice(0, at) + shown.slice(at + 1) === text);
+    const shorter = erased && next === international;
+    give(shorter ? next.slice(0, -1) : next);
+  };
+
+  return (
+    <View>
+      {above}
+      <View style={[styles.row, boxStyle]}>
+        <Picker<CountryCode>
+          accessibilityLabel={`${label} country`}
+          selectedValue={country}
+          onValueChange={(next) => {
+            setPicked(next);
+            if (!shownKept || international !== '') give(withCountry(international, next));
+          }}
+          style={styles.country}
+          testID={`${testID}-country-picker`}
+        >
+          {countryEntries.map((entry) => (
+            <Picker.Item key={entry.country} label={entry.label} value={entry.country} />
+          ))}
+        </Picker>
+        <TextInput
+          accessibilityLabel={label}
+          placeholder={placeholder}
+          placeholderTextColor={color.silverChalice}
+          keyboardType="phone-pad"
+          value={shown}
+          onChangeText={typed}
+          style={[styles.input, inputStyle]}
+          testID={`${testID}-input`}
+        />
+      </View>
+      {below}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  country: { width: 120, borderWidth: 0, backgroundColor: color.transparent },
+  input: { flex: 1 },
+});

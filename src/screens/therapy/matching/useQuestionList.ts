@@ -1,0 +1,65 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { failureText, partOf, succeeded } from '@/api/results';
+import type { ApiResult } from '@/api/types';
+
+type Source<T> = {
+  fetch: () => Promise<ApiResult<T>>;
+  listOf: (data: T) => unknown;
+  /** Before each load: what the screen clears. */
+  onStart: () => void;
+  onList: (list: unknown[]) => void;
+  /** Said when the answer has no message of its own. */
+  failedText: string;
+};
+
+/**
+ * A questionnaire's questions, loaded on every focus. An answer for an earlier focus, or one that
+ * comes after the screen has gone, is dropped. The spinner is the screen's, for its sends too.
+ */
+export function useQuestionList<T>({ fetch, listOf, onStart, onList, failedText }: Source<T>) {
+  const [loading, setLoading] = useState(true);
+  const [loadError, setLoadError] = useState<string | null>(null);
+  const mounted = useRef(true);
+  const loadTicket = useRef(0);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(async () => {
+    const ticket = ++loadTicket.current;
+    const current = () => mounted.current && ticket === loadTicket.current;
+    onStart();
+    setLoadError(null);
+    setLoading(true);
+    try {
+      const result = await fetch();
+      if (!current()) return;
+      const list = partOf(result, listOf);
+      if (succeeded(result) && Array.isArray(list)) onList(list);
+      else setLoadError(failureText(result, failedText));
+    } catch {
+      if (current()) setLoadError(failedText);
+    } finally {
+      // Lifted on every outcome, so the screen is never locked behind it.
+      if (current()) setLoading(false);
+    }
+  }, [fetch, listOf, onStart, onList, failedText]);
+
+  useFocusEffect(
+    useCallback(() => {
+      mounted.current = true;
+      void load();
+      return () => {
+        // A later focus starts afresh; an answer for this one is dropped.
+        loadTicket.current += 1;
+      };
+    }, [load]),
+  );
+
+  return { loading, setLoading, loadError, load, mounted };
+}
