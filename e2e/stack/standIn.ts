@@ -17,8 +17,12 @@ import { checkInsPosted, stepWritesTaken } from '../../test/stand-in/routes/dail
 import { formUpdatesPosted } from '../../test/stand-in/routes/intakeForm';
 import { setContentRowSize } from '../../test/stand-in/routes/library';
 import { matchingRequestsPosted, questionnairesPosted } from '../../test/stand-in/routes/matching';
-import { setRosterSize } from '../../test/stand-in/routes/therapy';
-import { bookingsPosted, cancellationsMade } from '../../test/stand-in/routes/therapyBooking';
+import { locationRequestsPosted, setRosterSize } from '../../test/stand-in/routes/therapy';
+import {
+  bookingsPosted,
+  cancellationsMade,
+  relativesStored,
+} from '../../test/stand-in/routes/therapyBooking';
 import { planWritesPosted } from '../../test/stand-in/routes/userBilling';
 import { setJournalSize } from '../../test/stand-in/routes/userProgress';
 
@@ -49,6 +53,13 @@ app.get('/__admin/check-ins', (_req, res) => {
 // The booking bodies the stand-in took.
 app.get('/__admin/bookings', (_req, res) => {
   res.json(bookingsPosted());
+});
+// The other clients the stand-in stored, and the location requests it took.
+app.get('/__admin/relatives', (_req, res) => {
+  res.json(relativesStored());
+});
+app.get('/__admin/location-requests', (_req, res) => {
+  res.json(locationRequestsPosted());
 });
 // The questionnaire bodies and matching requests the stand-in took.
 app.get('/__admin/questionnaires', (_req, res) => {

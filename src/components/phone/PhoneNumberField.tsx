@@ -74,8 +74,10 @@ function LoadedField({
       shownKept && !text.trim().startsWith('+')
         ? `${withCountry('', country)}${digits}`
         : phoneValueOf(text);
-    // Deleting a space or bracket of the formatting deletes the digit before it.
-    const shorter = text.length < shown.length && next === international;
+    // Deleting a space or bracket of the formatting deletes the digit before it; a paste over
+    // the number (more than one character changed) keeps every digit.
+    const erased = [...shown].some((_, at) => shown.slice(0, at) + shown.slice(at + 1) === text);
+    const shorter = erased && next === international;
     give(shorter ? next.slice(0, -1) : next);
   };
 

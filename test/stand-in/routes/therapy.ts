@@ -30,6 +30,13 @@ const studioOf = (id: unknown) => studios.find((studio) => String(studio.id) ===
 
 const SORTINGS = ['TOP_MATCH', 'SOONEST_AVAILABLE', 'NAME'];
 
+/** The location requests the stand-in took, so a road can see what the app sent. */
+let locationRequestsTaken: Record<string, unknown>[] = [];
+onReset(() => {
+  locationRequestsTaken = [];
+});
+export const locationRequestsPosted = () => locationRequestsTaken.map((body) => copy(body));
+
 // The fixture switch of the list test: a studio roster of this many therapists, all answered in one
 // page whatever the limit (as a server that ignores it would), so the app's list must virtualise.
 let bigRoster: number | null = null;
@@ -111,6 +118,7 @@ export const therapyRoutes: HttpHandler[] = [
       if (!/^\S+@\S+\.\S+$/.test(String(body.email))) {
         return HttpResponse.json({ detail: 'Enter a valid email address.' }, { status: 400 });
       }
+      locationRequestsTaken.push(copy(body));
       return created({ id: newId(), message: 'Your request has been sent successfully.' });
     }),
   ),

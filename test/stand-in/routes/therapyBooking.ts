@@ -68,6 +68,13 @@ onReset(() => {
 });
 export const bookingsPosted = () => bookingsTaken.map((entry) => copy(entry));
 
+/** The other clients as the stand-in stored them, in the order they were first saved. */
+let relativesKept: { uid: string; relative: UserRelative }[] = [];
+onReset(() => {
+  relativesKept = [];
+});
+export const relativesStored = () => relativesKept.map((entry) => copy(entry));
+
 /** The appointments the stand-in cancelled, in order. */
 let cancellationsTaken: { uid: string; appointmentId: string }[] = [];
 onReset(() => {
@@ -218,6 +225,7 @@ export const bookingRoutes: HttpHandler[] = [
       if (refused) return refused;
       const relative = relativeOf(body, newId());
       clients.of(uid).relatives.push(relative);
+      relativesKept.push({ uid, relative });
       return HttpResponse.json(relative, { status: 201 });
     }),
   ),
@@ -231,6 +239,8 @@ export const bookingRoutes: HttpHandler[] = [
       const refused = refuseRelative(body);
       if (refused) return refused;
       relatives[index] = relativeOf(body, Number(relatives[index].id));
+      const kept = relativesKept.find((entry) => entry.relative.id === relatives[index].id);
+      if (kept) kept.relative = relatives[index];
       return HttpResponse.json(relatives[index]);
     }),
   ),

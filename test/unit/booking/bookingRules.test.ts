@@ -17,7 +17,12 @@ import {
   timesOfDay,
 } from '@/screens/therapy/booking/dateSlots';
 import { freshGuardianAnswers, needToKnowKind } from '@/screens/therapy/booking/needToKnow';
-import { dialogProblem, isEmail, replaceClient } from '@/screens/therapy/booking/otherClient';
+import {
+  dialogProblem,
+  isEmail,
+  relativeRequest,
+  replaceClient,
+} from '@/screens/therapy/booking/otherClient';
 import { bookingBrandPicture, feeRows } from '@/screens/therapy/booking/payment';
 import { numberToCheck } from '@/screens/therapy/booking/phoneCheck';
 import {
@@ -302,6 +307,27 @@ describe('the booking confirmation', () => {
     });
   });
 
+  test('names go without the blanks pasted around them; what is inside stays as typed', () => {
+    const typed = '  Rowan 😌 Hale\t ';
+    const { contact_details: sent } = confirmRequest({
+      ...ready,
+      contact: {
+        ...contact,
+        first_name: typed,
+        last_name: typed,
+        emergency_contact_name: typed,
+        emergency_contact_relation: ' \t ',
+      },
+      answers: [],
+    });
+    expect(sent).toMatchObject({
+      first_name: 'Rowan 😌 Hale',
+      last_name: 'Rowan 😌 Hale',
+      emergency_contact_name: 'Rowan 😌 Hale',
+      emergency_contact_relation: '',
+    });
+  });
+
   test('an individual session sends no other clients; a youth one its guardian answers', () => {
     const answers = freshGuardianAnswers().map((entry) => ({ ...entry, answer: 'No' as const }));
     const body = confirmRequest({
@@ -443,6 +469,12 @@ describe('other clients', () => {
     ['all good', {}, undefined, undefined, undefined],
   ])('%s', (_name, change, phoneError, emailError, text) => {
     expect(dialogProblem({ ...values, ...change }, phoneError, emailError)).toBe(text);
+  });
+
+  test('a client is saved with trimmed names, the e-mail as typed', () => {
+    expect(
+      relativeRequest({ ...values, first_name: '  Sam ', last_name: '\tLee  ' }, false),
+    ).toMatchObject({ first_name: 'Sam', last_name: 'Lee', email: 'sam@example.test' });
   });
 
   test('an updated client replaces only its own entry, in place', () => {

@@ -5,7 +5,13 @@ import { UserApi } from '@/api';
 import { resultsOf } from '@/api/results';
 import { routeNames } from '@/navigation/routeNames';
 import { ManualQuestionnaire } from '@/screens/therapy/matching/ManualQuestionnaire';
-import { emptyInputs, holdBack, startBirthDate } from '@/screens/therapy/matching/manualWalk';
+import {
+  emptyInputs,
+  freshManualWalk,
+  holdBack,
+  press as pressOn,
+  startBirthDate,
+} from '@/screens/therapy/matching/manualWalk';
 
 import { fakeCardEntry } from '../../fakes/cardEntry';
 import { server } from '../../msw';
@@ -257,6 +263,16 @@ describe('the matching request', () => {
     const question = { id: 1, is_required: true, question_type: type };
     const problem = holdBack(question, { ...emptyInputs('2010-01-01'), ...inputs });
     expect(problem !== undefined).toBe(held);
+  });
+
+  it('passes over an optional text that holds only blanks: nothing is recorded for it', () => {
+    const question = { id: 7, is_required: false, question_type: 'TEXT', next_question: null };
+    const { walk } = pressOn(freshManualWalk([question, { id: 8 }]), {
+      ...emptyInputs('2010-01-01'),
+      text: ' \t  ',
+    });
+    expect(walk.answers).toEqual([]);
+    expect(walk.index).toBe(1);
   });
 
   it.each([

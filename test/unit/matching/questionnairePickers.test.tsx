@@ -350,6 +350,17 @@ describe('typed answers', () => {
     expect(toasts()).toEqual(toast);
   });
 
+  it.each([
+    ['the same number pasted in national form', '(416) 555-0100', '+1 416 555 0100'],
+    ['one blank erased', '+1 416 5550100', '+1 416 555 010'],
+  ])('phone: %s over a typed number', async (_name, typed, held) => {
+    draw(InputAnswers, byId(207));
+    const field = await screen.findByLabelText('Your phone number');
+    fireEvent.changeText(field, '4165550100');
+    fireEvent.changeText(screen.getByLabelText('Your phone number'), typed);
+    expect(screen.getByLabelText('Your phone number').props.value).toBe(held);
+  });
+
   it('phone: three characters or fewer are refused without asking the server', async () => {
     const toasts = watchToasts();
     const asked: string[] = [];

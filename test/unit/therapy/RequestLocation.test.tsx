@@ -29,7 +29,7 @@ function fill(name: string, email: string, location: string) {
 const value = (label: string) => screen.getByLabelText(label).props.value as string;
 
 describe('the location request', () => {
-  it('sends what was typed, says so and opens the studio list', async () => {
+  it('sends what was typed, less the blanks around it, says so and opens the studio list', async () => {
     const toasts = watchToasts();
     const sent: unknown[] = [];
     server.events.on('request:start', ({ request }) => {
@@ -48,7 +48,7 @@ describe('the location request', () => {
     await screen.findByText(`${routeNames.SELECT_STUDIO} screen`);
     expect(toasts()).toEqual(['Your request has been sent successfully.']);
     expect(sent).toEqual([
-      { name: 'Ada Lovelace', email: 'ada.l@example.com', location: ' Ottawa ', is_notify: true },
+      { name: 'Ada Lovelace', email: 'ada.l@example.com', location: 'Ottawa', is_notify: true },
     ]);
     server.events.removeAllListeners();
   });

@@ -2,6 +2,7 @@ import {
   acceptsName,
   isValidLocationEmail,
   locationRequestProblem,
+  trimmedLocationRequest,
 } from '@/screens/therapy/matching/locationRequestForm';
 
 const form = {
@@ -16,6 +17,9 @@ describe('the location request checks', () => {
     { change: { name: '', email: '', location: '' }, problem: 'Full name field is required!' },
     { change: { email: '' }, problem: 'Email field is required!' },
     { change: { location: '' }, problem: 'Location field is required!' },
+    { change: { name: ' \t ' }, problem: 'Full name field is required!' },
+    { change: { email: '   ' }, problem: 'Email field is required!' },
+    { change: { location: ' \t  ' }, problem: 'Location field is required!' },
     { change: { email: 'ada@example' }, problem: 'Email is not valid!' },
     { change: {}, problem: null },
   ])('$change gives $problem', ({ change, problem }) => {
@@ -46,5 +50,21 @@ describe('the location request checks', () => {
     ['Zoë', false],
   ])('the name %p is taken: %s', (name, taken) => {
     expect(acceptsName(name)).toBe(taken);
+  });
+
+  it('sends what was typed without the blanks around it', () => {
+    expect(
+      trimmedLocationRequest({
+        name: '  Ada Lovelace ',
+        email: ' ada@example.com ',
+        location: '\tSaint-Jean 🌊  ',
+        is_notify: true,
+      }),
+    ).toEqual({
+      name: 'Ada Lovelace',
+      email: 'ada@example.com',
+      location: 'Saint-Jean 🌊',
+      is_notify: true,
+    });
   });
 });

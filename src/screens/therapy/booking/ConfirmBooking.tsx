@@ -61,7 +61,7 @@ import {
   relativeRequest,
   replaceClient,
 } from './otherClient';
-import { usePhoneCheck } from './phoneCheck';
+import { numberProblem, usePhoneCheck } from './phoneCheck';
 
 const messageOf = (error: unknown) =>
   error instanceof Error && error.message ? error.message : 'The card could not be used.';
@@ -217,6 +217,13 @@ export function ConfirmBooking({ navigation }: TherapyStackScreenProps<'CONFIRM_
       return;
     }
     setClientSaving(true);
+    const wrongNumber = await numberProblem(dialog.phone_number);
+    if (!mounted.current) return;
+    if (wrongNumber) {
+      setClientSaving(false);
+      setSnack(wrongNumber);
+      return;
+    }
     const family = data?.appointment_type?.name?.toUpperCase() === 'FAMILY';
     const body = relativeRequest(dialog, family && !olderThan13);
     const target = editing;
@@ -242,6 +249,8 @@ export function ConfirmBooking({ navigation }: TherapyStackScreenProps<'CONFIRM_
     closeDialog();
   };
 
+  const showForm = useMemo(() => loaded && needsContactForm(pre?.contact_details), [loaded, pre]);
+
   const confirm = async () => {
     if (sent.current || cardSaving || clientSaving) return;
     const state = {
@@ -259,6 +268,18 @@ export function ConfirmBooking({ navigation }: TherapyStackScreenProps<'CONFIRM_
       return;
     }
     sent.current = true;
+    // Numbers typed here are checked now; the ones the server holds were checked when stored.
+    if (showForm) {
+      const numbers = [contact.phone_number, contact.emergency_contact_number];
+      const verdicts = await Promise.all(numbers.map((number) => numberProblem(number)));
+      if (!mounted.current) return;
+      const wrongNumber = verdicts.find((verdict) => verdict !== undefined);
+      if (wrongNumber) {
+        sent.current = false;
+        setSnack(wrongNumber);
+        return;
+      }
+    }
     setSending(true);
     const result = await TherapyApi.confirmBooking(
       confirmRequest({ ...state, card: selectedCard, answers }),
@@ -292,7 +313,6 @@ export function ConfirmBooking({ navigation }: TherapyStackScreenProps<'CONFIRM_
 
   const busy = cardSaving || clientSaving;
   const family = data?.appointment_type?.name?.toUpperCase() === 'FAMILY';
-  const showForm = useMemo(() => loaded && needsContactForm(pre?.contact_details), [loaded, pre]);
 
   const notice = (
     <View style={styles.snack} pointerEvents="box-none">

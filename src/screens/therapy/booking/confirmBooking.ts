@@ -123,20 +123,21 @@ export function confirmRequest(
   state: ConfirmState & { card: SavedCard; answers: readonly GuardianAnswer[] },
 ): ConfirmAppointmentRequest {
   const { booking, contact } = state;
+  // Blanks pasted around a name are no part of it.
   return {
     instructor: idOf(booking?.instructor),
     appointment_type_id: booking?.cliniko_appointment_type_id ?? '',
     studio_location: idOf(booking?.studio_location),
     start_at: booking?.start_at ? utcStamp(booking.start_at) : '',
     contact_details: {
-      first_name: contact.first_name,
-      last_name: contact.last_name,
+      first_name: contact.first_name.trim(),
+      last_name: contact.last_name.trim(),
       date_of_birth: contact.date_of_birth,
       phone_number: withPlus(contact.phone_number.trim()),
       gender: contact.gender,
-      emergency_contact_name: contact.emergency_contact_name,
+      emergency_contact_name: contact.emergency_contact_name.trim(),
       emergency_contact_number: withPlus(contact.emergency_contact_number.trim()),
-      emergency_contact_relation: contact.emergency_contact_relation,
+      emergency_contact_relation: contact.emergency_contact_relation.trim(),
     },
     guardian_information: asksGuardians(state.kind)
       ? state.answers.map((entry) => ({ ...entry }))

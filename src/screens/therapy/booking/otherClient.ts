@@ -50,8 +50,8 @@ export function dialogProblem(
 
 /** Only a family session asks the 13-or-older question; every other client is saved as no child. */
 export const relativeRequest = (values: DialogValues, isChild: boolean): RelativeRequest => ({
-  first_name: values.first_name,
-  last_name: values.last_name,
+  first_name: values.first_name.trim(),
+  last_name: values.last_name.trim(),
   phone_number: withPlus(values.phone_number.trim()),
   email: values.email,
   is_child: isChild,

@@ -14,7 +14,7 @@ import { ShowMessage } from '@/utils/toast';
 
 import { CheckBox } from './components/CheckBox';
 import { locationRequestFailure } from './locationRequestFailure';
-import { acceptsName, locationRequestProblem } from './locationRequestForm';
+import { acceptsName, locationRequestProblem, trimmedLocationRequest } from './locationRequestForm';
 import { useHideSplash } from './useHideSplash';
 
 type Props = TherapyStackScreenProps<'REQUEST_LOCATION'>;
@@ -60,7 +60,7 @@ export function RequestLocation({ navigation }: Props) {
   };
 
   const submit = async () => {
-    const request = { name, email, location, is_notify: isNotify };
+    const request = trimmedLocationRequest({ name, email, location, is_notify: isNotify });
     const problem = locationRequestProblem(request);
     if (problem) {
       ShowMessage(problem);

@@ -14,11 +14,20 @@ const EMAIL = /^\w+([.-]\w+)*@\w+([.-]\w+)*(\.\w{2,})+$/;
 
 export const isValidLocationEmail = (text: string) => text.length <= 320 && EMAIL.test(text);
 
+/** The request as sent: blanks around what was typed are no part of it. */
+export const trimmedLocationRequest = (form: LocationRequest): LocationRequest => ({
+  ...form,
+  name: form.name.trim(),
+  email: form.email.trim(),
+  location: form.location.trim(),
+});
+
 /** The toast of the first check that fails, or null when the form may be sent. */
 export function locationRequestProblem(form: LocationRequest): string | null {
-  if (form.name === '') return 'Full name field is required!';
-  if (form.email === '') return 'Email field is required!';
-  if (form.location === '') return 'Location field is required!';
+  // Blanks alone count as nothing typed.
+  if (form.name.trim() === '') return 'Full name field is required!';
+  if (form.email.trim() === '') return 'Email field is required!';
+  if (form.location.trim() === '') return 'Location field is required!';
   if (!isValidLocationEmail(form.email)) return 'Email is not valid!';
   return null;
 }

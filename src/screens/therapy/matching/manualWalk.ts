@@ -95,7 +95,8 @@ export function press(
   let answers = walk.answers;
   let target: RecordId | null | undefined;
   let recorded = true;
-  if (inputs.text !== '') {
+  // Blanks alone are no answer: an optional question holding only them is passed over.
+  if (inputs.text.trim() !== '') {
     answers = saveAnswer(answers, question.id, { text: inputs.text });
     target = question.next_question;
   } else if (inputs.single.length > 0) {

@@ -31,7 +31,12 @@ export function PhoneField({ label, value, onChange, error, testID }: Props) {
 
   const typed = (text: string) => {
     const digits = digitsOf(text);
-    onChange(digits === '' ? '' : `${prefix}${digits}`);
+    if (digits === '') onChange('');
+    else if (text.trim().startsWith('+')) {
+      // A pasted international number brings its own country code.
+      setChosen(undefined);
+      onChange(`+${digits}`);
+    } else onChange(`${prefix}${digits}`);
   };
   const moved = (next: CountryCode) => {
     setChosen(next);

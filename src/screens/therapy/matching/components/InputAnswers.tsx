@@ -37,7 +37,8 @@ export function InputAnswers({
   const label = data.name ?? 'Your answer';
 
   const next = async () => {
-    if (text === '') {
+    // Blanks alone are no answer.
+    if (text.trim() === '') {
       setNotice('Please enter text');
       return;
     }
