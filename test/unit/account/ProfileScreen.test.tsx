@@ -101,6 +101,11 @@ describe('ProfileScreen save', () => {
       change: { user: { ...fullProfile().user, first_name: '' } },
       toast: 'Please enter your first name',
     },
+    {
+      name: 'a last name of blanks',
+      change: { user: { ...fullProfile().user, last_name: '   ' } },
+      toast: 'Please enter your last name',
+    },
     { name: 'no gender', change: { gender: null }, toast: 'Please select your gender' },
     {
       name: 'no birth date',
@@ -115,6 +120,11 @@ describe('ProfileScreen save', () => {
     {
       name: 'no emergency name',
       change: { emergency_contact_name: null },
+      toast: 'Please enter your emergency contact name',
+    },
+    {
+      name: 'an emergency name of blanks',
+      change: { emergency_contact_name: '  ' },
       toast: 'Please enter your emergency contact name',
     },
     // Three characters would go out as null: that is no number.
@@ -147,7 +157,7 @@ describe('ProfileScreen save', () => {
     });
     await renderProfile();
     const toasts = watchToasts();
-    fireEvent.changeText(input('Last Name'), 'hale north');
+    fireEvent.changeText(input('Last Name'), ' hale north  ');
     save();
     await waitFor(() => expect(toasts()).toEqual(['User profile has been updated!']));
     expect(records.profile).toMatchObject({
