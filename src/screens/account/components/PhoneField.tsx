@@ -75,7 +75,7 @@ function LoadedPhoneField({
           keyboardType="phone-pad"
           value={formattedPhone(value)}
           onChangeText={(text) => {
-            const next = phoneValueOf(text);
+            const next = phoneValueOf(text, country);
             // Deleting a space or bracket of the formatting deletes the digit before it.
             const shorter = text.length < formattedPhone(value).length;
             onChange(next === value && shorter ? next.slice(0, -1) : next);
