@@ -19,6 +19,7 @@ import { matchingRequestsPosted, questionnairesPosted } from '../../test/stand-i
 import { setRosterSize } from '../../test/stand-in/routes/therapy';
 import { bookingsPosted, cancellationsMade } from '../../test/stand-in/routes/therapyBooking';
 import { setJournalSize } from '../../test/stand-in/routes/userProgress';
+import { storedUsers } from '../../test/stand-in/routes/userState';
 
 // The maker's API, the blog and the search service, served over HTTP on loopback for the web build.
 
@@ -54,6 +55,10 @@ app.get('/__admin/questionnaires', (_req, res) => {
 });
 app.get('/__admin/matching-requests', (_req, res) => {
   res.json(matchingRequestsPosted());
+});
+// Every user's stored record and profile, as the forms left them.
+app.get('/__admin/users', (_req, res) => {
+  res.json(storedUsers());
 });
 // The course reviews the stand-in took.
 app.get('/__admin/reviews', (_req, res) => {
