@@ -25,6 +25,7 @@ import {
 } from '../../test/stand-in/routes/therapyBooking';
 import { planWritesPosted } from '../../test/stand-in/routes/userBilling';
 import { setJournalSize } from '../../test/stand-in/routes/userProgress';
+import { storedUsers } from '../../test/stand-in/routes/userState';
 
 // The maker's API, the blog and the search service, served over HTTP on loopback for the web build.
 
@@ -67,6 +68,10 @@ app.get('/__admin/questionnaires', (_req, res) => {
 });
 app.get('/__admin/matching-requests', (_req, res) => {
   res.json(matchingRequestsPosted());
+});
+// Every user's stored record and profile, as the forms left them.
+app.get('/__admin/users', (_req, res) => {
+  res.json(storedUsers());
 });
 // The course reviews the stand-in took.
 app.get('/__admin/reviews', (_req, res) => {

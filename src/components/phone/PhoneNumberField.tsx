@@ -70,10 +70,11 @@ function LoadedField({
       onChange('');
       return;
     }
+    // A number typed without "+" is read in the picked country: "(416) 555-0123" is not "+416…".
     const next =
       shownKept && !text.trim().startsWith('+')
         ? `${withCountry('', country)}${digits}`
-        : phoneValueOf(text);
+        : phoneValueOf(text, shownKept ? undefined : country);
     // Deleting a space or bracket of the formatting deletes the digit before it; a paste over
     // the number (more than one character changed) keeps every digit.
     const erased = [...shown].some((_, at) => shown.slice(0, at) + shown.slice(at + 1) === text);

@@ -20,10 +20,19 @@ export const countryEntries = getCountries()
   }))
   .sort((a, b) => a.country.localeCompare(b.country));
 
-/** The typed text as kept: its digits after one "+". */
-export function phoneValueOf(text: string): string {
+/**
+ * The typed text as kept: its digits after one "+". A number typed without "+" is a national one
+ * of the field's country (when given), so its calling code goes in front.
+ */
+export function phoneValueOf(text: string, country?: CountryCode): string {
   const digits = text.replace(/\D/g, '');
-  return digits === '' && !text.includes('+') ? '' : `+${digits}`;
+  if (digits === '' && !text.includes('+')) return '';
+  if (country && digits !== '' && !text.includes('+')) {
+    // A whole national number drops its trunk prefix ("0", "1") as the country writes it.
+    const whole = parsePhoneNumberFromString(text, country);
+    return whole?.isValid() ? whole.number : `+${getCountryCallingCode(country)}${digits}`;
+  }
+  return `+${digits}`;
 }
 
 /** The kept value as the input shows it, grouped as the number's country writes it. */

@@ -40,9 +40,10 @@ function reauthToast(error: unknown): string {
 
 /** The first failing check before anything is sent, or null. */
 function refusal(current: string, next: string, confirm: string): string | null {
-  if (!current) return 'Please enter your current password!';
-  if (!next) return 'Please enter your new password!';
-  if (!confirm) return 'Please enter confirm password!';
+  // Blanks alone are no password; a password is otherwise taken as typed, blanks and all.
+  if (!current.trim()) return 'Please enter your current password!';
+  if (!next.trim()) return 'Please enter your new password!';
+  if (!confirm.trim()) return 'Please enter confirm password!';
   if (next !== confirm) return "Password doesn't match!";
   // Any linked e-mail and password sign-in will do, wherever it stands in the list.
   if (!getLinkedProviders().includes('password'))
@@ -82,10 +83,12 @@ export function ChangePasswordScreen({ navigation }: Props) {
       }
       try {
         await updatePassword(next);
-        ShowMessage('Password has been updated!');
       } catch {
+        // What was typed stays for another try.
         ShowMessage('Error! Please try again or later.');
+        return;
       }
+      ShowMessage('Password has been updated!');
       clear();
     } finally {
       setBusy(false);

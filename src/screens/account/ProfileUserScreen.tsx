@@ -45,7 +45,11 @@ export function ProfileUserScreen({ navigation }: Props) {
   }, []);
 
   const save = async () => {
-    if (!name || name.trim() === '') return;
+    // The name is kept as typed; blanks alone are no name, and the user is told so.
+    if (name.trim() === '') {
+      ShowMessage('Please enter your name');
+      return;
+    }
     const answer = await UserApi.updateUser({ name });
     if (!answer || isServerError(answer)) {
       // A refusal says why; no answer at all gets the general text.

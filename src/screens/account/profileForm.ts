@@ -107,14 +107,14 @@ export type PhoneErrors = { phone: string | null; emergency: string | null };
 
 /** The save's first failing check, or null when the form may be sent. */
 export function saveRefusal(form: ProfileForm, errors: PhoneErrors): string | null {
-  if (!form.firstName) return 'Please enter your first name';
-  if (!form.lastName) return 'Please enter your last name';
+  if (!form.firstName.trim()) return 'Please enter your first name';
+  if (!form.lastName.trim()) return 'Please enter your last name';
   if (!form.gender) return 'Please select your gender';
   if (!form.dateOfBirth) return 'Please enter your date of birth';
   if (errors.phone) return errors.phone;
   if (errors.emergency) return errors.emergency;
   if (form.phoneNumber.length < 7) return 'Please enter your phone number';
-  if (!form.emergencyName) return 'Please enter your emergency contact name';
+  if (!form.emergencyName.trim()) return 'Please enter your emergency contact name';
   // A number the save would send as null is no number at all.
   if (normalisePhone(form.emergencyNumber) === null) {
     return 'Please enter your emergency contact number';
@@ -124,12 +124,15 @@ export function saveRefusal(form: ProfileForm, errors: PhoneErrors): string | nu
 
 const orNull = <T extends string>(value: T | ''): T | null => (value === '' ? null : value);
 
+/** A typed text without the blanks pasted around it; blanks alone are no text. */
+const typedOrNull = (value: string): string | null => orNull(value.trim());
+
 export function saveBody(form: ProfileForm): UserProfileUpdate {
   return {
     user: {
-      first_name: form.firstName,
-      last_name: form.lastName,
-      preferred_name: form.preferredName,
+      first_name: form.firstName.trim(),
+      last_name: form.lastName.trim(),
+      preferred_name: form.preferredName.trim(),
       photo_link: form.photoLink,
     },
     date_of_birth: form.dateOfBirth,
@@ -137,8 +140,8 @@ export function saveBody(form: ProfileForm): UserProfileUpdate {
     emergency_contact_number: normalisePhone(form.emergencyNumber),
     pronoun: orNull(form.pronoun),
     gender: orNull(form.gender),
-    emergency_contact_name: orNull(form.emergencyName),
-    emergency_contact_relation: orNull(form.emergencyRelation),
+    emergency_contact_name: typedOrNull(form.emergencyName),
+    emergency_contact_relation: typedOrNull(form.emergencyRelation),
     heard_from: orNull(form.heardFrom),
   };
 }

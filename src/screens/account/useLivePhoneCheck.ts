@@ -9,7 +9,9 @@ const CHECK_DELAY_MS = 800;
 
 /**
  * The server's check of a phone number, 800 ms after its last change: the red text to show, or
- * null. A failed check leaves the text as it was; an answer for an older value is dropped.
+ * null. A failed check leaves the text as it was; an answer for an older value is dropped. An
+ * emptied field shows no red text: the save then says the number is missing, not that an old one
+ * was wrong.
  */
 export function useLivePhoneCheck(value: string): string | null {
   const [error, setError] = useState<string | null>(null);
@@ -32,5 +34,5 @@ export function useLivePhoneCheck(value: string): string | null {
     };
   }, [value]);
 
-  return error;
+  return value ? error : null;
 }

@@ -12,20 +12,26 @@ export type MandatoryDraft = {
   recordDob: string | null | undefined;
 };
 
+/** A name of blanks alone is no name. */
+const blank = (name: string) => name.trim() === '';
+
 /** The first failed test's toast, or undefined when the draft may be saved. */
 export function mandatoryFieldsError(draft: MandatoryDraft): string | undefined {
-  if (draft.firstName === '') return 'You must enter your first name';
+  if (blank(draft.firstName)) return 'You must enter your first name';
   if (!isOldEnough(draft.recordDob) && !isOldEnough(draft.chosenDate)) {
     return 'You must be 13 years or older to proceed';
   }
-  if (draft.lastName === '') return 'You must enter your last name';
+  if (blank(draft.lastName)) return 'You must enter your last name';
   return undefined;
 }
 
-/** The profile body: the names always, the chosen date only when the record's is not valid. */
+/**
+ * The profile body: the names always (without the blanks pasted around them), the chosen date only
+ * when the record's is not valid.
+ */
 export function mandatoryFieldsBody(draft: MandatoryDraft): UserProfileUpdate {
   const body: UserProfileUpdate = {
-    user: { first_name: draft.firstName, last_name: draft.lastName },
+    user: { first_name: draft.firstName.trim(), last_name: draft.lastName.trim() },
   };
   if (!isOldEnough(draft.recordDob)) {
     body.date_of_birth = draft.chosenDate;
@@ -37,4 +43,5 @@ export function mandatoryFieldsBody(draft: MandatoryDraft): UserProfileUpdate {
 export const savedStatus = (result: ApiResult<unknown>): boolean => saved(result);
 
 /** A name the record lacks, as an empty text or not at all. */
-export const nameMissing = (name: unknown): boolean => typeof name !== 'string' || name === '';
+export const nameMissing = (name: unknown): boolean =>
+  typeof name !== 'string' || name.trim() === '';

@@ -208,6 +208,9 @@ export const isDate = (value: unknown) =>
 // Read by other areas' routes: the user record, the players' cursors and the course progress, the
 // finished journals and the availability alerts.
 export const userInfoOf = (uid: string): UserInfo => recordsOf(uid).info;
+/** Every user's record, profile and journal as stored, for a road to read back what a form saved. */
+export const storedUsers = () =>
+  [...records.values()].map(({ info, profile, journal }) => ({ info, profile, journal }));
 export const userContentProgress = (uid: string) => [...recordsOf(uid).contentProgress.values()];
 export const userCourseContents = (uid: string) => recordsOf(uid).courseContents;
 export const userJournalEntry = (uid: string, id: RecordId) =>

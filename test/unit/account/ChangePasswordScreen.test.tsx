@@ -41,6 +41,8 @@ describe('ChangePasswordScreen', () => {
     { fields: ['', 'new-secret', 'new-secret'], toast: 'Please enter your current password!' },
     { fields: ['old-secret', '', 'new-secret'], toast: 'Please enter your new password!' },
     { fields: ['old-secret', 'new-secret', ''], toast: 'Please enter confirm password!' },
+    { fields: [' \t ', 'new-secret', 'new-secret'], toast: 'Please enter your current password!' },
+    { fields: ['old-secret', '      ', '      '], toast: 'Please enter your new password!' },
     { fields: ['old-secret', 'new-secret', 'new-secrets'], toast: "Password doesn't match!" },
   ])('sends nothing and says "$toast"', ({ fields, toast }) => {
     signInWithPassword();
@@ -105,14 +107,14 @@ describe('ChangePasswordScreen', () => {
     },
   );
 
-  it('empties the fields when the update itself fails', async () => {
+  it('keeps the fields when the update itself fails', async () => {
     signInWithPassword();
     renderChange();
     const toasts = watchToasts();
     fill('old-secret', 'short', 'short');
     pressSave();
     await waitFor(() => expect(toasts()).toEqual(['Error! Please try again or later.']));
-    expect(values()).toEqual(['', '', '']);
+    expect(values()).toEqual(['old-secret', 'short', 'short']);
     expect(fakeAuth.accounts.get(EMAIL)?.password).toBe('old-secret');
   });
 

@@ -101,6 +101,11 @@ describe('ProfileScreen save', () => {
       change: { user: { ...fullProfile().user, first_name: '' } },
       toast: 'Please enter your first name',
     },
+    {
+      name: 'a last name of blanks',
+      change: { user: { ...fullProfile().user, last_name: '   ' } },
+      toast: 'Please enter your last name',
+    },
     { name: 'no gender', change: { gender: null }, toast: 'Please select your gender' },
     {
       name: 'no birth date',
@@ -115,6 +120,11 @@ describe('ProfileScreen save', () => {
     {
       name: 'no emergency name',
       change: { emergency_contact_name: null },
+      toast: 'Please enter your emergency contact name',
+    },
+    {
+      name: 'an emergency name of blanks',
+      change: { emergency_contact_name: '  ' },
       toast: 'Please enter your emergency contact name',
     },
     // Three characters would go out as null: that is no number.
@@ -147,7 +157,7 @@ describe('ProfileScreen save', () => {
     });
     await renderProfile();
     const toasts = watchToasts();
-    fireEvent.changeText(input('Last Name'), 'hale north');
+    fireEvent.changeText(input('Last Name'), ' hale north  ');
     save();
     await waitFor(() => expect(toasts()).toEqual(['User profile has been updated!']));
     expect(records.profile).toMatchObject({
@@ -185,6 +195,18 @@ describe('ProfileScreen phone check', () => {
     const toasts = watchToasts();
     save();
     expect(toasts()).toEqual(['Enter a valid phone number.']);
+  });
+
+  it('a number refused and then cleared is missing, not wrong', async () => {
+    withProfile(fullProfile());
+    await renderProfile();
+    fireEvent.changeText(input('Phone Number'), '+1 416 555');
+    expect(await screen.findByText('Enter a valid phone number.')).toBeTruthy();
+    fireEvent.changeText(input('Phone Number'), '');
+    expect(screen.queryByText('Enter a valid phone number.')).toBeNull();
+    const toasts = watchToasts();
+    save();
+    expect(toasts()).toEqual(['Please enter your phone number']);
   });
 
   it('checks once, the later number, for two changes within 800 ms', async () => {

@@ -62,14 +62,16 @@ describe('ProfileUserScreen', () => {
     expect(nameInput().props.editable).toBe(false);
   });
 
-  it('sends nothing for a name of spaces', async () => {
+  it('sends nothing for a name of blanks, and says so', async () => {
     signedInUser();
+    const toasts = watchToasts();
     let writes = 0;
     server.events.on('request:start', ({ request }) => {
       if (request.method === 'PUT') writes += 1;
     });
     renderProfileUser();
-    edit('   ');
+    edit(' \t ');
+    expect(toasts()).toEqual(['Please enter your name']);
     expect(nameInput().props.editable).toBe(true);
     // A name after it: the one write the server sees is that name's.
     fireEvent.changeText(nameInput(), 'Ro');

@@ -56,7 +56,8 @@ afterEach(() => fakeLocale.reset());
 
 describe('PhoneNumberField', () => {
   it.each([
-    ['international', '4165550100', ['+4165550100']],
+    // A national number is read in the picked country, not as a country code of its own.
+    ['international', '4165550100', ['+14165550100']],
     ['shown', '4165550100', ['+1 416 555 0100']],
     ['international', '+44 20 7946 0000', ['+442079460000']],
     ['shown', '+44 20 7946 0000', ['+44 20 7946 0000']],

@@ -66,6 +66,8 @@ describe('the mandatory-fields screen', () => {
       'You must be 13 years or older to proceed',
     ],
     ['no last name', 'Ada', '', 30, 'You must enter your last name'],
+    ['a first name of blanks', ' \t ', 'Lovelace', 30, 'You must enter your first name'],
+    ['a last name of blanks', 'Ada', '   ', 30, 'You must enter your last name'],
   ])('refuses %s', async (_case, first, last, yearsBack, text) => {
     const toasts = watchToasts();
     renderFields({ first_name: '', last_name: '', date_of_birth: '' });
@@ -88,7 +90,8 @@ describe('the mandatory-fields screen', () => {
         sent.push(await request.clone().json());
     });
     const view = renderFields({ first_name: 'Ada', date_of_birth: '1990-05-01' });
-    fireEvent.changeText(await screen.findByPlaceholderText('Last name?'), 'Lovelace');
+    // Blanks pasted around the name stay out of the record.
+    fireEvent.changeText(await screen.findByPlaceholderText('Last name?'), '  Lovelace ');
 
     await save();
 
@@ -131,7 +134,12 @@ describe('the mandatory-fields screen', () => {
     holdServerSession();
     const { navigation } = renderNavigator(MainNavigator, {
       name: routeNames.MAIN_ROUTE,
-      user: { first_name: 'Ada', last_name: '', date_of_birth: '1990-05-01' },
+      user: {
+        email: 'ada@example.test',
+        first_name: 'Ada',
+        last_name: '',
+        date_of_birth: '1990-05-01',
+      },
     });
     await waitFor(() => expect(currentRouteName(navigation)).toBe(routeNames.MANDATORY_FIELDS));
     fireEvent.changeText(await screen.findByPlaceholderText('Last name?'), 'Lovelace');

@@ -51,7 +51,12 @@ describe('the e-mail form checks, in order', () => {
     ['an e-mail with a blank at the end', { email: 'ada@example.com ' }, 'Email is not valid!'],
     ['no password', { password: '' }, 'Password cannot be empty!'],
     ['five characters', { password: 'abcde' }, 'Password should be 6 characters!'],
-    ['names of blanks and six characters', { firstName: ' ', lastName: ' ' }, undefined],
+    ['a first name of blanks', { firstName: ' \t ' }, 'First name cannot be empty!'],
+    ['a last name of blanks', { lastName: '   ' }, 'Last name cannot be empty!'],
+    ['an e-mail of blanks', { email: ' \t ' }, 'Email cannot be empty!'],
+    ['a password of blanks', { password: '        ' }, 'Password cannot be empty!'],
+    ['names with blanks around them', { firstName: ' Ada ', lastName: ' L ' }, undefined],
+    ['six characters', { password: 'abcdef' }, undefined],
   ])('%s', (_case, change, text) => {
     expect(emailFormError({ ...filled, ...change })).toBe(text);
   });

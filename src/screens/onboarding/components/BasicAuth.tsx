@@ -45,9 +45,11 @@ export function BasicAuth({ isSignin, onForgotPassword }: BasicAuthProps) {
     setRunning(true);
     try {
       if (!isSignin) {
-        await storeData(constant.NAME_KEY, `${firstName} ${lastName}`);
-        await storeData(constant.FIRST_NAME, firstName);
-        await storeData(constant.LAST_NAME, lastName);
+        // The record keeps the names, not the blanks pasted around them.
+        const [first, last] = [firstName.trim(), lastName.trim()];
+        await storeData(constant.NAME_KEY, `${first} ${last}`);
+        await storeData(constant.FIRST_NAME, first);
+        await storeData(constant.LAST_NAME, last);
       }
       await storeData(constant.USER_TYPE, isSignin ? 'old' : 'new');
       await onBasicSignInPress(
