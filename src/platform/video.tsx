@@ -17,11 +17,11 @@ type EventTarget = {
 
 // The web player starts the element without waiting on it, so two of the browser's rejections of
 // play() are left unhandled: "play() was interrupted by a call to pause()" is expected (the pause is
-// what the user asked for), and "no supported sources" (the file failed to load) reaches the screen
+// what the user asked for), and "no supported source" (the file failed to load) reaches the screen
 // as the player's error status. Every other rejection is left alone.
 const expectedRejections: [string, RegExp][] = [
   ['AbortError', /play\(\) request was interrupted/],
-  ['NotSupportedError', /no supported sources/],
+  ['NotSupportedError', /no supported source/],
 ];
 if (Platform.OS === 'web') {
   (globalThis as EventTarget).addEventListener?.('unhandledrejection', (event) => {
