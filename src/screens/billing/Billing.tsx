@@ -23,6 +23,7 @@ import { windowHeight } from '@/utils/window';
 
 import { brandPictureOf } from './cardBrands';
 
+const NOT_DEFAULT = 'The default card could not be changed. Please try again.';
 const NOT_DELETED = 'This card deletion is not possible!';
 
 /** The failure's own message for the card entry's error, else a plain one. */
@@ -101,6 +102,8 @@ export function Billing({ navigation }: MainStackScreenProps<'BILLING'>) {
   const makeDefault = async (card: SavedCard) => {
     const result = await UserApi.changeDefaultCard({ id: card.id });
     if (succeeded(result)) void load();
+    // The list keeps the default it had; the user learns the change did not take.
+    else ShowMessage(failureText(result, NOT_DEFAULT));
   };
 
   return (

@@ -30,6 +30,7 @@ import { ShowMessage } from '@/utils/toast';
 import { windowWidth } from '@/utils/window';
 
 import {
+  finishInCourse,
   LOAD_FAILED,
   contentOf,
   leave,
@@ -155,14 +156,7 @@ export function ArticleScreen({ navigation, route }: MainStackScreenProps<'ARTIC
     if (id === undefined) return;
     const position = courseRef.current;
     void UserApi.updateUserContent({ content: id, course: position?.course_id ?? null });
-    if (position && position.chapter_id !== undefined) {
-      void UserApi.finishCourseContentRequest({
-        course: position.course_id,
-        chapter: position.chapter_id,
-        content: id,
-        is_finished: true,
-      });
-    }
+    if (position) void finishInCourse(position, id);
   };
 
   const headerHeight = scrollY.interpolate({

@@ -28,6 +28,7 @@ import { ProgressRing } from './components/ProgressRing';
 import { Topbar } from './components/Topbar';
 import { END_CURSOR, cursorText, hasEnded, remainingText, ringFill } from './playerMath';
 import {
+  finishInCourse,
   LOAD_FAILED,
   PLACE_NOT_SAVED,
   contentOf,
@@ -140,14 +141,7 @@ export function PodcastScreen({ navigation, route }: MainStackScreenProps<'PODCA
       }
       const contentId = played.id ?? item.id;
       if (contentId === undefined) return;
-      if (course.chapter_id !== undefined) {
-        await UserApi.finishCourseContentRequest({
-          course: course.course_id,
-          chapter: course.chapter_id,
-          content: contentId,
-          is_finished: true,
-        });
-      }
+      await finishInCourse(course, contentId);
       void UserApi.updateUserContent({ content: contentId, course: course.course_id ?? null });
       await player.reset();
       const entry = await getNextContent(course, { dispatch }, item.id ?? contentId);

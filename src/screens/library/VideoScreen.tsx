@@ -33,6 +33,7 @@ import {
   timeText,
 } from './playerMath';
 import {
+  finishInCourse,
   LOAD_FAILED,
   PLACE_NOT_SAVED,
   contentOf,
@@ -139,14 +140,7 @@ export function VideoScreen({ navigation, route }: MainStackScreenProps<'VIDEO'>
     const contentId = item.id ?? id;
     try {
       await postCursor(END_CURSOR);
-      if (course.chapter_id !== undefined) {
-        await UserApi.finishCourseContentRequest({
-          course: course.course_id,
-          chapter: course.chapter_id,
-          content: contentId,
-          is_finished: true,
-        });
-      }
+      await finishInCourse(course, contentId);
       void UserApi.updateUserContent({ content: contentId, course: course.course_id ?? null });
       const entry = await getNextContent(course, { dispatch }, item.id ?? id);
       navigateToContentReplace(navigation, entry.content);

@@ -8,10 +8,12 @@ import {
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { ContentDetails } from '@/api/content.types';
+import { UserApi } from '@/api';
+import type { ContentDetails, CoursePosition, RecordId } from '@/api/content.types';
 import { isServerError } from '@/api/results';
 import { routeNames } from '@/navigation/routeNames';
 import { feelingCheckin } from '@/utils/feelingCheckin';
+import { ShowMessage } from '@/utils/toast';
 
 /** A `data`-form write went through: neither a failure nor the server's refusal. */
 export function wentThrough(result: unknown): boolean {
@@ -34,6 +36,22 @@ export function contentOf(result: unknown): ContentDetails | undefined {
 }
 
 export const LOAD_FAILED = 'This content could not be opened. Please try again.';
+export const COURSE_PROGRESS_NOT_SAVED = 'Your progress in this course could not be saved.';
+
+/**
+ * Marks a content of the course as finished (inside a chapter only). A mark that fails says so;
+ * the course goes on all the same.
+ */
+export async function finishInCourse(position: CoursePosition, content: RecordId): Promise<void> {
+  if (position.chapter_id === undefined) return;
+  const result = await UserApi.finishCourseContentRequest({
+    course: position.course_id,
+    chapter: position.chapter_id,
+    content,
+    is_finished: true,
+  });
+  if (!wentThrough(result)) ShowMessage(reasonOf(result, COURSE_PROGRESS_NOT_SAVED));
+}
 export const PLACE_NOT_SAVED = 'Your place could not be saved.';
 
 type Leaving = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'dispatch'>;

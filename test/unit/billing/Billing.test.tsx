@@ -186,6 +186,32 @@ describe('removing and choosing the default', () => {
     );
   });
 
+  it.each([
+    [
+      'a 400 with its reason',
+      () => HttpResponse.json({ detail: 'This card has expired.' }, { status: 400 }),
+      'This card has expired.',
+    ],
+    [
+      'a 500',
+      () => HttpResponse.json({ detail: 'boom' }, { status: 500 }),
+      'The default card could not be changed. Please try again.',
+    ],
+    [
+      'a dropped connection',
+      () => HttpResponse.error(),
+      'The default card could not be changed. Please try again.',
+    ],
+  ])('a default change answered with %s says so and keeps the default', async (_, answer, text) => {
+    await renderWallet([card(1, { default: true }), card(2)]);
+    server.use(http.put(`${V3}/user-card/:id/default`, answer));
+    const toasts = watchToasts();
+    fireEvent(screen.getByTestId('billing-card-2-default-switch'), 'valueChange', true);
+    await waitFor(() => expect(toasts()).toEqual([text]));
+    expect(screen.getByTestId('billing-card-1-default-switch').props.value).toBe(true);
+    expect(screen.getByTestId('billing-card-2-default-switch').props.value).toBe(false);
+  });
+
   it('making another card the default moves the tag after the reload', async () => {
     await renderWallet([card(1, { default: true }), card(2)]);
     fireEvent(screen.getByTestId('billing-card-2-default-switch'), 'valueChange', true);

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { routeNames } from '@/navigation/routeNames';
 import { VideoScreen } from '@/screens/library/VideoScreen';
 
 import { fakeVideo } from '../../fakes/video';
+import { server } from '../../msw';
 import { renderScreen } from '../../render';
+import { API_BASE } from '../../stand-in/base';
 
 import { bodiesTo, coursePosition, signedInUser, watchRequests, watchToasts } from './libraryKit';
 
@@ -141,6 +144,21 @@ describe('VideoScreen', () => {
     expect(view.navigation.getCurrentRoute()?.params).toEqual({
       data: { id: 102, type: 'ARTICLE', title: 'Read next' },
     });
+  });
+
+  it('inside a course, a finish the server does not take says so and the course goes on', async () => {
+    server.use(
+      http.put(`${API_BASE}api/v3/halcyra/user/course-content`, () =>
+        HttpResponse.json({ detail: 'boom' }, { status: 500 }),
+      ),
+    );
+    const toasts = watchToasts();
+    renderVideo(listed, coursePosition(105, { id: 102, type: 'ARTICLE', title: 'Read next' }));
+    await surfaceDrawn();
+    act(() => fakeVideo.load(60));
+    act(() => fakeVideo.end());
+    await screen.findByText(`${routeNames.ARTICLE} screen`);
+    expect(toasts()).toEqual(['Your progress in this course could not be saved.']);
   });
 
   it('outside a course, starts at 0 and at the end shows the overlay, posting nothing', async () => {
