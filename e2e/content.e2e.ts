@@ -304,6 +304,17 @@ test.describe('content players when the server fails', () => {
     });
   }
 
+  test('a video whose file fails says so, with no page error', async ({
+    page,
+    request,
+    pageProblems,
+  }) => {
+    await fault(request, { method: 'GET', path: '/media/content/', status: 500 });
+    await page.goto('/app/watch/105');
+    await expect(page.getByText('This video could not be played. Please try again.')).toBeVisible();
+    dropExpectedLoadErrors(pageProblems);
+  });
+
   test('the cursor posts fail', async ({ page, request, pageProblems }) => {
     for (const failure of failures) {
       const text = failure.message ?? 'Your place could not be saved.';

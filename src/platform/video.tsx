@@ -17,20 +17,22 @@ type EventTarget = {
 
 // The web player starts the element without waiting on it, so two of the browser's rejections of
 // play() are left unhandled: "play() was interrupted by a call to pause()" is expected (the pause is
-// what the user asked for), and "no supported source" (the file failed to load) reaches the screen
-// as the player's error status. Every other rejection is left alone.
-const expectedRejections: [string, RegExp][] = [
-  ['AbortError', /play\(\) request was interrupted/],
-  ['NotSupportedError', /no supported source/],
-];
+// what the user asked for), and "no supported source" says the file failed to load. The player
+// listens for the element's errors only once it is mounted, so a file that fails at once reaches
+// the screens by that rejection alone: it goes to every surface still waiting for its file. Every
+// other rejection is left alone.
+const INTERRUPTED: [string, RegExp] = ['AbortError', /play\(\) request was interrupted/];
+const NO_SOURCE: [string, RegExp] = ['NotSupportedError', /no supported source/];
+const sourceFailed = new Set<() => void>();
+const is = (reason: { name?: unknown; message?: unknown }, [name, text]: [string, RegExp]) =>
+  reason.name === name && typeof reason.message === 'string' && text.test(reason.message);
 if (Platform.OS === 'web') {
   (globalThis as EventTarget).addEventListener?.('unhandledrejection', (event) => {
-    const reason = event.reason as { name?: unknown; message?: unknown } | null;
-    const { name, message } = reason ?? {};
-    if (
-      typeof message === 'string' &&
-      expectedRejections.some(([known, text]) => name === known && text.test(message))
-    ) {
+    const reason = (event.reason ?? {}) as { name?: unknown; message?: unknown };
+    if (is(reason, NO_SOURCE)) {
+      event.preventDefault();
+      sourceFailed.forEach((report) => report());
+    } else if (is(reason, INTERRUPTED)) {
       event.preventDefault();
     }
   });
@@ -92,9 +94,20 @@ function Surface({
   useEffect(() => {
     if (status === 'readyToPlay') reportLoad(player.duration);
   });
+  // Once per address, by whichever of the two reports comes first.
+  const failed = useRef<string | null>(null);
   useEffect(() => {
-    if (status === 'error') callbacks.current.onError?.();
-  }, [status]);
+    const report = () => {
+      if (failed.current === url || loaded.current === url) return;
+      failed.current = url;
+      callbacks.current.onError?.();
+    };
+    if (status === 'error') report();
+    sourceFailed.add(report);
+    return () => {
+      sourceFailed.delete(report);
+    };
+  }, [status, url]);
   useEventListener(player, 'timeUpdate', ({ currentTime }) => {
     reportLoad(player.duration);
     callbacks.current.onProgress?.(currentTime);
