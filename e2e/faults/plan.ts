@@ -52,11 +52,18 @@ const quietRoutes: Record<string, string> = {
   'GET /api/validate/phone-number':
     'the live phone check only advises: a failed check leaves the field as it was, and the save ' +
     'reports the server’s own answer',
+  'GET /api/v3/halcyra/user/notification record':
+    'an empty record is what the server gives a user with no reminders yet: the defaults show',
 };
 
-export function quietReason(method: string, route: string, contentType: string): string | null {
+export function quietReason(
+  method: string,
+  route: string,
+  fault: string,
+  contentType: string,
+): string | null {
   if (contentType.startsWith('image/')) return 'a picture that fails keeps its placeholder';
-  return quietRoutes[`${method} ${route}`] ?? null;
+  return quietRoutes[`${method} ${route}`] ?? quietRoutes[`${method} ${route} ${fault}`] ?? null;
 }
 
 /** The key a road is found under in the plan. */

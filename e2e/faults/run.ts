@@ -143,7 +143,7 @@ function planCases(roads: RecordedRoad[]): PlannedCase[] {
           method: call.method,
           route: call.route,
           fault,
-          quiet: quietReason(call.method, call.route, call.contentType ?? ''),
+          quiet: quietReason(call.method, call.route, fault, call.contentType ?? ''),
         });
       }
     }
@@ -195,9 +195,14 @@ function report(cases: PlannedCase[], results: CaseResult[]): { survived: number
   const unseen = results
     .filter((r) => r.method !== 'GET' && r.roadPassed && r.outcome === 'survived')
     .map((r) => `- ${r.method} ${r.route} · ${r.fault}: ${r.file} › ${r.title}`);
-  const quiet = [
-    ...new Set(cases.filter((c) => c.quiet).map((c) => `- ${c.method} ${c.route}: ${c.quiet}`)),
-  ];
+  const quietFaults = new Map<string, string[]>();
+  for (const c of cases.filter((entry) => entry.quiet)) {
+    const key = `${c.method} ${c.route} (FAULTS): ${c.quiet}`;
+    quietFaults.set(key, [...(quietFaults.get(key) ?? []), c.fault]);
+  }
+  const quiet = [...quietFaults].map(
+    ([key, faults]) => `- ${key.replace('FAULTS', faults.join(', '))}`,
+  );
   const text = [
     ...lines,
     '',

@@ -38,7 +38,7 @@ declare global {
 
 /** Texts by which the app says something failed, on a screen or in a notice. */
 const failureText =
-  /could not|couldn't|cannot|can't|try again|not available|went wrong|error|failed|unable|invalid|no internet|not be |stand-in fault/i;
+  /could not|couldn't|cannot|can't|try again|not available|went wrong|error|failed|unable|invalid|not possible|no internet|not be |stand-in fault/i;
 /** A notice saying a write went through. */
 const successText = /success|has been (updated|sent|added|deleted|saved)|updated!|thank you/i;
 

@@ -39,6 +39,9 @@ const rows = [
   ['article_contents', 'ARTICLE'],
 ] as const;
 
+const hasAnyList = (details: CategoryDetails) =>
+  [details.solo_plunges, ...rows.map(([key]) => details[key])].some(Array.isArray);
+
 /** Entries of `more` whose id `list` does not hold yet, after `list`. */
 function withNewEntries(list: SoloPlungeEntry[], more: SoloPlungeEntry[]): SoloPlungeEntry[] {
   const seen = new Set(list.map((entry) => String(entry.id)));
@@ -98,7 +101,8 @@ export function CategoryDetailsScreen({ navigation, route }: Props) {
       void LibraryApi.getCategoryDetails(category.id, false).then((answer) => {
         if (asked !== generation.current) return;
         const loaded = recordBodyOf(answer);
-        if (!loaded) {
+        // A record with none of the category's lists is no answer either.
+        if (!loaded || !hasAnyList(loaded)) {
           ShowMessage(CATEGORY_FAILED_TEXT);
           return;
         }

@@ -32,6 +32,8 @@ export function reasonOf(result: unknown, fallback: string): string {
 export function contentOf(result: unknown): ContentDetails | undefined {
   if (typeof result !== 'object' || result === null || Array.isArray(result)) return undefined;
   if (isServerError(result)) return undefined;
+  // A record with nothing in it is no content: the screen would draw an empty page.
+  if (Object.keys(result).length === 0) return undefined;
   return result as ContentDetails;
 }
 

@@ -213,6 +213,11 @@ describe('PodcastScreen', () => {
       () => HttpResponse.json(['not', 'a', 'record']),
       'This content could not be opened. Please try again.',
     ],
+    [
+      'a record without the content',
+      () => HttpResponse.json({}),
+      'This content could not be opened. Please try again.',
+    ],
   ])('leaves with a notice when the content load gives %s', async (_name, reply, text) => {
     const toasts = watchToasts();
     server.use(http.get(`${API_BASE}api/v3/halcyra/library/content/104`, reply));

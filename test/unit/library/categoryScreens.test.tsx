@@ -112,6 +112,7 @@ describe('the category details', () => {
     ['a 500', () => HttpResponse.json({ detail: 'boom' }, { status: 500 })],
     ['a null body', () => HttpResponse.json(null)],
     ['a list body', () => HttpResponse.json([])],
+    ['a record without its lists', () => HttpResponse.json({})],
   ])('shows only its header and says so when the category load meets %s', async (_, answer) => {
     signedInUser();
     const toasts = watchToasts();
