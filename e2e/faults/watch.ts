@@ -28,6 +28,8 @@ type Watch = {
   /** When the faulted route was first called, and what the user had typed by then. */
   faultAt: number | null;
   kept: { field: HTMLInputElement | HTMLTextAreaElement; value: string }[] | null;
+  /** The user's last press or keystroke: a road that went on after the failure moved itself. */
+  actedAt: number;
 };
 
 declare global {
@@ -93,10 +95,20 @@ export async function faultRoad(
   const isWrite = planned.method !== 'GET';
   // From the faulted call on, what the app says is its answer to the fault; and what the user had
   // typed when a write went out is what the form must still hold.
+  // Times on this side: the page would learn of the call only after its answer may have come.
+  const times: Times = { faultAt: null, writesDone: [] };
+  const isFaulted = (method: string, url: string) =>
+    method === planned.method && routeOf(handlers, method, new URL(url)) === planned.route;
   page.on('request', (sent) => {
-    if (sent.method() !== planned.method) return;
-    if (routeOf(handlers, sent.method(), new URL(sent.url())) !== planned.route) return;
+    if (!isFaulted(sent.method(), sent.url())) return;
+    times.faultAt ??= Date.now();
     page.evaluate(markFault).catch(() => undefined);
+  });
+  // Another write that went through may be what a later "done" notice speaks of.
+  page.on('response', (answer) => {
+    const sent = answer.request();
+    if (sent.method() === 'GET' || !answer.url().startsWith(stack.standInUrl)) return;
+    if (answer.ok() && !isFaulted(sent.method(), sent.url())) times.writesDone.push(Date.now());
   });
   await page.addInitScript(watchPage, [failureText.source, successText.source]);
   await request.post(`${stack.standInUrl}__admin/fault-run`, { data: { case: runCase } });
@@ -109,11 +121,13 @@ export async function faultRoad(
     };
     await request.post(`${stack.standInUrl}__admin/fault-run`, { data: { case: null } });
     const seen = { hits, roadPassed, isWrite, pageErrors, quiet: planned.quiet !== null };
-    const [outcome, detail] = await judge(page, seen, leaks);
+    const [outcome, detail] = await judge(page, seen, times, leaks);
     const result: CaseResult = { ...planned, outcome, detail, roadPassed };
     appendLine(faultEnv.out, result);
   }
 }
+
+type Times = { faultAt: number | null; writesDone: number[] };
 
 type Seen = {
   hits: number;
@@ -127,6 +141,7 @@ type Seen = {
 async function judge(
   page: Page,
   seen: Seen,
+  times: Times,
   leaks: () => Promise<string[]>,
 ): Promise<[Outcome, string]> {
   if (seen.hits === 0) return ['not reached', ''];
@@ -135,48 +150,68 @@ async function judge(
   if (leaked.length) return ['token leaked', leaked[0]];
   // The app has its own time to say so: a notice or a text, up to past the request layer's limit.
   const deadline = Date.now() + faultEnv.requestLimitMs + 8_000;
-  let screen = await screenOf(page);
+  // A little before this side heard of the call: the browser may have drawn its answer by then.
+  const since = (times.faultAt ?? 0) - 300;
+  let screen = await screenOf(page, since);
   const needsMessage = !seen.roadPassed && !seen.quiet;
   while (needsMessage && !screen.message && Date.now() < deadline) {
     await page.waitForTimeout(250);
-    screen = await screenOf(page);
+    screen = await screenOf(page, since);
   }
   if (seen.pageErrors.length) return ['page error', seen.pageErrors[0]];
   if (!screen.text.trim()) return ['blank screen', ''];
   if (seen.isWrite) {
-    const praise = screen.toasts.find(
-      (toast) => successText.test(toast) && !failureText.test(toast),
+    const praise = screen.said.find(
+      ({ text, at }) =>
+        successText.test(text) &&
+        !failureText.test(text) &&
+        !times.writesDone.some((done) => done >= since && done <= at),
     );
-    if (praise) return ['write reported done', praise];
+    if (praise) return ['write reported done', praise.text];
     if (screen.lost.length) return ['typed text lost', screen.lost.join(' | ')];
   }
   if (needsMessage && !screen.message) {
     return ['no message', screen.text.replace(/\s+/g, ' ').slice(0, 120)];
   }
-  return ['survived', screen.toasts.join(' | ').slice(0, 120)];
+  return [
+    'survived',
+    screen.said
+      .map(({ text }) => text)
+      .join(' | ')
+      .slice(0, 120),
+  ];
 }
 
-async function screenOf(page: Page) {
-  const state = await page.evaluate(() => {
+async function screenOf(page: Page, since: number) {
+  const state = await page.evaluate((from) => {
     const watch = window.__faultWatch;
     const text = document.body?.innerText ?? '';
-    const lost = (watch?.kept ?? [])
+    const movedOn = !!watch && watch.actedAt > (watch.faultAt ?? Infinity);
+    const lost = (movedOn ? [] : (watch?.kept ?? []))
       .filter(({ field, value }) => !field.isConnected || field.value !== value)
       .map(({ value }) => value.slice(0, 40));
     // What earlier steps said (a card added before the faulted call) is not the fault's answer.
-    const since = watch?.faultAt ?? 0;
-    const toasts = (watch?.said ?? []).filter(({ at }) => at >= since).map(({ text }) => text);
-    return { text, toasts, lost };
-  });
+    const said = (watch?.said ?? []).filter(({ at }) => at >= from);
+    return { text, said, lost };
+  }, since);
   const message =
-    state.toasts.some((toast) => failureText.test(toast)) || failureText.test(state.text);
+    state.said.some(({ text }) => failureText.test(text)) || failureText.test(state.text);
   return { ...state, message };
 }
 
 /** Runs in the page: notes what the app says and every field the user typed into. */
 function watchPage([failure, success]: string[]): void {
   const telling = [new RegExp(failure, 'i'), new RegExp(success, 'i')];
-  const watch: Watch = { said: [], typed: new Set(), faultAt: null, kept: null };
+  const watch: Watch = { said: [], typed: new Set(), faultAt: null, kept: null, actedAt: 0 };
+  for (const kind of ['pointerdown', 'keydown', 'input']) {
+    document.addEventListener(
+      kind,
+      (event) => {
+        if (event.isTrusted) watch.actedAt = Date.now();
+      },
+      true,
+    );
+  }
   window.__faultWatch = watch;
   document.addEventListener(
     'input',

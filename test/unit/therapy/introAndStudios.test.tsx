@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
 
 import { routeNames } from '@/navigation/routeNames';
 import { SelectStudio } from '@/screens/therapy/matching/SelectStudio';
@@ -134,7 +135,8 @@ describe("a studio's page", () => {
     expect(screen.queryByText(/Toronto/)).toBeNull();
   });
 
-  it('a failed therapist list says none are available while Browse still works', async () => {
+  it('a failed therapist list says so and that none are shown, while Browse still works', async () => {
+    const toasts = jest.spyOn(Toast, 'show');
     server.use(
       http.get(`${V3}/browse-instructor`, () =>
         HttpResponse.json({ detail: 'x' }, { status: 500 }),
@@ -142,6 +144,11 @@ describe("a studio's page", () => {
     );
     renderStudio(0);
     expect(await screen.findByText('No therapist are available at this location.')).toBeTruthy();
+    expect(toasts).toHaveBeenCalledWith(
+      expect.objectContaining({
+        text1: 'The studio’s therapists could not be loaded. Please try again.',
+      }),
+    );
     await act(async () => {
       fireEvent.press(screen.getByRole('link', { name: 'Browse' }));
     });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TherapyApi } from '@/api';
-import { bodyOf } from '@/api/results';
+import { bodyOf, failureText } from '@/api/results';
 import type { TherapistListing } from '@/api/therapy.types';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { Loading, Screen } from '@/components/screen';
@@ -12,6 +12,7 @@ import { routeNames } from '@/navigation/routeNames';
 import type { TherapyStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
+import { ShowMessage } from '@/utils/toast';
 import { windowWidth } from '@/utils/window';
 
 import { RemotePicture } from './components/RemotePicture';
@@ -31,6 +32,8 @@ const listOf = (results: unknown): TherapistListing[] =>
     : [];
 
 /** One studio's page: where and when, what it is, its therapists and how to reach it. */
+const THERAPISTS_FAILED = 'The studio’s therapists could not be loaded. Please try again.';
+
 export function StudioInfo({ navigation, route }: Props) {
   useHideSplash();
   const studio = route.params?.selectedLocation;
@@ -52,8 +55,10 @@ export function StudioInfo({ navigation, route }: Props) {
       });
       if (!mounted) return;
       // A new studio never shows the therapists of the one before.
-      setTherapists(listOf(bodyOf(result)?.results));
+      const found = bodyOf(result)?.results;
+      setTherapists(listOf(found));
       setLoading(false);
+      if (!Array.isArray(found)) ShowMessage(failureText(result, THERAPISTS_FAILED));
     };
     void load();
     return () => {
