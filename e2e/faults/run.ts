@@ -30,13 +30,21 @@ import {
 //                                        route is played once, on the shortest road that calls it
 //   --again                              the cases of the last clean run on a fresh build, without
 //                                        playing the clean run again
+//   --dir D, --port-base N               another folder of lines and other ports (beside a run)
 //   -- <playwright arguments>            only these roads (files, --grep), for a quick look
 
 const root = resolve(__dirname, '../..');
-const dir = join(root, '.reports/faults');
 const dashes = process.argv.indexOf('--');
 const args = process.argv.slice(2, dashes < 0 ? undefined : dashes);
 const roadFilter = dashes < 0 ? [] : process.argv.slice(dashes + 1);
+const option = (name: string) => {
+  const at = process.argv.indexOf(name);
+  return at > 1 && (dashes < 0 || at < dashes) ? process.argv[at + 1] : undefined;
+};
+// Beside another run: its own folder of lines and its own ports.
+const ownDir = option('--dir');
+const dir = join(root, ownDir ?? '.reports/faults');
+const portBase = Number(option('--port-base') ?? 8400);
 const sample = args.includes('--sample');
 const everyRoad = args.includes('--every-road');
 const again = args.includes('--again');
@@ -47,14 +55,14 @@ const requestLimitMs = 5_000;
 type Stack = { index: number; env: Record<string, string> };
 
 const stacks: Stack[] = Array.from({ length: stackCount }, (_, index) => {
-  const base = 8400 + index * 10;
+  const base = portBase + index * 10;
   return {
     index,
     env: {
       PORT: String(base + 1),
       STAND_IN_PORT: String(base + 2),
-      AUTH_EMULATOR_PORT: String(9400 + index * 10),
-      WEB_ROOT: join(root, `dist-faults-${index}`),
+      AUTH_EMULATOR_PORT: String(base + 1000),
+      WEB_ROOT: join(root, `dist-faults-${base}`),
       EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(requestLimitMs),
     },
   };
@@ -90,9 +98,13 @@ async function playShards(
               CI: '1',
               FAULT_RUN: phase,
               FAULT_OUT: join(dir, `${phase}-${stack.index}.jsonl`),
-              PW_JSON: join(root, `.reports/playwright-${stack.index}.json`),
+              // npm test's summary reads the reports in .reports; a run beside keeps its own.
+              PW_JSON: join(
+                ownDir ? dir : join(root, '.reports'),
+                `playwright-${stack.index}.json`,
+              ),
               // Each Playwright run empties its own output folder first.
-              PW_OUTPUT: join(root, `e2e/.output-${stack.index}`),
+              PW_OUTPUT: join(root, `e2e/.output-${stack.env.PORT}`),
             },
           });
           child.on('exit', (code) => done(code ?? 1));
