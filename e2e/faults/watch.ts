@@ -165,7 +165,8 @@ async function judge(
       ({ text, at }) =>
         successText.test(text) &&
         !failureText.test(text) &&
-        !times.writesDone.some((done) => done >= since && done <= at),
+        // A write that went through just before the fault may be what this notice speaks of.
+        !times.writesDone.some((done) => done >= since - 2_000 && done <= at),
     );
     if (praise) return ['write reported done', praise.text];
     if (screen.lost.length) return ['typed text lost', screen.lost.join(' | ')];
