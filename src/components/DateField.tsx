@@ -2,6 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { fieldStyles } from '@/components/fieldStyles';
 import { Text } from '@/components/text/FixedText';
 import { isAndroid } from '@/platform/platformInfo';
 import { color } from '@/utils/colors';
@@ -153,10 +154,10 @@ function SheetBox({
           setDraft(dateOfDay(start));
           setOpen(true);
         }}
-        style={[styles.box, disabled && styles.disabled]}
+        style={[fieldStyles.box, disabled && styles.disabled]}
         testID={`${testID}-button`}
       >
-        <Text style={chosen ? styles.boxText : styles.placeholder}>{text}</Text>
+        <Text style={chosen ? fieldStyles.text : fieldStyles.placeholder}>{text}</Text>
       </TouchableOpacity>
       {open && isAndroid ? picker : null}
       {!isAndroid ? (
@@ -194,18 +195,7 @@ const styles = StyleSheet.create({
   wheel: { width: windowWidth, transform: [{ scale: 0.9 }] },
   androidField: { alignSelf: 'center', padding: 16 },
   androidDate: { color: color.tradewind, fontSize: 22 },
-  box: {
-    minHeight: 46,
-    borderWidth: 1,
-    borderColor: '#D5D5D5',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    justifyContent: 'center',
-    backgroundColor: color.white,
-  },
   disabled: { backgroundColor: '#e2e2e2' },
-  boxText: { fontFamily: fonts.regular, fontSize: 14, color: color.black },
-  placeholder: { fontFamily: fonts.regular, fontSize: 14, color: color.silverChalice },
   shade: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   sheet: {
     backgroundColor: color.white,

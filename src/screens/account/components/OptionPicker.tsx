@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { fieldStyles } from '@/components/fieldStyles';
 import { Text } from '@/components/text/FixedText';
 import { color } from '@/utils/colors';
 
 import { FieldLabel } from './FieldLabel';
-import { fieldStyles } from './fieldStyles';
 
 export type OptionPickerProps<Value extends string> = {
   label: string;

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { fieldStyles } from '@/components/fieldStyles';
 import { PhoneNumberField } from '@/components/phone/PhoneNumberField';
 import { Text } from '@/components/text/FixedText';
 
 import { FieldLabel } from './FieldLabel';
-import { fieldStyles } from './fieldStyles';
 
 export type PhoneFieldProps = {
   label: string;

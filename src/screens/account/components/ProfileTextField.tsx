@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
+import { fieldStyles } from '@/components/fieldStyles';
 import { TextInput } from '@/components/text/FixedText';
 import { color } from '@/utils/colors';
 
 import { FieldLabel } from './FieldLabel';
-import { fieldStyles } from './fieldStyles';
 
 export type ProfileTextFieldProps = {
   label: string;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
 
-/** The profile form's one input look. */
+/** The one input look of the profile form and the date field. */
 export const fieldStyles = StyleSheet.create({
   box: {
     minHeight: 46,
