@@ -34,11 +34,17 @@ const API = `${API_BASE}api/v3`;
 // Every therapist a studio lists can be booked, not only the two named ones.
 const therapistOf = (id: unknown) => roster.find((t) => String(t.id) === String(id));
 
-/** Four start times on the asked day (UTC), none in the past. */
+/**
+ * Four start times (UTC) on each of the seven days from the asked one, none in the past: late in
+ * the day the asked day has none left, and the screen must still find a free day.
+ */
 function availableTimes(day: string): string[] {
-  const date = day.slice(0, 10);
-  return ['14:00', '15:00', '17:00', '19:00']
-    .map((time) => `${date}T${time}:00Z`)
+  const first = Date.parse(`${day.slice(0, 10)}T00:00:00Z`);
+  if (Number.isNaN(first)) return [];
+  return Array.from({ length: 7 }, (_, offset) =>
+    new Date(first + offset * 86_400_000).toISOString().slice(0, 10),
+  )
+    .flatMap((date) => ['14:00', '15:00', '17:00', '19:00'].map((time) => `${date}T${time}:00Z`))
     .filter((moment) => Date.parse(moment) > Date.now());
 }
 
