@@ -4,7 +4,7 @@ import type { RecordId } from './content.types';
 import { IntakeFormApi } from './IntakeFormApi';
 import { pathPart } from './pathPart';
 import { ZonedRequests } from './requests';
-import { dataOf } from './results';
+import { dataOf, recordBodyOf } from './results';
 import type {
   AlertAppointmentTypes,
   AppointmentKeys,
@@ -38,6 +38,19 @@ import type {
   UserInstructors,
   UserRelative,
 } from './therapy.types';
+import { therapyIndexFields } from './therapy.types';
+import type { ApiResult } from './types';
+
+/**
+ * The therapy index in an answer: a record with at least one of the index's fields. The server
+ * always names them, so `{}` is a broken answer, not a client without therapy.
+ */
+export function therapyIndexOf(
+  result: ApiResult<TherapyIndexData> | undefined,
+): TherapyIndexData | undefined {
+  const index = recordBodyOf(result);
+  return index && therapyIndexFields.some((field) => field in index) ? index : undefined;
+}
 
 /** A value the therapy screens stored on the device, when there is one. */
 async function stored(key: string): Promise<string | undefined> {

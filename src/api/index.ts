@@ -5,5 +5,5 @@ export { CourseApi } from './CourseApi';
 export { DailyPlungeApi } from './DailyPlungeApi';
 export { IntakeFormApi } from './IntakeFormApi';
 export { LibraryApi } from './LibraryApi';
-export { TherapyApi } from './TherapyApi';
+export { TherapyApi, therapyIndexOf } from './TherapyApi';
 export { UserApi } from './UserApi';

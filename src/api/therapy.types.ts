@@ -205,6 +205,15 @@ export type TherapyIndexData = {
   wait_list_status?: unknown;
 };
 
+export const therapyIndexFields = [
+  'appointment',
+  'patient_profile',
+  'recommended_instructors',
+  'wait_list_status',
+  'user_consent_form',
+  'user_benefit_provider',
+] as const satisfies readonly (keyof TherapyIndexData)[];
+
 export type PreAppointmentData = {
   instructor?: InstructorRef;
   has_child_appointment?: boolean;

@@ -1,19 +1,10 @@
 // The therapy index store's reducer: the client's therapy overview as the server gave it.
-import type { TherapyIndexData } from '@/api/therapy.types';
+import { therapyIndexFields, type TherapyIndexData } from '@/api/therapy.types';
 import { actionTypes } from '@/context/actionTypes';
 import type { ActionOf, WithForeign } from '@/context/types';
 import { pick } from '@/utils/helpers';
 
 export type { TherapyIndexData } from '@/api/therapy.types';
-
-const indexFields = [
-  'appointment',
-  'patient_profile',
-  'recommended_instructors',
-  'wait_list_status',
-  'user_consent_form',
-  'user_benefit_provider',
-] as const satisfies readonly (keyof TherapyIndexData)[];
 
 type TherapyIndexPayloads = {
   SET_THERAPY_INDEX_DATA: TherapyIndexData | null | undefined;
@@ -30,8 +21,8 @@ export function therapyIndexDispatch(
     case actionTypes.SET_THERAPY_INDEX_DATA: {
       // The six fields are replaced together: one the answer lacks is no longer set.
       const kept: TherapyIndexData = { ...state };
-      for (const field of indexFields) delete kept[field];
-      return { ...kept, ...pick(action.payload, indexFields) };
+      for (const field of therapyIndexFields) delete kept[field];
+      return { ...kept, ...pick(action.payload, therapyIndexFields) };
     }
     case actionTypes.CLEAN_THERAPY_INDEX_DATA:
       return {};

@@ -1,12 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
-import { TherapyApi } from '@/api';
-import { recordBodyOf } from '@/api/results';
+import { TherapyApi, therapyIndexOf } from '@/api';
 import type { TherapyIndexData } from '@/api/therapy.types';
 import { Loading } from '@/components/screen';
-import { actionTypes } from '@/context/actionTypes';
-import { useTherapyIndex } from '@/context/TherapyIndexContext';
+import { keepTherapyIndex, useTherapyIndex } from '@/context/TherapyIndexContext';
 import { routeNames } from '@/navigation/routeNames';
 import { stackOptions } from '@/navigation/stackOptions';
 import { therapyFirstRoute, type TherapyFirstRoute } from '@/navigation/therapyFirstRoute';
@@ -28,7 +26,6 @@ import { SelectStudio } from '@/screens/therapy/matching/SelectStudio';
 import { StudioInfo } from '@/screens/therapy/matching/StudioInfo';
 import { TherapistProfile } from '@/screens/therapy/matching/TherapistProfile';
 import { Therapy } from '@/screens/therapy/matching/Therapy';
-import { storeId } from '@/utils/storage';
 import { ShowMessage } from '@/utils/toast';
 
 const Stack = createStackNavigator<TherapyStackParamList>();
@@ -87,18 +84,12 @@ export function TherapyNavigator() {
     let mounted = true;
     const load = async () => {
       try {
-        const loaded = recordBodyOf(await TherapyApi.getTherapyIndex());
+        const loaded = therapyIndexOf(await TherapyApi.getTherapyIndex());
         if (mounted && !loaded && !loadsIndexItself(therapyFirstRoute(data))) {
           ShowMessage(NOT_LOADED);
         }
-        if (mounted && loaded) {
-          dispatch({ type: actionTypes.SET_THERAPY_INDEX_DATA, payload: loaded });
-          const therapistId = loaded.patient_profile?.instructor?.id;
-          if (therapistId !== undefined && therapistId !== null && String(therapistId) !== '') {
-            // Written before the stack draws, so it cannot land after a screen's own choice.
-            await storeId('therapist_id', therapistId);
-          }
-        }
+        // The therapist is stored before the stack draws, so it cannot land after a screen's own choice.
+        if (mounted && loaded) await keepTherapyIndex(dispatch, loaded);
       } catch {
         // Like any failed answer: the store keeps what it held.
       } finally {

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ContentApi, IntakeFormApi, TherapyApi, UserApi } from '@/api';
+import { ContentApi, IntakeFormApi, TherapyApi, therapyIndexOf, UserApi } from '@/api';
 import { bodyOf, isServerError } from '@/api/results';
 import type { Appointment } from '@/api/therapy.types';
 import type { SoloPlungeEntry, UserPlunges } from '@/api/user.types';
@@ -15,7 +15,7 @@ import { Text } from '@/components/text/FixedText';
 import { actionTypes } from '@/context/actionTypes';
 import { useLibrary } from '@/context/LibraryContext';
 import { useNotification } from '@/context/NotificationContext';
-import { useTherapyIndex } from '@/context/TherapyIndexContext';
+import { keepTherapyIndex, useTherapyIndex } from '@/context/TherapyIndexContext';
 import { useUser } from '@/context/UserContext';
 import { routeNames } from '@/navigation/routeNames';
 import type { TabScreenProps } from '@/navigation/types';
@@ -57,7 +57,6 @@ type Props = TabScreenProps<typeof routeNames.HOME>;
 
 const VIEW_KEY = 'view';
 const LOGGED_IN_KEY = 'LOGGED_IN';
-const THERAPIST_KEY = 'therapist_id';
 const doNothing = () => {};
 
 function isTodayList(value: unknown): value is UserPlunges {
@@ -180,16 +179,9 @@ export function HomeScreen({ navigation }: Props) {
       });
       void TherapyApi.getTherapyIndex().then((answer) => {
         if (!mounted.current) return;
-        const index = bodyOf(answer);
-        const valid = typeof index === 'object' && index !== null && !Array.isArray(index);
-        if (valid) {
-          therapy.dispatch({ type: actionTypes.SET_THERAPY_INDEX_DATA, payload: index });
-          const therapistId = index.patient_profile?.instructor?.id;
-          if (therapistId !== undefined && therapistId !== null) {
-            void storeData(THERAPIST_KEY, therapistId);
-          }
-        }
-        setTherapyFailed(!valid);
+        const index = therapyIndexOf(answer);
+        if (index) void keepTherapyIndex(therapy.dispatch, index);
+        setTherapyFailed(!index);
         setLoading(false);
       });
       pressTaken.current = false;

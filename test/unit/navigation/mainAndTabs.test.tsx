@@ -167,6 +167,7 @@ describe('the therapy stack', () => {
     ['a 500', () => HttpResponse.json({ detail: 'Server error' }, { status: 500 })],
     ['a null body', () => HttpResponse.json(null)],
     ['a list body', () => HttpResponse.json([therapist])],
+    ['a record without any of the index’s fields', () => HttpResponse.json({})],
     ['a dropped connection', () => HttpResponse.error()],
   ])('after %s keeps the index loaded earlier, or says it could not load', async (_, answer) => {
     const toasts = jest.spyOn(Toast, 'show');

@@ -10,6 +10,7 @@ import {
   PLUNGE_OPEN_FAILED_TEXT,
   REMINDERS_FAILED_TEXT,
   REMOVE_FAILED_TEXT,
+  THERAPY_FAILED_TEXT,
 } from '@/screens/today/todayTexts';
 
 import { fakeMessaging } from '../../fakes/messaging';
@@ -118,6 +119,21 @@ describe('the Today screen', () => {
     await screen.findByText('Focus Plunge');
     expect(screen.queryByTestId('today-therapy')).toBeNull();
     expect(screen.queryByTestId('today-todos')).toBeNull();
+    expect(screen.queryByText(THERAPY_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each([
+    ['a 500', () => HttpResponse.json({ detail: 'Down' }, { status: 500 })],
+    ['a record without any of the index’s fields', () => HttpResponse.json({})],
+    ['a text', () => HttpResponse.json('maintenance')],
+    ['a dropped connection', () => HttpResponse.error()],
+  ])('says the therapy sessions could not be loaded after %s', async (_, answer) => {
+    signedInUser();
+    server.use(http.get(`${V3}/therapy-index`, answer));
+    renderToday();
+    expect(await screen.findByText(THERAPY_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('today-therapy')).toBeNull();
+    expect(fakeStorage.data.has('therapist_id')).toBe(false);
   });
 
   it('reloads its list, the user, the therapy index and the form status on every focus', async () => {

@@ -1,19 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TherapyApi } from '@/api';
-import { bodyOf, succeeded } from '@/api/results';
+import { TherapyApi, therapyIndexOf } from '@/api';
 import type { TherapyIndexData } from '@/api/therapy.types';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
-import { actionTypes } from '@/context/actionTypes';
-import { useTherapyIndex } from '@/context/TherapyIndexContext';
+import { keepTherapyIndex, useTherapyIndex } from '@/context/TherapyIndexContext';
 import type { TherapyStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
 import { deviceMomentOfUtc } from '@/utils/dates';
 import { fonts } from '@/utils/fonts';
-import { storeId } from '@/utils/storage';
 import { windowHeight } from '@/utils/window';
 
 import { leaveBooking } from './bookingExit';
@@ -37,13 +34,8 @@ export function AppointmentConfirmation({
   useEffect(() => {
     reload.current = (async () => {
       try {
-        const result = await TherapyApi.getTherapyIndex();
-        const index = bodyOf(result);
-        if (!succeeded(result) || !index || typeof index !== 'object') return undefined;
-        dispatch({ type: actionTypes.SET_THERAPY_INDEX_DATA, payload: index });
-        const therapistId = index.patient_profile?.instructor?.id;
-        if (therapistId != null && String(therapistId) !== '')
-          await storeId('therapist_id', therapistId);
+        const index = therapyIndexOf(await TherapyApi.getTherapyIndex());
+        if (index) await keepTherapyIndex(dispatch, index);
         return index;
       } catch {
         return undefined;

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TherapyApi } from '@/api';
+import { TherapyApi, therapyIndexOf } from '@/api';
 import { bodyOf, succeeded } from '@/api/results';
 import type { Appointment, InstructorChoice, UserInstructors } from '@/api/therapy.types';
 import { RoundButton } from '@/components/buttons/RoundButton';
@@ -12,14 +12,13 @@ import { Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
 import { actionTypes } from '@/context/actionTypes';
 import { useBooking } from '@/context/BookingContext';
-import { useTherapyIndex } from '@/context/TherapyIndexContext';
+import { keepTherapyIndex, useTherapyIndex } from '@/context/TherapyIndexContext';
 import { useUser } from '@/context/UserContext';
 import { routeNames } from '@/navigation/routeNames';
 import type { TherapyStackScreenProps } from '@/navigation/types';
 import { hideSplash } from '@/platform/splash';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
-import { storeId } from '@/utils/storage';
 import { ShowMessage } from '@/utils/toast';
 
 import { instructorChoices } from '../matching/alertForm';
@@ -66,15 +65,12 @@ export function TherapyIndex({ navigation }: Props) {
     const mine = ++round.current.index;
     const result = await TherapyApi.getTherapyIndex();
     if (!mounted.current || mine !== round.current.index) return;
-    const data = bodyOf(result);
-    if (!succeeded(result) || !isRecord(data)) {
+    const index = therapyIndexOf(result);
+    if (!index) {
       ShowMessage(STALE);
       return;
     }
-    indexDispatch({ type: actionTypes.SET_THERAPY_INDEX_DATA, payload: data });
-    const therapistId = data.patient_profile?.instructor?.id;
-    if (therapistId !== undefined && therapistId !== null && String(therapistId) !== '')
-      await storeId('therapist_id', therapistId);
+    await keepTherapyIndex(indexDispatch, index);
   }, [indexDispatch]);
 
   const loadTherapists = useCallback(async () => {

@@ -2,18 +2,16 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TherapyApi } from '@/api';
-import { bodyOf, failureText, succeeded } from '@/api/results';
+import { TherapyApi, therapyIndexOf } from '@/api';
+import { failureText } from '@/api/results';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
-import { actionTypes } from '@/context/actionTypes';
-import { useTherapyIndex } from '@/context/TherapyIndexContext';
+import { keepTherapyIndex, useTherapyIndex } from '@/context/TherapyIndexContext';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
-import { storeId } from '@/utils/storage';
 import { ShowMessage } from '@/utils/toast';
 import { windowHeight } from '@/utils/window';
 
@@ -34,15 +32,12 @@ export function WaitlistConfirmation({ navigation }: Props) {
     setBusy(true);
     const result = await TherapyApi.getTherapyIndex();
     setBusy(false);
-    const data = bodyOf(result);
-    if (!succeeded(result) || typeof data !== 'object' || data === null) {
+    const index = therapyIndexOf(result);
+    if (!index) {
       ShowMessage(failureText(result, 'Your alerts could not be opened. Please try again.'));
       return;
     }
-    dispatch({ type: actionTypes.SET_THERAPY_INDEX_DATA, payload: data });
-    const therapistId = data.patient_profile?.instructor?.id;
-    if (therapistId !== undefined && therapistId !== null && String(therapistId) !== '')
-      await storeId('therapist_id', therapistId);
+    await keepTherapyIndex(dispatch, index);
     navigation.navigate(routeNames.MODIFY_PREFERENCE_AVAILABILITY);
   };
 
