@@ -129,8 +129,14 @@ function faultsFor(call: RouteCall): readonly RunFault[] {
 function planCases(roads: RecordedRoad[]): PlannedCase[] {
   const cases: PlannedCase[] = [];
   const planned = new Set<string>();
-  // Shortest roads first, so each case plays on the quickest road that reaches it.
-  const ordered = [...roads].sort((a, b) => a.durationMs - b.durationMs);
+  // Shortest roads first, so each case plays on the quickest road that reaches it. The whole run
+  // also puts roads that play a failure of their own last, as that failure can end them before a
+  // later route; the sample keeps to the quickest roads.
+  const playsAFailure = (road: RecordedRoad) =>
+    !sample && road.calls.some((call) => call.status >= 400);
+  const ordered = [...roads].sort(
+    (a, b) => Number(playsAFailure(a)) - Number(playsAFailure(b)) || a.durationMs - b.durationMs,
+  );
   for (const road of ordered) {
     // The case's fault holds from the road's start, so the first call of a route is the one that
     // meets it.
