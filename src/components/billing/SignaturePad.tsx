@@ -47,6 +47,9 @@ export function SignaturePad({
   const points = useRef<Point[]>([]);
   const strokes = useRef<string[]>([]);
   const size = useRef({ width: 0, height: 100 });
+  // The pad says "signed" once the drawing has been handed over as a picture, not while the
+  // picture is still being made: a Submit pressed then would find no signature.
+  const [taken, setTaken] = useState(false);
 
   // The responder is made once; it reads the latest callbacks through this.
   const callbacks = useRef({ onBegin, onDrawn });
@@ -69,7 +72,10 @@ export function SignaturePad({
       const all = [...strokes.current, pathOf(stroke)];
       strokes.current = all;
       setPaths(all);
-      const drawn = (picture: string | null) => callbacks.current.onDrawn(picture);
+      const drawn = (picture: string | null) => {
+        callbacks.current.onDrawn(picture);
+        setTaken(picture !== null);
+      };
       void signaturePicture({
         svg: svg.current,
         paths: all,
@@ -104,6 +110,7 @@ export function SignaturePad({
     strokes.current = [];
     setCurrent([]);
     setPaths([]);
+    setTaken(false);
     onClear();
   };
 
@@ -120,7 +127,7 @@ export function SignaturePad({
       <View
         accessible
         accessibilityRole="image"
-        accessibilityLabel={drawn.length > 0 ? 'Signature pad, signed' : 'Signature pad, empty'}
+        accessibilityLabel={taken ? 'Signature pad, signed' : 'Signature pad, empty'}
         onLayout={measured}
         style={styles.pad}
         testID={testID}

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  Platform,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -47,9 +48,11 @@ export function FeelingSelector({ items, selected, onSelect, label }: FeelingSel
   const [shift] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    // A transform only: native platforms run it off the JS thread; the web has no native driver.
+    const useNativeDriver = Platform.OS !== 'web';
     const grow = Animated.parallel([
-      Animated.timing(scale, { toValue: 1.1, duration: 100, useNativeDriver: false }),
-      Animated.timing(shift, { toValue: -10, duration: 100, useNativeDriver: false }),
+      Animated.timing(scale, { toValue: 1.1, duration: 100, useNativeDriver }),
+      Animated.timing(shift, { toValue: -10, duration: 100, useNativeDriver }),
     ]);
     grow.start();
     return () => grow.stop();
