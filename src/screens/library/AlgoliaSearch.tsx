@@ -14,6 +14,7 @@ import { fonts } from '@/utils/fonts';
 import { isEmpty } from '@/utils/helpers';
 import { windowHeight } from '@/utils/window';
 
+import { RetryPanel } from './components/RetryPanel';
 import { leave } from './playerSupport';
 import { ContentHitRow, CourseHitRow, InstructorHitRow } from './search/HitRows';
 import { textOf } from './search/hitText';
@@ -126,17 +127,7 @@ export function AlgoliaSearch({ navigation }: Props) {
         </Pressable>
       </View>
       {failed ? (
-        <View style={styles.failed}>
-          <Text style={styles.failedText}>{SEARCH_FAILED}</Text>
-          <Pressable
-            role="button"
-            onPress={retry}
-            style={styles.retry}
-            testID="search-retry-button"
-          >
-            <Text style={styles.retryText}>Try again</Text>
-          </Pressable>
-        </View>
+        <RetryPanel text={SEARCH_FAILED} onRetry={retry} testID="search-retry-button" />
       ) : null}
       <FlatList
         data={rows}
@@ -171,16 +162,6 @@ const styles = StyleSheet.create({
     color: color.black,
   },
   leave: { marginLeft: 12 },
-  failed: { padding: 20, alignItems: 'center' },
-  failedText: { fontFamily: fonts.medium, fontSize: 15, color: color.black, textAlign: 'center' },
-  retry: {
-    marginTop: 12,
-    paddingVertical: 10,
-    paddingHorizontal: 24,
-    borderRadius: 28,
-    backgroundColor: color.tradewind,
-  },
-  retryText: { fontFamily: fonts.semiBold, fontSize: 15, color: color.white },
   list: { flex: 1 },
   listContent: {
     paddingHorizontal: 20,

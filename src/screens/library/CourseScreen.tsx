@@ -17,9 +17,9 @@ import cache from '@/utils/cache';
 import { color } from '@/utils/colors';
 import { navigateToContent } from '@/utils/contentNavigation';
 import { fonts } from '@/utils/fonts';
-import { ShowMessage } from '@/utils/toast';
 
 import Accordion from './components/Accordion';
+import { RetryPanel } from './components/RetryPanel';
 import {
   chapterStatus,
   contentsOf,
@@ -30,7 +30,7 @@ import {
   totalLengthOf,
 } from './course/courseModel';
 import { ChapterStatusIcon, ContentRow, statusWords } from './course/CourseParts';
-import { leave, reasonOf, useMounted } from './playerSupport';
+import { leave, showReason, useMounted } from './playerSupport';
 
 const hatPicture = require('../../assets/journey/hat.png');
 
@@ -65,9 +65,7 @@ export function CourseScreen({ navigation, route }: Props) {
     const read = readCourseAnswer(answer);
     setLoading(false);
     if (!read) {
-      const reason = reasonOf(answer, COURSE_LOAD_FAILED);
-      setFailed(reason);
-      ShowMessage(reason);
+      setFailed(showReason(answer, COURSE_LOAD_FAILED));
       return;
     }
     void cache(`course-${String(courseId)}`, answer);
@@ -153,17 +151,7 @@ export function CourseScreen({ navigation, route }: Props) {
           </Text>
         </View>
         {failed && !course ? (
-          <View style={styles.failed}>
-            <Text style={styles.failedText}>{failed}</Text>
-            <Pressable
-              role="button"
-              onPress={() => void load()}
-              style={styles.retry}
-              testID="course-retry-button"
-            >
-              <Text style={styles.retryText}>Try again</Text>
-            </Pressable>
-          </View>
+          <RetryPanel text={failed} onRetry={() => void load()} testID="course-retry-button" />
         ) : null}
         {course ? (
           <>
@@ -260,16 +248,6 @@ const styles = StyleSheet.create({
   headerVeil: { ...StyleSheet.absoluteFill, backgroundColor: color.black, opacity: 0.25 },
   back: { position: 'absolute', top: 20, left: 16 },
   title: { fontFamily: fonts.bold, fontSize: 24, color: color.white },
-  failed: { padding: 20, alignItems: 'center' },
-  failedText: { fontFamily: fonts.medium, fontSize: 15, color: color.black, textAlign: 'center' },
-  retry: {
-    marginTop: 12,
-    paddingVertical: 10,
-    paddingHorizontal: 24,
-    borderRadius: 28,
-    backgroundColor: color.tradewind,
-  },
-  retryText: { fontFamily: fonts.semiBold, fontSize: 15, color: color.white },
   instructorRow: { flexDirection: 'row', alignItems: 'center', padding: 20 },
   avatarBox: { width: 60, height: 60 },
   avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: color.wildSand },

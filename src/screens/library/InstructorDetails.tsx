@@ -27,6 +27,7 @@ import { ShowMessage } from '@/utils/toast';
 import { windowWidth } from '@/utils/window';
 
 import Accordion from './components/Accordion';
+import { RetryPanel } from './components/RetryPanel';
 import { InstructorListRow } from './instructor/InstructorListRow';
 import { InstructorMedia } from './instructor/InstructorMedia';
 import {
@@ -36,7 +37,7 @@ import {
   rowType,
   type ListKind,
 } from './instructor/instructorModel';
-import { leave, reasonOf, useCheckInGate, useMounted, wentThrough } from './playerSupport';
+import { leave, showReason, useCheckInGate, useMounted, wentThrough } from './playerSupport';
 
 const hatPicture = require('../../assets/journey/hat.png');
 
@@ -76,9 +77,7 @@ export function InstructorDetails({ navigation, route }: Props) {
     const read = readInstructorPage(answer);
     setLoading(false);
     if (!read) {
-      const reason = reasonOf(answer, INSTRUCTOR_LOAD_FAILED);
-      setFailed(reason);
-      ShowMessage(reason);
+      setFailed(showReason(answer, INSTRUCTOR_LOAD_FAILED));
       return;
     }
     void cache(`instructor-${String(instructorId)}`, read);
@@ -106,7 +105,7 @@ export function InstructorDetails({ navigation, route }: Props) {
     if (!mounted.current) return;
     setSaving(false);
     if (!wentThrough(result)) {
-      ShowMessage(reasonOf(result, FAVOURITE_FAILED));
+      showReason(result, FAVOURITE_FAILED);
       return;
     }
     ShowMessage(
@@ -197,20 +196,15 @@ export function InstructorDetails({ navigation, route }: Props) {
           </View>
         </View>
         {(failed || missingId) && !page ? (
-          <View style={styles.failed}>
-            <Text style={styles.failedText}>{failed ?? INSTRUCTOR_LOAD_FAILED}</Text>
-            <Pressable
-              role="button"
-              onPress={() => {
-                setLoading(true);
-                void load();
-              }}
-              style={styles.retry}
-              testID="instructor-retry-button"
-            >
-              <Text style={styles.retryText}>Try again</Text>
-            </Pressable>
-          </View>
+          <RetryPanel
+            text={failed ?? INSTRUCTOR_LOAD_FAILED}
+            onRetry={() => {
+              setLoading(true);
+              void load();
+            }}
+            testID="instructor-retry-button"
+            style={styles.failed}
+          />
         ) : null}
         <View style={styles.about}>
           <Text role="heading" style={styles.name}>
@@ -283,16 +277,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   hat: { position: 'absolute', bottom: -20, left: 0, right: 0, alignItems: 'center' },
-  failed: { padding: 20, paddingTop: 30, alignItems: 'center' },
-  failedText: { fontFamily: fonts.medium, fontSize: 15, color: color.black, textAlign: 'center' },
-  retry: {
-    marginTop: 12,
-    paddingVertical: 10,
-    paddingHorizontal: 24,
-    borderRadius: 28,
-    backgroundColor: color.tradewind,
-  },
-  retryText: { fontFamily: fonts.semiBold, fontSize: 15, color: color.white },
+  // Clear of the hat that overhangs the picture.
+  failed: { paddingTop: 30 },
   about: { paddingHorizontal: 20, paddingTop: 30, alignItems: 'center' },
   name: { fontFamily: fonts.bold, fontSize: 15, color: color.black, textAlign: 'center' },
   bio: {

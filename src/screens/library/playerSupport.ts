@@ -28,6 +28,13 @@ export function reasonOf(result: unknown, fallback: string): string {
   return fallback;
 }
 
+/** Shows the server's reason for a failed or refused request, else the fallback; returns it. */
+export function showReason(result: unknown, fallback: string): string {
+  const reason = reasonOf(result, fallback);
+  ShowMessage(reason);
+  return reason;
+}
+
 /** A loaded content record, or nothing for a failure, a refusal or a malformed body. */
 export function contentOf(result: unknown): ContentDetails | undefined {
   if (typeof result !== 'object' || result === null || Array.isArray(result)) return undefined;
@@ -52,7 +59,7 @@ export async function finishInCourse(position: CoursePosition, content: RecordId
     content,
     is_finished: true,
   });
-  if (!wentThrough(result)) ShowMessage(reasonOf(result, COURSE_PROGRESS_NOT_SAVED));
+  if (!wentThrough(result)) showReason(result, COURSE_PROGRESS_NOT_SAVED);
 }
 export const PLACE_NOT_SAVED = 'Your place could not be saved.';
 
