@@ -3,8 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ContentDetails } from '@/api/content.types';
-import { ContentApi } from '@/api/ContentApi';
-import { UserApi } from '@/api/UserApi';
 import { NextButton } from '@/components/buttons/NextButton';
 import { JournalScreen } from '@/components/screen/JournalScreen';
 import { Loading } from '@/components/screen/Loading';
@@ -16,9 +14,7 @@ import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import type { PlayerState } from '@/platform/trackPlayer.types';
 import { color } from '@/utils/colors';
-import { navigateToContentReplace } from '@/utils/contentNavigation';
-import { getNextContent, positionFor } from '@/utils/coursePosition';
-import { ShowMessage } from '@/utils/toast';
+import { positionFor } from '@/utils/coursePosition';
 
 import { audioPlayer, claimAudio, ownsAudio } from './audioPlayer';
 import { BottomBar } from './components/BottomBar';
@@ -28,15 +24,16 @@ import { ProgressRing } from './components/ProgressRing';
 import { Topbar } from './components/Topbar';
 import { END_CURSOR, cursorText, hasEnded, remainingText, ringFill } from './playerMath';
 import {
-  finishInCourse,
   LOAD_FAILED,
-  PLACE_NOT_SAVED,
   contentOf,
+  finishPlayed,
+  keepPlace,
   leave,
-  reasonOf,
+  openNextInCourse,
+  openToPlay,
+  showReason,
   useCheckInGate,
   useMounted,
-  wentThrough,
 } from './playerSupport';
 import { PodcastIntroScreen } from './PodcastIntroScreen';
 
@@ -70,14 +67,8 @@ export function PodcastScreen({ navigation, route }: MainStackScreenProps<'PODCA
   const owner = useRef({});
   const lastPosition = useRef(0);
 
-  /** Keeps the place on the server; a failure is shown and playback goes on. */
-  const postCursor = async (progressText: string) => {
-    const id = latest.current.content.id ?? item.id;
-    if (id === undefined) return undefined;
-    const result = await UserApi.updateAudioCursor({ content: id, progress: progressText });
-    if (!wentThrough(result)) ShowMessage(reasonOf(result, PLACE_NOT_SAVED));
-    return result;
-  };
+  const postCursor = (progressText: string) =>
+    keepPlace('audio', latest.current.content.id ?? item.id, progressText);
 
   const setUpTrack = async (url: string | undefined) => {
     if (!url) return;
@@ -97,20 +88,14 @@ export function PodcastScreen({ navigation, route }: MainStackScreenProps<'PODCA
   // Opening: the content and the record as opened go out together.
   useEffect(() => {
     const course = latest.current.position?.course_id ?? null;
-    const opened =
-      item.id === undefined
-        ? Promise.resolve(undefined)
-        : UserApi.addUserContent({ content: item.id, course });
     const loaded =
-      item.id === undefined
-        ? Promise.resolve(undefined)
-        : ContentApi.getContentById(item.id, item.type);
-    void Promise.all([loaded, opened]).then(async ([answer]) => {
+      item.id === undefined ? Promise.resolve(undefined) : openToPlay(item.id, item.type, course);
+    void loaded.then(async (answer) => {
       if (!mounted.current) return;
       const details = contentOf(answer);
       if (!details) {
         setLoading(false);
-        ShowMessage(reasonOf(answer, LOAD_FAILED));
+        showReason(answer, LOAD_FAILED);
         leave(navigation);
         return;
       }
@@ -141,11 +126,9 @@ export function PodcastScreen({ navigation, route }: MainStackScreenProps<'PODCA
       }
       const contentId = played.id ?? item.id;
       if (contentId === undefined) return;
-      await finishInCourse(course, contentId);
-      void UserApi.updateUserContent({ content: contentId, course: course.course_id ?? null });
+      await finishPlayed(course, contentId);
       await player.reset();
-      const entry = await getNextContent(course, { dispatch }, item.id ?? contentId);
-      navigateToContentReplace(navigation, entry.content);
+      await openNextInCourse(navigation, course, dispatch, item.id ?? contentId);
     } catch {
       // The course's last content, or a failed step: the player view stays.
     }
@@ -242,8 +225,7 @@ export function PodcastScreen({ navigation, route }: MainStackScreenProps<'PODCA
       return;
     }
     try {
-      const entry = await getNextContent(course, { dispatch }, item.id ?? '');
-      navigateToContentReplace(navigation, entry.content);
+      await openNextInCourse(navigation, course, dispatch, item.id ?? '');
     } catch {
       leave(navigation);
     }

@@ -12,17 +12,13 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RecordId } from '@/api/content.types';
-import { ContentApi } from '@/api/ContentApi';
-import { UserApi } from '@/api/UserApi';
 import { Text } from '@/components/text/FixedText';
 import { VideoSurface } from '@/components/video/VideoSurface';
 import { useUser } from '@/context/UserContext';
 import type { MainStackScreenProps } from '@/navigation/types';
 import type { VideoSurfaceHandle } from '@/platform/video.types';
 import { color } from '@/utils/colors';
-import { navigateToContentReplace } from '@/utils/contentNavigation';
-import { getNextContent, positionFor } from '@/utils/coursePosition';
-import { ShowMessage } from '@/utils/toast';
+import { positionFor } from '@/utils/coursePosition';
 
 import {
   END_CURSOR,
@@ -33,15 +29,16 @@ import {
   timeText,
 } from './playerMath';
 import {
-  finishInCourse,
   LOAD_FAILED,
-  PLACE_NOT_SAVED,
   contentOf,
+  finishPlayed,
+  keepPlace,
   leave,
-  reasonOf,
+  openNextInCourse,
+  openToPlay,
+  showReason,
   useCheckInGate,
   useMounted,
-  wentThrough,
 } from './playerSupport';
 
 type Played = { id?: RecordId; file_path?: string };
@@ -68,26 +65,17 @@ export function VideoScreen({ navigation, route }: MainStackScreenProps<'VIDEO'>
     latest.current = { played, position, currentTime, duration, paused };
   });
 
-  /** Keeps the place on the server; a failure is shown and playback goes on. */
-  const postCursor = async (progressText: string) => {
-    const id = latest.current.played.id ?? item.id;
-    if (id === undefined) return undefined;
-    const result = await UserApi.updateVideoCursor({ content: id, progress: progressText });
-    if (!wentThrough(result)) ShowMessage(reasonOf(result, PLACE_NOT_SAVED));
-    return result;
-  };
+  const postCursor = (progressText: string) =>
+    keepPlace('video', latest.current.played.id ?? item.id, progressText);
 
   useEffect(() => {
     if (played.file_path || item.id === undefined) return;
     const course = latest.current.position?.course_id ?? null;
-    void Promise.all([
-      ContentApi.getContentById(item.id, item.type),
-      UserApi.addUserContent({ content: item.id, course }),
-    ]).then(([answer]) => {
+    void openToPlay(item.id, item.type, course).then((answer) => {
       if (!mounted.current) return;
       const details = contentOf(answer);
       if (!details?.file_path) {
-        ShowMessage(reasonOf(answer, LOAD_FAILED));
+        showReason(answer, LOAD_FAILED);
         leave(navigation);
         return;
       }
@@ -140,10 +128,8 @@ export function VideoScreen({ navigation, route }: MainStackScreenProps<'VIDEO'>
     const contentId = item.id ?? id;
     try {
       await postCursor(END_CURSOR);
-      await finishInCourse(course, contentId);
-      void UserApi.updateUserContent({ content: contentId, course: course.course_id ?? null });
-      const entry = await getNextContent(course, { dispatch }, item.id ?? id);
-      navigateToContentReplace(navigation, entry.content);
+      await finishPlayed(course, contentId);
+      await openNextInCourse(navigation, course, dispatch, item.id ?? id);
     } catch {
       // After the course's last content the ended video stays, paused.
     }

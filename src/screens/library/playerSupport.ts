@@ -8,10 +8,13 @@ import {
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { UserApi } from '@/api';
+import { ContentApi, UserApi } from '@/api';
 import type { ContentDetails, CoursePosition, RecordId } from '@/api/content.types';
 import { isServerError } from '@/api/results';
+import type { UserContextValue } from '@/context/UserContext';
 import { routeNames } from '@/navigation/routeNames';
+import { navigateToContentReplace, type ContentNavigation } from '@/utils/contentNavigation';
+import { getNextContent } from '@/utils/coursePosition';
 import { feelingCheckin } from '@/utils/feelingCheckin';
 import { ShowMessage } from '@/utils/toast';
 
@@ -61,7 +64,58 @@ export async function finishInCourse(position: CoursePosition, content: RecordId
   });
   if (!wentThrough(result)) showReason(result, COURSE_PROGRESS_NOT_SAVED);
 }
+
+/**
+ * Loads a content to play and records it as opened (in its course, if any), both at once; gives
+ * the content's answer.
+ */
+export async function openToPlay(
+  id: RecordId,
+  type: string | null | undefined,
+  course: RecordId | null,
+): Promise<unknown> {
+  const [answer] = await Promise.all([
+    ContentApi.getContentById(id, type),
+    UserApi.addUserContent({ content: id, course }),
+  ]);
+  return answer;
+}
+
+/** A content that played to its end inside a course: marked finished there, and recorded so. */
+export async function finishPlayed(position: CoursePosition, content: RecordId): Promise<void> {
+  await finishInCourse(position, content);
+  void UserApi.updateUserContent({ content, course: position.course_id ?? null });
+}
+
+/** Opens the course's content after `playing` in this screen's place; throws after the last. */
+export async function openNextInCourse(
+  navigation: ContentNavigation,
+  position: CoursePosition,
+  dispatch: UserContextValue['dispatch'],
+  playing: RecordId,
+): Promise<void> {
+  const entry = await getNextContent(position, { dispatch }, playing);
+  navigateToContentReplace(navigation, entry.content);
+}
+
 export const PLACE_NOT_SAVED = 'Your place could not be saved.';
+
+/**
+ * Keeps the player's place on the server (for the audio or the video cursor); a failure is shown
+ * and playback goes on.
+ */
+export async function keepPlace(
+  player: 'audio' | 'video',
+  content: RecordId | undefined,
+  progress: string,
+): Promise<void> {
+  if (content === undefined) return;
+  const cursor = { content, progress };
+  const result = await (player === 'audio'
+    ? UserApi.updateAudioCursor(cursor)
+    : UserApi.updateVideoCursor(cursor));
+  if (!wentThrough(result)) showReason(result, PLACE_NOT_SAVED);
+}
 
 type Leaving = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'dispatch'>;
 
