@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 
 import { NextButton } from '@/components/buttons/NextButton';
@@ -15,6 +14,7 @@ import { audioPlayer, claimAudio } from './audioPlayer';
 import { BottomBar } from './components/BottomBar';
 import { JournalPage } from './components/JournalPage';
 import { PageBody } from './components/PageBody';
+import { PlayButton } from './components/PlayButton';
 import { leaveFlow, useJournalFlow } from './journalFlow';
 import { JOURNAL_PLACES, timeText } from './playerMath';
 import { useCheckInGate, useHardwareBack, useMounted } from './playerSupport';
@@ -147,19 +147,12 @@ export function PlungeJournalIntrospectionScreen({
             >
               {({ remainingTime }) => (
                 <View style={styles.centre}>
-                  <TouchableOpacity
-                    accessibilityRole="button"
-                    accessibilityLabel={playerState === 'playing' ? 'Pause' : 'Play'}
+                  <PlayButton
+                    playing={playerState === 'playing'}
                     onPress={() => void togglePlay()}
-                    style={styles.playButton}
+                    iconSize={24}
                     testID="journal-introspection-play-button"
-                  >
-                    <Ionicons
-                      name={playerState === 'playing' ? 'pause' : 'play'}
-                      size={24}
-                      color={color.tradewind}
-                    />
-                  </TouchableOpacity>
+                  />
                   <BodyText style={styles.remaining} testID="journal-introspection-time-left">
                     {timeText(remainingTime)}
                   </BodyText>
@@ -181,18 +174,5 @@ const styles = StyleSheet.create({
   text: { fontSize: 20, textAlign: 'center' },
   ring: { marginTop: 30, alignItems: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  playButton: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: color.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: color.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
   remaining: { marginTop: 6, fontSize: 14 },
 });

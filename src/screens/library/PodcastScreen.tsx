@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ContentDetails } from '@/api/content.types';
 import { NextButton } from '@/components/buttons/NextButton';
@@ -20,6 +19,7 @@ import { audioPlayer, claimAudio, ownsAudio } from './audioPlayer';
 import { BottomBar } from './components/BottomBar';
 import { JournalTopButtonView } from './components/JournalTopButtonView';
 import { PageBody } from './components/PageBody';
+import { PlayButton } from './components/PlayButton';
 import { ProgressRing } from './components/ProgressRing';
 import { Topbar } from './components/Topbar';
 import { END_CURSOR, cursorText, hasEnded, remainingText, ringFill } from './playerMath';
@@ -285,15 +285,12 @@ export function PodcastScreen({ navigation, route }: MainStackScreenProps<'PODCA
           ) : null}
           <View style={styles.player}>
             <ProgressRing fill={fill}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={playing ? 'Pause' : 'Play'}
+              <PlayButton
+                playing={playing}
                 onPress={() => void togglePlay()}
-                style={styles.playButton}
+                iconSize={30}
                 testID="podcast-play-button"
-              >
-                <Ionicons name={playing ? 'pause' : 'play'} size={30} color="#1BCDB7" />
-              </TouchableOpacity>
+              />
             </ProgressRing>
             <BodyText
               accessibilityLabel="Time left"
@@ -319,18 +316,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, textAlign: 'center' },
   description: { fontSize: 15, textAlign: 'center', marginTop: 10 },
   player: { alignItems: 'center', marginTop: 30 },
-  playButton: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: color.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: color.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
   remaining: { marginTop: 14, fontSize: 18 },
 });
