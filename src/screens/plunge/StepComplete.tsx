@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { JournalScreen } from '@/components/screen/JournalScreen';
-import { Text } from '@/components/text/FixedText';
 import { useUser } from '@/context/UserContext';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
@@ -13,20 +12,16 @@ import { fonts } from '@/utils/fonts';
 
 import { ClosePlungePopUP } from './components/ClosePlungePopUP';
 import { DailyPlungeHeader } from './components/DailyPlungeHeader';
-import { InstructorStrip } from './components/InstructorStrip';
+import { OverviewPanel } from './components/OverviewPanel';
 import { useHardwareBack } from './useHardwareBack';
 
 type Props = MainStackScreenProps<'STEP_COMPLETED'>;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The card between the check-in and the breathing step. */
 export function StepComplete({ navigation }: Props) {
   const { userData } = useUser();
   const [exitVisible, setExitVisible] = useState(false);
   const plunge = userData?.soloPlungeDetails;
-  const texts = plunge?.transition_screen;
-  const heading = textOf(texts?.modified_title) || textOf(texts?.title);
 
   // Opened from its address after a reload, it is the first screen drawn.
   useEffect(() => {
@@ -39,13 +34,11 @@ export function StepComplete({ navigation }: Props) {
       <ClosePlungePopUP visible={exitVisible} setVisible={setExitVisible} navigation={navigation} />
       <DailyPlungeHeader step={1} onClose={() => setExitVisible(true)} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <View style={styles.card} testID="plunge-step-complete-card">
-          <Text role="heading" style={styles.heading}>
-            {heading}
-          </Text>
-          <Text style={styles.description}>{textOf(texts?.description)}</Text>
-          <InstructorStrip instructor={plunge?.instructor} />
-        </View>
+        <OverviewPanel
+          overview={plunge?.transition_screen}
+          instructor={plunge?.instructor}
+          testID="plunge-step-complete-card"
+        />
       </ScrollView>
       <View style={styles.footer}>
         <RoundButton
@@ -64,22 +57,6 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: color.white },
   scroll: { flex: 1 },
   content: { padding: 20, flexGrow: 1, justifyContent: 'center' },
-  card: {
-    backgroundColor: color.bgColor,
-    borderWidth: 1,
-    borderColor: '#CDF4E8',
-    borderRadius: 12,
-    padding: 20,
-  },
-  heading: { fontFamily: fonts.bold, fontSize: 24, textAlign: 'center', color: color.black },
-  description: {
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    lineHeight: 22,
-    textAlign: 'center',
-    color: color.grey,
-    marginTop: 12,
-  },
   footer: { alignItems: 'flex-end', paddingHorizontal: 10, paddingBottom: 10 },
   next: { width: 170, backgroundColor: color.tradewind },
   nextTitle: { color: color.white, fontFamily: fonts.bold, fontSize: 16 },

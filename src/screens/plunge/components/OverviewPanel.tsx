@@ -15,16 +15,16 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export const overviewTitle = (overview: Overview | undefined) =>
   textOf(overview?.modified_title) || textOf(overview?.title);
 
-/** The rounded panel that introduces the breathing and the journal step, with the instructor. */
+/** The rounded panel that introduces a step of the Plunge, with the instructor. */
 export function OverviewPanel({
   overview,
   instructor,
-  fallbackTitle,
+  fallbackTitle = '',
   testID,
 }: {
   overview: Overview | undefined;
   /** The heading when the session gives none (a step opened without its Plunge). */
-  fallbackTitle: string;
+  fallbackTitle?: string;
   instructor: InstructorRef | null | undefined;
   testID: string;
 }) {
