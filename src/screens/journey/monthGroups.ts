@@ -1,4 +1,5 @@
-// Lists grouped by month ("March 24"), and the preview line of a journal entry.
+// Lists grouped by month ("March 24"), and what a journal entry shows of itself.
+import type { JournalActivityEntry } from '@/api/user.types';
 import { dayjs, deviceMomentOfUtc } from '@/utils/dates';
 
 export type MonthGroup<T> = { key: string; entries: T[] };
@@ -57,4 +58,15 @@ const PAPER_ANSWER = 'this prompt was answered on paper';
 export function journalPreview(answer: unknown): string | undefined {
   if (typeof answer !== 'string' || answer === '') return undefined;
   return answer.toLowerCase() === PAPER_ANSWER ? 'this journal was filled off the app' : answer;
+}
+
+/** What a journal entry shows: its title, preview, and its day ("Mar", "7") on the device clock. */
+export function journalEntryFace(entry: JournalActivityEntry) {
+  const moment = deviceMomentOfUtc(entry.created_at);
+  return {
+    title: entry.journal?.title ?? '',
+    preview: journalPreview(entry.prompt?.answer),
+    month: moment ? moment.format('MMM') : '',
+    day: moment ? moment.format('D') : '',
+  };
 }

@@ -1,4 +1,9 @@
-import { groupByMonth, journalPreview, monthKey } from '@/screens/journey/monthGroups';
+import {
+  groupByMonth,
+  journalEntryFace,
+  journalPreview,
+  monthKey,
+} from '@/screens/journey/monthGroups';
 import { dayjs, shortMonthOrdinalDay } from '@/utils/dates';
 
 import { fakeLocale } from '../../fakes/locale';
@@ -59,6 +64,30 @@ describe('journal previews', () => {
     [undefined, undefined],
   ])('%p previews as %p', (answer, preview) => {
     expect(journalPreview(answer)).toBe(preview);
+  });
+});
+
+describe('what a journal entry shows', () => {
+  const entry = (created_at: string) => ({
+    id: 501,
+    created_at,
+    journal: { title: 'Evening pages' },
+    prompt: { answer: 'A walk by the sea' },
+  });
+
+  it.each([
+    // 1 April 02:00 UTC is still 31 March in Toronto, and already 1 April in Tokyo.
+    ['America/Toronto', '2024-04-01T02:00:00Z', 'Mar', '31'],
+    ['Asia/Tokyo', '2024-04-01T02:00:00Z', 'Apr', '1'],
+    ['Asia/Tokyo', 'not a date', '', ''],
+  ])('in %s, %s is on %p %p', (zone, createdAt, month, day) => {
+    fakeLocale.setTimeZone(zone);
+    expect(journalEntryFace(entry(createdAt))).toEqual({
+      title: 'Evening pages',
+      preview: 'A walk by the sea',
+      month,
+      day,
+    });
   });
 });
 

@@ -1,22 +1,20 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { JournalActivityEntry } from '@/api/user.types';
-import { BoldText } from '@/components/text';
 import { Text } from '@/components/text/FixedText';
 import { color } from '@/utils/colors';
-import { deviceMomentOfUtc } from '@/utils/dates';
 import { fonts } from '@/utils/fonts';
 import { windowWidth } from '@/utils/window';
 
-import { journalPreview } from '../monthGroups';
+import { journalEntryFace } from '../monthGroups';
+
+import { JournalEntryTexts } from './JournalEntryTexts';
 
 type Props = { entry: JournalActivityEntry; onPress: () => void };
 
 /** One recent journal entry: its day in a box, its title and a short preview. */
 export function JournalActivityCard({ entry, onPress }: Props) {
-  const moment = deviceMomentOfUtc(entry.created_at);
-  const title = entry.journal?.title ?? '';
-  const preview = journalPreview(entry.prompt?.answer);
+  const { title, preview, month, day } = journalEntryFace(entry);
   return (
     <Pressable
       role="button"
@@ -25,19 +23,16 @@ export function JournalActivityCard({ entry, onPress }: Props) {
       testID={`journey-journal-entry-${String(entry.id)}`}
     >
       <View style={styles.dateBox}>
-        <Text style={styles.month}>{moment ? moment.format('MMM').toUpperCase() : ''}</Text>
-        <Text style={styles.day}>{moment ? moment.format('D') : ''}</Text>
+        <Text style={styles.month}>{month.toUpperCase()}</Text>
+        <Text style={styles.day}>{day}</Text>
       </View>
-      <View style={styles.body}>
-        <BoldText numberOfLines={1} style={styles.title}>
-          {title}
-        </BoldText>
-        {preview ? (
-          <Text numberOfLines={3} style={styles.preview}>
-            {preview}
-          </Text>
-        ) : null}
-      </View>
+      <JournalEntryTexts
+        title={title}
+        preview={preview}
+        previewLines={3}
+        style={styles.body}
+        titleStyle={styles.title}
+      />
     </Pressable>
   );
 }
@@ -71,5 +66,4 @@ const styles = StyleSheet.create({
   day: { fontFamily: fonts.bold, fontSize: 20, color: color.black },
   body: { flex: 1 },
   title: { color: color.black },
-  preview: { fontFamily: fonts.regular, fontSize: 12, color: color.deepGrey, marginTop: 4 },
 });

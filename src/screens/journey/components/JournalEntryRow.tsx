@@ -1,21 +1,19 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { JournalActivityEntry } from '@/api/user.types';
-import { BoldText } from '@/components/text';
 import { Text } from '@/components/text/FixedText';
 import { color } from '@/utils/colors';
-import { deviceMomentOfUtc } from '@/utils/dates';
 import { fonts } from '@/utils/fonts';
 
-import { journalPreview } from '../monthGroups';
+import { journalEntryFace } from '../monthGroups';
+
+import { JournalEntryTexts } from './JournalEntryTexts';
 
 type Props = { entry: JournalActivityEntry; onPress: () => void };
 
 /** A journal entry of the activity list: title and preview, its day at the right. */
 export function JournalEntryRow({ entry, onPress }: Props) {
-  const moment = deviceMomentOfUtc(entry.created_at);
-  const title = entry.journal?.title ?? '';
-  const preview = journalPreview(entry.prompt?.answer);
+  const { title, preview, month, day } = journalEntryFace(entry);
   return (
     <Pressable
       role="button"
@@ -23,19 +21,16 @@ export function JournalEntryRow({ entry, onPress }: Props) {
       style={styles.panel}
       testID={`journey-journal-row-${String(entry.id)}`}
     >
-      <View style={styles.body}>
-        <BoldText numberOfLines={1} style={styles.title}>
-          {title}
-        </BoldText>
-        {preview ? (
-          <Text numberOfLines={2} style={styles.preview}>
-            {preview}
-          </Text>
-        ) : null}
-      </View>
+      <JournalEntryTexts
+        title={title}
+        preview={preview}
+        previewLines={2}
+        style={styles.body}
+        titleStyle={styles.title}
+      />
       <View style={styles.date}>
-        <Text style={styles.month}>{moment ? moment.format('MMM') : ''}</Text>
-        <Text style={styles.day}>{moment ? moment.format('D') : ''}</Text>
+        <Text style={styles.month}>{month}</Text>
+        <Text style={styles.day}>{day}</Text>
       </View>
     </Pressable>
   );
@@ -54,7 +49,6 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, paddingRight: 10 },
   title: { color: color.tradewind },
-  preview: { fontFamily: fonts.regular, fontSize: 12, color: color.deepGrey, marginTop: 4 },
   date: {
     width: 52,
     alignItems: 'center',
