@@ -60,8 +60,15 @@ export function journalPreview(answer: unknown): string | undefined {
   return answer.toLowerCase() === PAPER_ANSWER ? 'this journal was filled off the app' : answer;
 }
 
+export type JournalEntryFace = {
+  title: string;
+  preview: string | undefined;
+  month: string;
+  day: string;
+};
+
 /** What a journal entry shows: its title, preview, and its day ("Mar", "7") on the device clock. */
-export function journalEntryFace(entry: JournalActivityEntry) {
+export function journalEntryFace(entry: JournalActivityEntry): JournalEntryFace {
   const moment = deviceMomentOfUtc(entry.created_at);
   return {
     title: entry.journal?.title ?? '',

@@ -14,7 +14,7 @@ type Props = { entry: JournalActivityEntry; onPress: () => void };
 
 /** One recent journal entry: its day in a box, its title and a short preview. */
 export function JournalActivityCard({ entry, onPress }: Props) {
-  const { title, preview, month, day } = journalEntryFace(entry);
+  const face = journalEntryFace(entry);
   return (
     <Pressable
       role="button"
@@ -23,16 +23,10 @@ export function JournalActivityCard({ entry, onPress }: Props) {
       testID={`journey-journal-entry-${String(entry.id)}`}
     >
       <View style={styles.dateBox}>
-        <Text style={styles.month}>{month.toUpperCase()}</Text>
-        <Text style={styles.day}>{day}</Text>
+        <Text style={styles.month}>{face.month.toUpperCase()}</Text>
+        <Text style={styles.day}>{face.day}</Text>
       </View>
-      <JournalEntryTexts
-        title={title}
-        preview={preview}
-        previewLines={3}
-        style={styles.body}
-        titleStyle={styles.title}
-      />
+      <JournalEntryTexts face={face} lines={3} style={styles.body} titleStyle={styles.title} />
     </Pressable>
   );
 }

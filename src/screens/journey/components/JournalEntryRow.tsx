@@ -13,7 +13,7 @@ type Props = { entry: JournalActivityEntry; onPress: () => void };
 
 /** A journal entry of the activity list: title and preview, its day at the right. */
 export function JournalEntryRow({ entry, onPress }: Props) {
-  const { title, preview, month, day } = journalEntryFace(entry);
+  const face = journalEntryFace(entry);
   return (
     <Pressable
       role="button"
@@ -21,16 +21,10 @@ export function JournalEntryRow({ entry, onPress }: Props) {
       style={styles.panel}
       testID={`journey-journal-row-${String(entry.id)}`}
     >
-      <JournalEntryTexts
-        title={title}
-        preview={preview}
-        previewLines={2}
-        style={styles.body}
-        titleStyle={styles.title}
-      />
+      <JournalEntryTexts face={face} lines={2} style={styles.body} titleStyle={styles.title} />
       <View style={styles.date}>
-        <Text style={styles.month}>{month}</Text>
-        <Text style={styles.day}>{day}</Text>
+        <Text style={styles.month}>{face.month}</Text>
+        <Text style={styles.day}>{face.day}</Text>
       </View>
     </Pressable>
   );

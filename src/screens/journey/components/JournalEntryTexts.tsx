@@ -5,24 +5,26 @@ import { Text } from '@/components/text/FixedText';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
 
+import type { JournalEntryFace } from '../monthGroups';
+
 type Props = {
-  title: string;
-  preview: string | undefined;
-  previewLines: number;
+  face: Pick<JournalEntryFace, 'title' | 'preview'>;
+  /** How many lines the preview may take. */
+  lines: number;
   style: StyleProp<ViewStyle>;
   titleStyle: StyleProp<TextStyle>;
 };
 
 /** A journal entry's title on one line, and its preview below when it has one. */
-export function JournalEntryTexts({ title, preview, previewLines, style, titleStyle }: Props) {
+export function JournalEntryTexts({ face, lines, style, titleStyle }: Props) {
   return (
     <View style={style}>
       <BoldText numberOfLines={1} style={titleStyle}>
-        {title}
+        {face.title}
       </BoldText>
-      {preview ? (
-        <Text numberOfLines={previewLines} style={styles.preview}>
-          {preview}
+      {face.preview ? (
+        <Text numberOfLines={lines} style={styles.preview}>
+          {face.preview}
         </Text>
       ) : null}
     </View>
