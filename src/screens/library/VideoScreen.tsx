@@ -20,6 +20,7 @@ import type { VideoSurfaceHandle } from '@/platform/video.types';
 import { color } from '@/utils/colors';
 import { positionFor } from '@/utils/coursePosition';
 
+import { playerDisc } from './components/playerDisc';
 import {
   END_CURSOR,
   SEEK_BAR_WIDTH,
@@ -244,19 +245,7 @@ const styles = StyleSheet.create({
     paddingTop: 16,
   },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  resume: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: color.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-    shadowColor: color.black,
-    shadowOpacity: 0.3,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  resume: { ...playerDisc, elevation: 6, shadowOpacity: 0.3 },
   timeRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,6 +3,8 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { color } from '@/utils/colors';
 
+import { playerDisc } from './playerDisc';
+
 type Props = { playing: boolean; onPress: () => void; iconSize: number; testID: string };
 
 /** The round play or pause button in the middle of an audio's ring. */
@@ -21,17 +23,5 @@ export function PlayButton({ playing, onPress, iconSize, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: color.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: color.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  button: { ...playerDisc, elevation: 4, shadowOpacity: 0.15 },
 });
