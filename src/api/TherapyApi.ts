@@ -4,7 +4,7 @@ import type { RecordId } from './content.types';
 import { IntakeFormApi } from './IntakeFormApi';
 import { pathPart } from './pathPart';
 import { ZonedRequests } from './requests';
-import { dataOf, recordBodyOf } from './results';
+import { dataOf, filledBodyOf } from './results';
 import type {
   AlertAppointmentTypes,
   AppointmentKeys,
@@ -48,8 +48,7 @@ import type { ApiResult } from './types';
 export function therapyIndexOf(
   result: ApiResult<TherapyIndexData> | undefined,
 ): TherapyIndexData | undefined {
-  const index = recordBodyOf(result);
-  return index && therapyIndexFields.some((field) => field in index) ? index : undefined;
+  return filledBodyOf(result, therapyIndexFields);
 }
 
 /** A value the therapy screens stored on the device, when there is one. */

@@ -57,6 +57,18 @@ export function recordBodyOf<T extends object>(
   return recordOrNothing(bodyOf(result));
 }
 
+/**
+ * `recordBodyOf` for a record the server always fills: one that holds none of `fields` (a bare
+ * `{}`) is a broken answer and gives nothing too.
+ */
+export function filledBodyOf<T extends object>(
+  result: ApiResult<T> | undefined | null,
+  fields: readonly (keyof T & string)[],
+): T | undefined {
+  const body = recordBodyOf(result);
+  return body && fields.some((field) => field in body) ? body : undefined;
+}
+
 /** A part of `data`: the part on success, nothing on any failure or when the body lacks it. */
 export function partOf<T, P>(
   result: ApiResult<T>,

@@ -250,6 +250,25 @@ describe('the booking confirmation', () => {
   });
 
   test.each([
+    ['a server error', () => HttpResponse.json({ detail: 'Internal' }, { status: 500 })],
+    ['a dropped connection', () => HttpResponse.error()],
+    ['a text', () => HttpResponse.json('maintenance')],
+    ['a record without any of its fields', () => HttpResponse.json({})],
+  ])(
+    'details that fail to load (%s) are said, and the form asks for everything',
+    async (_name, failure) => {
+      servePreConfirm(answer());
+      server.use(http.get(`${V3}/pre-confirm-appointment-data`, failure));
+      renderConfirm();
+      expect(
+        await screen.findByText('The booking details could not be loaded. Please try again.'),
+      ).toBeTruthy();
+      expect(screen.getByTestId('booking-client-form')).toBeTruthy();
+      expect(screen.queryByRole('radio', { name: 'Card ending 1111' })).toBeNull();
+    },
+  );
+
+  test.each([
     ['no card', answer({ payment_methods: [] }), 'Please add payment'],
     [
       'three others where two may come',

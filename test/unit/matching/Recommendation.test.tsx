@@ -46,16 +46,29 @@ describe('the recommendations', () => {
   });
 
   it.each([
-    { name: 'an empty list', answer: () => HttpResponse.json({ results: [] }) },
-    { name: 'a server error', answer: () => HttpResponse.json({}, { status: 500 }) },
-    { name: 'a dropped connection', answer: () => HttpResponse.error() },
-    { name: 'a body that is no record', answer: () => HttpResponse.json('oops') },
-  ])('$name shows the no-match texts and both ways on', async ({ answer }) => {
+    {
+      name: 'an empty list',
+      answer: () => HttpResponse.json({ results: [] }),
+      says: /It appears the survey can’t find you a match at the moment/,
+    },
+    // A failed load is no verdict of the survey's: it says so above the studio's contacts.
+    ...[
+      { name: 'a server error', answer: () => HttpResponse.json({}, { status: 500 }) },
+      { name: 'a dropped connection', answer: () => HttpResponse.error() },
+      { name: 'a body that is no record', answer: () => HttpResponse.json('oops') },
+      { name: 'a record without its list', answer: () => HttpResponse.json({}) },
+    ].map((failure) => ({
+      ...failure,
+      says: /^Your matches could not be loaded\. Please try again\.$/,
+    })),
+  ])('$name says so and keeps both ways on', async ({ name, answer, says }) => {
     server.use(http.get(`${V3}/recommended-instructor`, answer));
     renderMatches();
+    expect(await screen.findByText(says)).toBeTruthy();
     expect(
-      await screen.findByText(/It appears the survey can’t find you a match at the moment/),
+      screen.getByText(/It appears the survey can’t find you a match at the moment/),
     ).toBeTruthy();
+    expect(!!screen.queryByText(/could not be loaded/)).toBe(name !== 'an empty list');
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
     fireEvent.press(screen.getByRole('link', { name: 'Explore More Matches' }));
     await screen.findByText(`${routeNames.BROWSE_THERAPIST} screen`);

@@ -251,14 +251,13 @@ describe('cancelling', () => {
     expect(screen.getByTestId('appointment-card-81')).toBeTruthy();
   });
 
-  it('opens no sheet when the terms cannot be loaded, and says so', async () => {
+  it.each([
+    ['a server error', () => HttpResponse.json({ detail: 'No.' }, { status: 500 })],
+    ['terms without any of their texts', () => HttpResponse.json({})],
+  ])('opens no sheet when the terms cannot be loaded (%s), and says so', async (_name, failure) => {
     const toasts = watchToasts();
     serveList([upcomingSession]);
-    server.use(
-      http.get(`${V3}/appointments/:id/cancellation-message`, () =>
-        HttpResponse.json({ detail: 'No.' }, { status: 500 }),
-      ),
-    );
+    server.use(http.get(`${V3}/appointments/:id/cancellation-message`, failure));
     renderOverview('upcoming');
     fireEvent.press(await screen.findByText('Cancel Appointment'));
     await waitFor(() =>

@@ -197,10 +197,12 @@ describe('browsing a studio', () => {
     },
   );
 
-  it('a failed menu leaves the sections empty and says why', async () => {
-    server.use(
-      http.get(`${V3}/sorting-or-filtering-data`, () => HttpResponse.json({}, { status: 500 })),
-    );
+  it.each([
+    ['a server error', () => HttpResponse.json({}, { status: 500 })],
+    ['a list', () => HttpResponse.json([])],
+    ['a record without any of its fields', () => HttpResponse.json({})],
+  ])('a failed menu (%s) leaves the sections empty and says why', async (_name, failure) => {
+    server.use(http.get(`${V3}/sorting-or-filtering-data`, failure));
     renderBrowse();
     await loaded();
     const sheet = await openSheet();

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { TherapyApi } from '@/api';
-import { failureText, resultsOf, saved, savedBodyOf, succeeded } from '@/api/results';
+import { failureText, filledBodyOf, resultsOf, saved, savedBodyOf, succeeded } from '@/api/results';
 import type { Appointment } from '@/api/therapy.types';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
 import { routeNames } from '@/navigation/routeNames';
@@ -101,8 +101,9 @@ export function AppointmentOverview({ navigation, route }: Props) {
     const result = await TherapyApi.getCancelMessage(appointment.id);
     asking.current = false;
     if (!mounted.current) return;
-    const body = succeeded(result) ? result.data : undefined;
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    // Terms without a title, a message or a policy would open an empty dialog.
+    const body = filledBodyOf(result, ['title', 'message', 'consent']);
+    if (!body) {
       ShowMessage(
         failureText(result, 'The cancellation terms could not be loaded. Please try again.'),
       );

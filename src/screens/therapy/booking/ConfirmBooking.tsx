@@ -2,7 +2,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TherapyApi, UserApi } from '@/api';
-import { bodyOf, failureText, saved, savedBodyOf, succeeded, unprocessable } from '@/api/results';
+import {
+  failureText,
+  filledBodyOf,
+  saved,
+  savedBodyOf,
+  succeeded,
+  unprocessable,
+} from '@/api/results';
 import type { PreConfirmData, UserRelative } from '@/api/therapy.types';
 import type { SavedCard } from '@/api/user.types';
 import { CardEntryHost } from '@/components/billing/CardEntryHost';
@@ -66,6 +73,16 @@ import { numberProblem, usePhoneCheck } from './phoneCheck';
 const messageOf = (error: unknown) =>
   error instanceof Error && error.message ? error.message : 'The card could not be used.';
 
+const PRE_CONFIRM_FAILED = 'The booking details could not be loaded. Please try again.';
+const preConfirmFields = [
+  'contact_details',
+  'other_patients',
+  'payment_methods',
+  'billable_item',
+  'tax',
+  'appointment_type',
+] as const satisfies readonly (keyof PreConfirmData)[];
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -127,10 +144,15 @@ export function ConfirmBooking({ navigation }: TherapyStackScreenProps<'CONFIRM_
     const therapistId = data?.instructor?.id;
     if (typeId == null || therapistId == null) return;
     void TherapyApi.getPreConfirmAppointmentData(typeId, therapistId).then((result) => {
-      const body = bodyOf(result);
+      const body = filledBodyOf(result, preConfirmFields);
       if (!mounted.current) return;
       setLoaded(true);
-      if (!succeeded(result) || !isRecord(body)) return;
+      // The form then asks for everything and the booking can still go ahead; the client is told
+      // why the price and the saved cards are missing.
+      if (!body) {
+        setSnack(PRE_CONFIRM_FAILED);
+        return;
+      }
       setPre(body);
       setClients(clientsOf(body.other_patients));
       setContactState(contactOf(body.contact_details));

@@ -4,8 +4,13 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TherapyApi } from '@/api';
 import type { RecordId } from '@/api/content.types';
-import { bodyOf, failureText } from '@/api/results';
-import type { StudioLocation, TherapistListAnswer, TherapistListing } from '@/api/therapy.types';
+import { bodyOf, failureText, filledBodyOf } from '@/api/results';
+import type {
+  SortFilterMenu,
+  StudioLocation,
+  TherapistListAnswer,
+  TherapistListing,
+} from '@/api/therapy.types';
 import type { ApiResult } from '@/api/types';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
@@ -39,6 +44,13 @@ const rowsOf = (results: unknown): TherapistListing[] | undefined =>
     : undefined;
 
 /** The therapists of one studio, narrowed and ordered in the "Filter & Sort" sheet. */
+// A menu with none of these is a broken answer, told as a failed load.
+const menuFields = [
+  'has_submitted_form',
+  'title_filters',
+  'filter_results',
+] as const satisfies readonly (keyof SortFilterMenu)[];
+
 export function BrowseTherapist({ navigation, route }: Props) {
   useHideSplash();
   const studioId = route.params?.id;
@@ -92,9 +104,9 @@ export function BrowseTherapist({ navigation, route }: Props) {
 
   useEffect(() => {
     const loadMenu = async () => {
-      const menu = bodyOf(await TherapyApi.getSortAndFilterData());
+      const menu = filledBodyOf(await TherapyApi.getSortAndFilterData(), menuFields);
       if (!mounted.current) return;
-      if (typeof menu !== 'object' || menu === null) {
+      if (!menu) {
         setMenuFailed(true);
         return;
       }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TherapyApi, UserApi } from '@/api';
-import { bodyOf, isServerError } from '@/api/results';
+import { isServerError, recordBodyOf } from '@/api/results';
 import type { StudioLocation, TherapistListing } from '@/api/therapy.types';
 import type { UserInfo } from '@/api/user.types';
 import { RoundButton } from '@/components/buttons/RoundButton';
@@ -22,6 +22,7 @@ import { useHideSplash } from './useHideSplash';
 type Props = TherapyStackScreenProps<'RECOMMENDATION'>;
 
 const LIMIT = 3;
+const RECOMMENDATIONS_FAILED = 'Your matches could not be loaded. Please try again.';
 
 const isListing = (entry: unknown): entry is TherapistListing =>
   typeof entry === 'object' && entry !== null && 'id' in entry;
@@ -40,6 +41,7 @@ export function Recommendation({ navigation }: Props) {
   const [loading, setLoading] = useState(true);
   const [list, setList] = useState<TherapistListing[]>([]);
   const [studio, setStudio] = useState<StudioLocation>();
+  const [failed, setFailed] = useState(false);
   const [retaking, setRetaking] = useState(false);
   const mounted = useRef(true);
 
@@ -47,11 +49,16 @@ export function Recommendation({ navigation }: Props) {
     mounted.current = true;
     const load = async () => {
       try {
-        const body = bodyOf(await TherapyApi.getRecommendationList(LIMIT));
+        const body = recordBodyOf(await TherapyApi.getRecommendationList(LIMIT));
         if (!mounted.current) return;
-        const results = typeof body === 'object' && body !== null ? body.results : undefined;
-        setList(Array.isArray(results) ? results.filter(isListing) : []);
-        setStudio(isStudio(body?.studio_location) ? body.studio_location : undefined);
+        // A failed load still shows how to reach the studio, but says that it failed: the
+        // survey's verdict is unknown.
+        if (!Array.isArray(body?.results)) {
+          setFailed(true);
+          return;
+        }
+        setList(body.results.filter(isListing));
+        setStudio(isStudio(body.studio_location) ? body.studio_location : undefined);
       } finally {
         if (mounted.current) setLoading(false);
       }
@@ -100,7 +107,14 @@ export function Recommendation({ navigation }: Props) {
               <TherapistListCard item={item} studioLocation={studio} parent="RecommededMatches" />
             </TouchableOpacity>
           )}
-          ListEmptyComponent={loading ? null : <NoMatch />}
+          ListEmptyComponent={
+            loading ? null : (
+              <>
+                {failed ? <LoadFailed /> : null}
+                <NoMatch />
+              </>
+            )
+          }
           contentContainerStyle={styles.listContent}
           testID="recommendation-list"
         />
@@ -125,6 +139,14 @@ export function Recommendation({ navigation }: Props) {
       </View>
       {loading ? <Loading /> : null}
     </Screen>
+  );
+}
+
+function LoadFailed() {
+  return (
+    <Text role="alert" style={styles.failed} testID="recommendation-failed">
+      {RECOMMENDATIONS_FAILED}
+    </Text>
   );
 }
 
@@ -155,6 +177,14 @@ const styles = StyleSheet.create({
   listArea: { flex: 1 },
   listContent: { paddingBottom: 16 },
   noMatch: { paddingHorizontal: 24, paddingTop: 24 },
+  failed: {
+    marginTop: 24,
+    marginHorizontal: 24,
+    fontFamily: fonts.archivoRegular,
+    fontSize: 15,
+    color: color.black,
+    textAlign: 'center',
+  },
   noMatchTitle: {
     fontFamily: fonts.archivoSemiBold,
     fontSize: 17,
