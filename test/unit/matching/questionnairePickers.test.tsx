@@ -166,6 +166,32 @@ describe('the multiple-choice pickers', () => {
       jest.useRealTimers();
     }
   });
+  it('closes the search of a question that gives way to another, and starts it afresh', () => {
+    const { view } = draw(MultiSelectQuestionnaire, byId(203));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.changeText(screen.getByLabelText('Search options'), 'TH');
+    const next = { ...byId(203), id: 299, form_options: byId(203).form_options?.slice(0, 7) };
+    view.rerender(
+      <MultiSelectQuestionnaire data={next} onClickNext={() => undefined} current={1} last={3} />,
+    );
+    expect(screen.queryByTestId('matching-search-dialog')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(screen.getByLabelText('Search options').props.value).toBe('');
+  });
+});
+
+describe('next with nothing chosen', () => {
+  it.each([
+    { look: 'several pills', Picker: MultiSelectQuestionnaire, data: byId(204), asks: true },
+    { look: 'tiles', Picker: MultiSelectQuestionnaire, data: byId(203), asks: true },
+    { look: 'one pill', Picker: SingleSelectQuestionnaire, data: byId(201), asks: true },
+    { look: 'price cards', Picker: PaymentSelectQuestionnaire, data: byId(208), asks: false },
+  ])('$look: reports nothing; asks for a choice: $asks', ({ Picker, data, asks }) => {
+    const { reports } = draw(Picker, data);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(reports).toEqual([]);
+    expect(screen.queryByText('Please select an option') !== null).toBe(asks);
+  });
 });
 
 describe('the single-choice pickers', () => {
