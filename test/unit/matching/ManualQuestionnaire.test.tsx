@@ -19,7 +19,7 @@ import { renderScreen } from '../../render';
 import { API_BASE } from '../../stand-in/base';
 import { manualQuestions } from '../../stand-in/fixtures/therapy';
 import { matchingRequestsPosted } from '../../stand-in/routes/matching';
-import { signedInClient, V3, watchToasts } from '../therapy/therapyKit';
+import { searchResults, signedInClient, typeSearch, V3, watchToasts } from '../therapy/therapyKit';
 
 beforeEach(() => signedInClient());
 
@@ -65,12 +65,9 @@ describe('a long list of choices', () => {
     try {
       press('button', 'Search');
       const dialog = screen.getByTestId('matching-search-dialog');
-      fireEvent.changeText(within(dialog).getByLabelText('Search options'), 'thurs');
+      typeSearch('thurs');
       act(() => jest.advanceTimersByTime(2000));
-      const found = within(dialog)
-        .getAllByRole('checkbox')
-        .map((pill) => pill.props.accessibilityLabel);
-      expect(found).toEqual(['Thursday']);
+      expect(searchResults()).toEqual(['Thursday']);
       fireEvent.press(within(dialog).getByRole('checkbox', { name: 'Thursday' }));
       fireEvent.press(within(dialog).getByRole('button', { name: 'Done' }));
     } finally {

@@ -14,7 +14,7 @@ import type { Report } from '@/screens/therapy/matching/questionnaireWalk';
 import { server } from '../../msw';
 import { API_BASE } from '../../stand-in/base';
 import { questionnaire } from '../../stand-in/fixtures/therapy';
-import { signedInClient, watchToasts } from '../therapy/therapyKit';
+import { searchResults, signedInClient, typeSearch, watchToasts } from '../therapy/therapyKit';
 
 beforeEach(() => signedInClient());
 
@@ -143,16 +143,13 @@ describe('the multiple-choice pickers', () => {
       draw(MultiSelectQuestionnaire, byId(203));
       fireEvent.press(screen.getByRole('button', { name: 'Search' }));
       const dialog = screen.getByTestId('matching-search-dialog');
-      fireEvent.changeText(within(dialog).getByLabelText('Search options'), 'TH');
+      typeSearch('TH');
       act(() => jest.advanceTimersByTime(1500));
-      fireEvent.changeText(within(dialog).getByLabelText('Search options'), 'THOUG');
+      typeSearch('THOUG');
       act(() => jest.advanceTimersByTime(1500));
-      expect(within(dialog).queryByRole('checkbox')).toBeNull();
+      expect(searchResults()).toEqual([]);
       act(() => jest.advanceTimersByTime(500));
-      const found = within(dialog)
-        .getAllByRole('checkbox')
-        .map((pill) => pill.props.accessibilityLabel);
-      expect(found).toEqual(['Racing thoughts']);
+      expect(searchResults()).toEqual(['Racing thoughts']);
       // Choosing in the results marks the option on its page too.
       fireEvent.press(within(dialog).getByRole('checkbox', { name: 'Racing thoughts' }));
       fireEvent.press(within(dialog).getByRole('button', { name: 'Done' }));
