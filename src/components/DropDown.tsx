@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { fieldStyles } from '@/components/fieldStyles';
 import { Text } from '@/components/text/FixedText';
 import { color } from '@/utils/colors';
-import { fonts } from '@/utils/fonts';
 
 export type Choice<T extends string | number> = { label: string; value: T };
 
@@ -42,11 +42,15 @@ export function DropDown<T extends string | number>({
         aria-expanded={open}
         disabled={disabled}
         onPress={onToggle}
-        style={[styles.box, disabled && styles.disabled]}
+        style={[fieldStyles.box, styles.box, disabled && styles.disabled]}
         testID={`${testID}-button`}
       >
         <Text
-          style={[styles.value, !chosen && styles.placeholder, disabled && styles.disabledText]}
+          style={[
+            chosen ? fieldStyles.text : fieldStyles.placeholder,
+            styles.value,
+            disabled && styles.disabledText,
+          ]}
         >
           {chosen?.label ?? placeholder ?? ''}
         </Text>
@@ -70,7 +74,7 @@ export function DropDown<T extends string | number>({
               style={styles.option}
               testID={`${testID}-option-${String(choice.value)}`}
             >
-              <Text style={styles.optionText}>{choice.label}</Text>
+              <Text style={fieldStyles.text}>{choice.label}</Text>
             </TouchableOpacity>
           ))}
         </View>
@@ -80,21 +84,10 @@ export function DropDown<T extends string | number>({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    minHeight: 46,
-    borderWidth: 1,
-    borderColor: '#D5D5D5',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: color.white,
-  },
+  box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   disabled: { backgroundColor: '#e2e2e2' },
-  value: { fontFamily: fonts.regular, fontSize: 14, color: color.black, flex: 1 },
+  value: { flex: 1 },
   disabledText: { color: '#A2A2A2' },
-  placeholder: { color: color.silverChalice },
   list: {
     borderWidth: 1,
     borderColor: '#D5D5D5',
@@ -103,5 +96,4 @@ const styles = StyleSheet.create({
     backgroundColor: color.white,
   },
   option: { paddingVertical: 12, paddingHorizontal: 12 },
-  optionText: { fontFamily: fonts.regular, fontSize: 14, color: color.black },
 });

@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { fieldStyles } from '@/components/fieldStyles';
 import { Text, TextInput } from '@/components/text/FixedText';
 import { cardFormSession } from '@/platform/cardEntryForm';
 import { color } from '@/utils/colors';
@@ -21,22 +22,43 @@ export function CardEntryHost() {
   );
 }
 
-type Problems = { number?: string; expiry?: string; code?: string };
+type Key = 'number' | 'expiry' | 'code';
+type Problems = Partial<Record<Key, string>>;
+
+const fields: Record<Key, Omit<FieldProps, 'value' | 'onChangeText' | 'problem'>> = {
+  number: {
+    label: 'Card number',
+    placeholder: '1234 5678 9012 3456',
+    autoComplete: 'cc-number',
+    testID: 'card-entry-number-input',
+  },
+  expiry: {
+    label: 'Expiry date',
+    placeholder: 'MM/YY',
+    autoComplete: 'cc-exp',
+    testID: 'card-entry-expiry-input',
+  },
+  code: {
+    label: 'Security code',
+    placeholder: 'CVV',
+    autoComplete: 'cc-csc',
+    secure: true,
+    testID: 'card-entry-code-input',
+  },
+};
 
 function CardForm({ error, busy }: { error: string | null; busy: boolean }) {
   // Lives only while the form is open; the typed number never leaves this component.
-  const [number, setNumber] = useState('');
-  const [expiry, setExpiry] = useState('');
-  const [code, setCode] = useState('');
+  const [typed, setTyped] = useState<Record<Key, string>>({ number: '', expiry: '', code: '' });
   const [problems, setProblems] = useState<Problems>({});
 
   const save = () => {
-    const digits = digitsOf(number);
-    const until = expiryOf(expiry);
+    const digits = digitsOf(typed.number);
+    const until = expiryOf(typed.expiry);
     const found: Problems = {
       number: passesLuhn(digits) ? undefined : 'Enter a valid card number.',
       expiry: until ? undefined : 'Enter a valid expiry date (MM/YY).',
-      code: /^\d{3,4}$/.test(code) ? undefined : 'Enter the 3 or 4 digit security code.',
+      code: /^\d{3,4}$/.test(typed.code) ? undefined : 'Enter the 3 or 4 digit security code.',
     };
     setProblems(found);
     if (found.number || found.expiry || found.code || !until) return;
@@ -49,6 +71,14 @@ function CardForm({ error, busy }: { error: string | null; busy: boolean }) {
       },
     });
   };
+  const field = (key: Key) => (
+    <Field
+      {...fields[key]}
+      value={typed[key]}
+      onChangeText={(text) => setTyped((now) => ({ ...now, [key]: text }))}
+      problem={problems[key]}
+    />
+  );
 
   return (
     <View style={styles.sheet} role="dialog" aria-label="Card entry" testID="card-entry-form">
@@ -56,39 +86,10 @@ function CardForm({ error, busy }: { error: string | null; busy: boolean }) {
         Add A New Card
       </Text>
       <Text style={styles.note}>Test cards only: no card is charged in this build.</Text>
-      <Field
-        label="Card number"
-        value={number}
-        onChangeText={setNumber}
-        problem={problems.number}
-        placeholder="1234 5678 9012 3456"
-        autoComplete="cc-number"
-        testID="card-entry-number-input"
-      />
+      {field('number')}
       <View style={styles.row}>
-        <View style={styles.half}>
-          <Field
-            label="Expiry date"
-            value={expiry}
-            onChangeText={setExpiry}
-            problem={problems.expiry}
-            placeholder="MM/YY"
-            autoComplete="cc-exp"
-            testID="card-entry-expiry-input"
-          />
-        </View>
-        <View style={styles.half}>
-          <Field
-            label="Security code"
-            value={code}
-            onChangeText={setCode}
-            problem={problems.code}
-            placeholder="CVV"
-            autoComplete="cc-csc"
-            secure
-            testID="card-entry-code-input"
-          />
-        </View>
+        <View style={styles.half}>{field('expiry')}</View>
+        <View style={styles.half}>{field('code')}</View>
       </View>
       {error ? (
         <Text role="alert" style={styles.error} testID="card-entry-error">
@@ -142,7 +143,7 @@ function Field({ label, problem, secure, ...input }: FieldProps) {
         inputMode="numeric"
         secureTextEntry={secure}
         placeholderTextColor={color.silverChalice}
-        style={styles.input}
+        style={[fieldStyles.box, styles.input]}
       />
       {problem ? <Text style={styles.error}>{problem}</Text> : null}
     </View>
@@ -163,15 +164,8 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   field: { marginTop: 10 },
   label: { fontFamily: fonts.semiBold, fontSize: 13, color: color.black, marginBottom: 4 },
-  input: {
-    height: 44,
-    borderWidth: 1,
-    borderColor: '#D5D5D5',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    fontSize: 14,
-    color: color.black,
-  },
+  // Lower than the kit's box, in the browser's own font.
+  input: { minHeight: 44, height: 44, fontSize: 14, color: color.black },
   error: { color: '#D0021B', fontSize: 12, marginTop: 4 },
   actions: { flexDirection: 'row', gap: 12, marginTop: 18 },
   button: { flex: 1, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { UserApi } from '@/api';
@@ -19,7 +19,7 @@ import { renderScreen } from '../../render';
 import { API_BASE } from '../../stand-in/base';
 import { manualQuestions } from '../../stand-in/fixtures/therapy';
 import { matchingRequestsPosted } from '../../stand-in/routes/matching';
-import { signedInClient, V3, watchToasts } from '../therapy/therapyKit';
+import { searchResults, signedInClient, typeSearch, V3, watchToasts } from '../therapy/therapyKit';
 
 beforeEach(() => signedInClient());
 
@@ -56,6 +56,27 @@ async function startInPerson() {
   press('button', 'Next');
   await heading('Which days suit you?');
 }
+
+describe('a long list of choices', () => {
+  it('finds an option by part of its name and marks it on its page', async () => {
+    renderRequest();
+    await startInPerson();
+    jest.useFakeTimers();
+    try {
+      press('button', 'Search');
+      const dialog = screen.getByTestId('matching-search-dialog');
+      typeSearch('thurs');
+      act(() => jest.advanceTimersByTime(2000));
+      expect(searchResults()).toEqual(['Thursday']);
+      fireEvent.press(within(dialog).getByRole('checkbox', { name: 'Thursday' }));
+      fireEvent.press(within(dialog).getByRole('button', { name: 'Done' }));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.getByRole('checkbox', { name: 'Thursday' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Monday' })).not.toBeChecked();
+  });
+});
 
 describe('the matching request', () => {
   it('drops the branch backed out of and sends the rest with the card on file', async () => {

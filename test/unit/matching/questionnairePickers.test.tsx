@@ -14,7 +14,7 @@ import type { Report } from '@/screens/therapy/matching/questionnaireWalk';
 import { server } from '../../msw';
 import { API_BASE } from '../../stand-in/base';
 import { questionnaire } from '../../stand-in/fixtures/therapy';
-import { signedInClient, watchToasts } from '../therapy/therapyKit';
+import { searchResults, signedInClient, typeSearch, watchToasts } from '../therapy/therapyKit';
 
 beforeEach(() => signedInClient());
 
@@ -143,16 +143,13 @@ describe('the multiple-choice pickers', () => {
       draw(MultiSelectQuestionnaire, byId(203));
       fireEvent.press(screen.getByRole('button', { name: 'Search' }));
       const dialog = screen.getByTestId('matching-search-dialog');
-      fireEvent.changeText(within(dialog).getByLabelText('Search options'), 'TH');
+      typeSearch('TH');
       act(() => jest.advanceTimersByTime(1500));
-      fireEvent.changeText(within(dialog).getByLabelText('Search options'), 'THOUG');
+      typeSearch('THOUG');
       act(() => jest.advanceTimersByTime(1500));
-      expect(within(dialog).queryByRole('checkbox')).toBeNull();
+      expect(searchResults()).toEqual([]);
       act(() => jest.advanceTimersByTime(500));
-      const found = within(dialog)
-        .getAllByRole('checkbox')
-        .map((pill) => pill.props.accessibilityLabel);
-      expect(found).toEqual(['Racing thoughts']);
+      expect(searchResults()).toEqual(['Racing thoughts']);
       // Choosing in the results marks the option on its page too.
       fireEvent.press(within(dialog).getByRole('checkbox', { name: 'Racing thoughts' }));
       fireEvent.press(within(dialog).getByRole('button', { name: 'Done' }));
@@ -165,6 +162,32 @@ describe('the multiple-choice pickers', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+  it('closes the search of a question that gives way to another, and starts it afresh', () => {
+    const { view } = draw(MultiSelectQuestionnaire, byId(203));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.changeText(screen.getByLabelText('Search options'), 'TH');
+    const next = { ...byId(203), id: 299, form_options: byId(203).form_options?.slice(0, 7) };
+    view.rerender(
+      <MultiSelectQuestionnaire data={next} onClickNext={() => undefined} current={1} last={3} />,
+    );
+    expect(screen.queryByTestId('matching-search-dialog')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(screen.getByLabelText('Search options').props.value).toBe('');
+  });
+});
+
+describe('next with nothing chosen', () => {
+  it.each([
+    { look: 'several pills', Picker: MultiSelectQuestionnaire, data: byId(204), asks: true },
+    { look: 'tiles', Picker: MultiSelectQuestionnaire, data: byId(203), asks: true },
+    { look: 'one pill', Picker: SingleSelectQuestionnaire, data: byId(201), asks: true },
+    { look: 'price cards', Picker: PaymentSelectQuestionnaire, data: byId(208), asks: false },
+  ])('$look: reports nothing; asks for a choice: $asks', ({ Picker, data, asks }) => {
+    const { reports } = draw(Picker, data);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(reports).toEqual([]);
+    expect(screen.queryByText('Please select an option') !== null).toBe(asks);
   });
 });
 

@@ -1,4 +1,5 @@
 // Shared set-up of the therapy screens' tests: a signed-in client the stand-in knows, the toasts.
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { ApiClient } from '@/api/ApiClient';
@@ -24,6 +25,20 @@ export function watchToasts(): () => string[] {
 /** The parameters a probe screen was opened with. */
 export function probeParams(text: string): unknown {
   return JSON.parse(text) as unknown;
+}
+
+const searchDialog = () => screen.getByTestId('matching-search-dialog');
+
+/** Types into the open search of a long choice list. */
+export function typeSearch(text: string): void {
+  fireEvent.changeText(within(searchDialog()).getByLabelText('Search options'), text);
+}
+
+/** The names of the options the open search lists now. */
+export function searchResults(): string[] {
+  return within(searchDialog())
+    .queryAllByRole('checkbox')
+    .map((pill) => String(pill.props.accessibilityLabel));
 }
 
 afterEach(() => jest.restoreAllMocks());

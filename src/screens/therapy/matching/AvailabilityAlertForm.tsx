@@ -7,6 +7,7 @@ import { failureText, resultsOf, saved, savedBodyOf, succeeded } from '@/api/res
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { DateField } from '@/components/DateField';
 import { DropDown } from '@/components/DropDown';
+import { fieldStyles } from '@/components/fieldStyles';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
 import { routeNames } from '@/navigation/routeNames';
@@ -185,8 +186,8 @@ export function AvailabilityAlertForm({ navigation, route }: Props) {
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         <Title text="Therapist" />
         {editData ? (
-          <View style={styles.fixed} testID="alert-form-therapist">
-            <Text style={styles.fixedText}>
+          <View style={[fieldStyles.box, styles.fixed]} testID="alert-form-therapist">
+            <Text style={fieldStyles.text}>
               {`${editData.instructor?.first_name ?? ''} ${editData.instructor?.last_name ?? ''}`}
             </Text>
           </View>
@@ -347,16 +348,7 @@ const styles = StyleSheet.create({
   },
   star: { color: '#C62E37' },
   failed: { fontFamily: fonts.regular, fontSize: 13, color: '#C62E37', marginTop: 6 },
-  fixed: {
-    minHeight: 46,
-    borderWidth: 1,
-    borderColor: '#D5D5D5',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    justifyContent: 'center',
-    backgroundColor: '#F2F2F2',
-  },
-  fixedText: { fontFamily: fonts.regular, fontSize: 14, color: color.black },
+  fixed: { backgroundColor: '#F2F2F2' },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
   days: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -12,6 +12,7 @@ import { fonts } from '@/utils/fonts';
 import { billingAmount, fullName, kindText, sessionWhen, typeColour } from '../appointments';
 
 import { KindPicture } from './LocationModal';
+import { TherapistHeading, therapistCardStyles } from './TherapistPortrait';
 
 const avatar = require('@/assets/profile/avatar_circle.png');
 
@@ -42,25 +43,10 @@ function AppointmentCardView({ appointment, upcoming, onLocation, onCancel, onIn
   const name = fullName(therapist);
 
   return (
-    <View style={styles.card} testID={`appointment-card-${String(appointment.id)}`}>
-      <View style={styles.row}>
-        {therapist?.instructor?.image_path ? (
-          <OnlineImage
-            imageUrl={therapist.instructor.image_path}
-            width={60}
-            height={60}
-            style={styles.portrait}
-            alt={name}
-          />
-        ) : (
-          <LocalImage image={avatar} width={60} height={60} style={styles.portrait} alt={name} />
-        )}
-        <View style={styles.who}>
-          <Text style={styles.name}>{name}</Text>
-          <Text style={styles.designation}>{therapist?.instructor?.designation ?? ''}</Text>
-        </View>
+    <View style={therapistCardStyles.card} testID={`appointment-card-${String(appointment.id)}`}>
+      <TherapistHeading profile={therapist?.instructor} name={name}>
         <Text style={[styles.type, { color: typeColour(type?.key) }]}>{type?.name ?? ''}</Text>
-      </View>
+      </TherapistHeading>
       {upcoming ? (
         <View style={[styles.when, styles.framed]}>
           <View style={styles.half}>
@@ -153,19 +139,7 @@ function AppointmentCardView({ appointment, upcoming, onLocation, onCancel, onIn
 export const AppointmentCard = memo(AppointmentCardView);
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: color.white,
-    borderRadius: 12,
-    padding: 14,
-    marginBottom: 14,
-    borderWidth: 1,
-    borderColor: '#EEF1F4',
-  },
   row: { flexDirection: 'row', alignItems: 'center' },
-  portrait: { borderRadius: 30 },
-  who: { flex: 1, marginLeft: 10 },
-  name: { fontFamily: fonts.bold, fontSize: 15, color: color.black },
-  designation: { fontFamily: fonts.regular, fontSize: 12, color: color.lightGray },
   type: { fontFamily: fonts.semiBold, fontSize: 13 },
   when: { flexDirection: 'row', marginVertical: 12, justifyContent: 'space-between' },
   framed: { borderWidth: 1, borderColor: color.tradewind, borderRadius: 10, padding: 10 },

@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { UserInstructors } from '@/api/therapy.types';
 import { CloseButton } from '@/components/icons';
-import { LocalImage, OnlineImage } from '@/components/images';
 import { Text } from '@/components/text/FixedText';
 import { color } from '@/utils/colors';
 import { constant } from '@/utils/constants';
@@ -11,7 +10,7 @@ import { windowHeight } from '@/utils/window';
 
 import { fullName, typeColour } from '../appointments';
 
-const avatar = require('@/assets/profile/avatar_circle.png');
+import { TherapistPortrait } from './TherapistPortrait';
 
 type Entry = UserInstructors['results'][number];
 
@@ -49,23 +48,11 @@ export function BookSessionModal({ setModal, data, onBook, onMatch }: Props) {
           const name = fullName(therapist);
           return (
             <View key={`${String(therapist?.id)}-${index}`} style={styles.row}>
-              {therapist?.instructor?.image_path ? (
-                <OnlineImage
-                  imageUrl={therapist.instructor.image_path}
-                  width={size}
-                  height={size}
-                  style={styles.portrait}
-                  alt={name}
-                />
-              ) : (
-                <LocalImage
-                  image={avatar}
-                  width={size}
-                  height={size}
-                  style={styles.portrait}
-                  alt={name}
-                />
-              )}
+              <TherapistPortrait
+                imagePath={therapist?.instructor?.image_path}
+                name={name}
+                size={size}
+              />
               <View style={styles.who}>
                 <Text style={styles.name}>{name}</Text>
                 <Text style={styles.small}>{therapist?.instructor?.designation ?? ''}</Text>
@@ -112,7 +99,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: 18, color: color.black },
   subtitle: { fontFamily: fonts.semiBold, fontSize: 15, marginTop: 14, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  portrait: { borderRadius: 30 },
   who: { flex: 1, marginLeft: 10 },
   name: { fontFamily: fonts.bold, fontSize: 14, color: color.black },
   small: { fontFamily: fonts.regular, fontSize: 12, color: color.lightGray },

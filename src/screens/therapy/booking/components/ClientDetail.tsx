@@ -1,14 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DateField } from '@/components/DateField';
 import { DropDown } from '@/components/DropDown';
-import { Text, TextInput } from '@/components/text/FixedText';
-import { color } from '@/utils/colors';
 import { latestBirthDate } from '@/utils/dates';
-import { fonts } from '@/utils/fonts';
 
 import type { Contact } from '../confirmBooking';
 
+import { FieldLabel, LabelledInput } from './LabelledInput';
 import { PhoneField } from './PhoneField';
 import { SectionHeading, sectionStyles } from './SectionHeading';
 
@@ -34,15 +32,6 @@ type Props = {
   loadedKey: number;
 };
 
-function Label({ text, required = true }: { text: string; required?: boolean }) {
-  return (
-    <Text style={sectionStyles.label}>
-      {text}
-      {required ? <Text style={sectionStyles.required}> *</Text> : null}
-    </Text>
-  );
-}
-
 /** The client's own contact details and emergency contact, shown when one is missing. */
 export function ClientDetail({
   showForm,
@@ -56,17 +45,15 @@ export function ClientDetail({
 }: Props) {
   if (!showForm) return null;
   const field = (key: keyof Contact, label: string, required = true) => (
-    <View key={key}>
-      <Label text={label} required={required} />
-      <TextInput
-        value={contact[key]}
-        onChangeText={(value) => setContact({ [key]: value })}
-        autoCapitalize="words"
-        aria-label={label}
-        style={styles.input}
-        testID={`booking-contact-${key}-input`}
-      />
-    </View>
+    <LabelledInput
+      key={key}
+      label={label}
+      required={required}
+      value={contact[key]}
+      onChangeText={(value) => setContact({ [key]: value })}
+      autoCapitalize="words"
+      testID={`booking-contact-${key}-input`}
+    />
   );
   return (
     <View>
@@ -74,7 +61,7 @@ export function ClientDetail({
       <View style={sectionStyles.card} testID="booking-client-form">
         {field('first_name', 'First name')}
         {field('last_name', 'Last name')}
-        <Label text="Date of Birth" />
+        <FieldLabel text="Date of Birth" />
         <DateField
           look="field"
           value={contact.date_of_birth}
@@ -83,7 +70,7 @@ export function ClientDetail({
           label="Date of Birth"
           testID="booking-contact-dob"
         />
-        <Label text="Phone Number" />
+        <FieldLabel text="Phone Number" />
         <PhoneField
           key={`phone-${loadedKey}`}
           label="Phone Number"
@@ -92,7 +79,7 @@ export function ClientDetail({
           error={phoneError}
           testID="booking-contact-phone"
         />
-        <Label text="Gender" />
+        <FieldLabel text="Gender" />
         <DropDown<GenderValue>
           label="Gender"
           choices={[...genderItems]}
@@ -110,7 +97,7 @@ export function ClientDetail({
         />
         {field('emergency_contact_name', 'Emergency Contact Name')}
         {field('emergency_contact_relation', 'Emergency Contact Relation', false)}
-        <Label text="Emergency Contact Phone Number" />
+        <FieldLabel text="Emergency Contact Phone Number" />
         <PhoneField
           key={`emergency-${loadedKey}`}
           label="Emergency Contact Phone Number"
@@ -123,17 +110,3 @@ export function ClientDetail({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  input: {
-    minHeight: 46,
-    borderWidth: 1,
-    borderColor: '#D5D5D5',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: color.black,
-    backgroundColor: color.white,
-  },
-});

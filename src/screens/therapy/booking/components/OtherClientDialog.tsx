@@ -4,13 +4,13 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } fro
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { DateField } from '@/components/DateField';
 import { JournalCloseButton } from '@/components/icons/JournalCloseButton';
-import { Text, TextInput } from '@/components/text/FixedText';
+import { Text } from '@/components/text/FixedText';
 import { color } from '@/utils/colors';
 import { deviceToday } from '@/utils/dates';
 import { fonts } from '@/utils/fonts';
 
+import { FieldLabel, LabelledInput } from './LabelledInput';
 import { PhoneField } from './PhoneField';
-import { sectionStyles } from './SectionHeading';
 import { TickBox } from './TickBox';
 
 export type DialogValues = {
@@ -56,22 +56,15 @@ export function OtherClientDialog({
   children,
 }: Props) {
   const input = (key: 'first_name' | 'last_name' | 'email', label: string, placeholder: string) => (
-    <View>
-      <Text style={sectionStyles.label}>
-        {label}
-        <Text style={sectionStyles.required}> *</Text>
-      </Text>
-      <TextInput
-        value={values[key]}
-        onChangeText={(value) => setValues({ [key]: value })}
-        placeholder={placeholder}
-        autoCapitalize={key === 'email' ? 'none' : 'words'}
-        keyboardType={key === 'email' ? 'email-address' : 'default'}
-        aria-label={label}
-        style={styles.input}
-        testID={`booking-dialog-${key}-input`}
-      />
-    </View>
+    <LabelledInput
+      label={label}
+      value={values[key]}
+      onChangeText={(value) => setValues({ [key]: value })}
+      placeholder={placeholder}
+      autoCapitalize={key === 'email' ? 'none' : 'words'}
+      keyboardType={key === 'email' ? 'email-address' : 'default'}
+      testID={`booking-dialog-${key}-input`}
+    />
   );
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
@@ -100,9 +93,7 @@ export function OtherClientDialog({
             <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
               {input('first_name', 'First name', "Enter client's first name...")}
               {input('last_name', 'Last name', "Enter client's last name...")}
-              <Text style={sectionStyles.label}>
-                Date of Birth<Text style={sectionStyles.required}> *</Text>
-              </Text>
+              <FieldLabel text="Date of Birth" />
               <DateField
                 look="field"
                 value={values.date_of_birth}
@@ -113,10 +104,7 @@ export function OtherClientDialog({
               />
               {input('email', 'Email', "Enter client's email...")}
               {emailError ? <Text style={styles.error}>{emailError}</Text> : null}
-              <Text style={sectionStyles.label}>
-                {'Phone Number '}
-                <Text style={sectionStyles.required}>*</Text>
-              </Text>
+              <FieldLabel text="Phone Number" />
               <PhoneField
                 label="Client's phone number"
                 value={values.phone_number}
@@ -155,16 +143,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: 17, color: color.black },
   spin: { marginVertical: 40 },
   form: { flexGrow: 0 },
-  input: {
-    minHeight: 46,
-    borderWidth: 1,
-    borderColor: '#D5D5D5',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: color.black,
-  },
   error: { color: '#C62828', fontSize: 12, marginTop: 4 },
   save: { backgroundColor: color.tradewind, marginTop: 12 },
 });

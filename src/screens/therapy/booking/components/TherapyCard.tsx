@@ -9,6 +9,7 @@ import { fonts } from '@/utils/fonts';
 import { fullName, isVirtual, sessionWhen, typeColour } from '../appointments';
 
 import { MapPinIcon } from './MapPinIcon';
+import { TherapistPortrait } from './TherapistPortrait';
 
 const videoPicture = require('@/assets/icons/video.png');
 const avatar = require('@/assets/profile/avatar_circle.png');
@@ -34,23 +35,7 @@ export function TherapyCard({ data, onLocation, testID }: Props) {
         return (
           <View key={`${String(appointment.id)}-${index}`} style={styles.card}>
             <View style={styles.row}>
-              {therapist?.instructor?.image_path ? (
-                <OnlineImage
-                  imageUrl={therapist.instructor.image_path}
-                  width={60}
-                  height={60}
-                  style={styles.portrait}
-                  alt={name}
-                />
-              ) : (
-                <LocalImage
-                  image={avatar}
-                  width={60}
-                  height={60}
-                  style={styles.portrait}
-                  alt={name}
-                />
-              )}
+              <TherapistPortrait imagePath={therapist?.instructor?.image_path} name={name} />
               <View style={styles.who}>
                 <Text style={styles.name}>{name}</Text>
                 <Text style={styles.small}>{therapist?.instructor?.designation ?? ''}</Text>
@@ -125,7 +110,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   second: { marginTop: 10, justifyContent: 'space-between' },
-  portrait: { borderRadius: 30 },
   who: { flex: 1, marginLeft: 10 },
   name: { fontFamily: fonts.bold, fontSize: 14, color: color.black },
   small: { fontFamily: fonts.regular, fontSize: 12, color: color.lightGray },

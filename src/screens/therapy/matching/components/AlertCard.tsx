@@ -2,14 +2,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AvailabilityAlert } from '@/api/therapy.types';
 import { ThreeDots } from '@/components/icons';
-import { LocalImage, OnlineImage } from '@/components/images';
 import { Text } from '@/components/text/FixedText';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
 
+import { TherapistHeading, therapistCardStyles } from '../../booking/components/TherapistPortrait';
 import { alertName, channelsText, dateRange, renderDay, timeframe } from '../alertCard';
-
-const portrait = require('@/assets/profile/avatar_circle.png');
 
 type Props = {
   alert: AvailabilityAlert;
@@ -23,23 +21,8 @@ export function AlertCard({ alert, onModify, onDelete }: Props) {
   const name = alertName(alert);
   const weekdays = Array.isArray(alert.days_of_week) ? alert.days_of_week : [];
   return (
-    <View style={styles.card} testID={`alert-card-${String(alert.id)}`}>
-      <View style={styles.row}>
-        {profile?.image_path ? (
-          <OnlineImage
-            imageUrl={profile.image_path}
-            width={60}
-            height={60}
-            style={styles.round}
-            alt={name}
-          />
-        ) : (
-          <LocalImage image={portrait} width={60} height={60} style={styles.round} alt={name} />
-        )}
-        <View style={styles.who}>
-          <Text style={styles.name}>{name}</Text>
-          <Text style={styles.small}>{profile?.designation ?? ''}</Text>
-        </View>
+    <View style={therapistCardStyles.card} testID={`alert-card-${String(alert.id)}`}>
+      <TherapistHeading profile={profile} name={name}>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={`Modify ${name}`}
@@ -50,7 +33,7 @@ export function AlertCard({ alert, onModify, onDelete }: Props) {
           <ThreeDots />
           <Text style={styles.modifyText}>Modify</Text>
         </TouchableOpacity>
-      </View>
+      </TherapistHeading>
       <Text style={styles.type}>{alert.appointment_type?.appointment_name ?? ''}</Text>
       <View style={styles.boxes}>
         <Box caption="Date Range">
@@ -95,19 +78,6 @@ function Box({ caption, children }: { caption: string; children: React.ReactNode
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: color.white,
-    borderRadius: 12,
-    padding: 14,
-    marginBottom: 14,
-    borderWidth: 1,
-    borderColor: '#EEF1F4',
-  },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  round: { borderRadius: 30 },
-  who: { flex: 1, marginLeft: 10 },
-  name: { fontFamily: fonts.bold, fontSize: 15, color: color.black },
-  small: { fontFamily: fonts.regular, fontSize: 12, color: color.lightGray },
   modify: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ManualQuestion } from '@/api/therapy.types';
@@ -6,9 +5,7 @@ import type { ManualQuestion } from '@/api/therapy.types';
 import type { ManualOption } from '../manualWalk';
 
 import { OptionPill } from './OptionPill';
-import { PagedTiles } from './PagedTiles';
-import { SearchDialog } from './SearchDialog';
-import { useOptionSearch } from './useOptionSearch';
+import { PagedChoices } from './PagedChoices';
 
 type Props = {
   data: ManualQuestion;
@@ -23,8 +20,6 @@ const nameOf = (option: ManualOption) => option.name ?? '';
 /** Several choices of the matching request, told apart by name; laid out by the design. */
 export function MultiSelect({ data, multiSelectedOptions, setmultiSelectedOptions }: Props) {
   const options = Array.isArray(data.options) ? data.options : noOptions;
-  const [searching, setSearching] = useState(false);
-  const search = useOptionSearch(options);
   const chosen = (option: ManualOption) =>
     multiSelectedOptions.some((entry) => entry.name === option.name);
   const tap = (option: ManualOption) => {
@@ -59,20 +54,8 @@ export function MultiSelect({ data, multiSelectedOptions, setmultiSelectedOption
   }
   return (
     <View>
-      <PagedTiles
+      <PagedChoices
         options={options}
-        keyOf={keyOf}
-        nameOf={nameOf}
-        isChosen={chosen}
-        onSelect={tap}
-        onSearch={() => setSearching(true)}
-      />
-      <SearchDialog
-        visible={searching}
-        onClose={() => setSearching(false)}
-        text={search.text}
-        onChangeText={search.setText}
-        results={search.results}
         keyOf={keyOf}
         nameOf={nameOf}
         isChosen={chosen}

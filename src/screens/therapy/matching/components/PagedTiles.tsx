@@ -7,13 +7,10 @@ import { windowWidth } from '@/utils/window';
 
 import { OptionPill } from './OptionPill';
 import { SEARCH_TILE, pagesOf } from './pagesOf';
+import type { ChoiceHandlers } from './pickerTypes';
 
-type Props<T> = {
+type Props<T> = ChoiceHandlers<T> & {
   options: T[];
-  keyOf: (option: T, index: number) => string;
-  nameOf: (option: T) => string;
-  isChosen: (option: T) => boolean;
-  onSelect: (option: T) => void;
   onSearch: () => void;
   tileWidth?: number;
   textSize?: number;

@@ -8,14 +8,14 @@ import { fonts } from '@/utils/fonts';
 
 import { isIn, optionsOf, recordedMultiple, recordedSingle, tapMultiple } from './choiceRules';
 import { CHOSEN, OptionPill, UNCHOSEN } from './OptionPill';
-import { PickerFooter, footerTitle } from './PickerFooter';
+import { ChoiceFooter } from './PickerFooter';
 import type { PickerProps } from './pickerTypes';
 
 const isMultiple = (question: QuestionnaireForm) => question.question_type === 'MULTI_SELECT';
 
 /** Options with a price: a card with its description where it has one, else a pill. */
 export function PaymentSelectQuestionnaire(props: PickerProps) {
-  const { data, onClickNext, selectedOptionList, current, last } = props;
+  const { data, selectedOptionList } = props;
   const recorded = () =>
     isMultiple(data)
       ? recordedMultiple(data, selectedOptionList)
@@ -69,16 +69,11 @@ export function PaymentSelectQuestionnaire(props: PickerProps) {
           );
         })}
       </View>
-      <PickerFooter
-        skipText={data.is_required || current + 1 === last ? undefined : 'Skip Question'}
-        onSkip={() => onClickNext({ kind: 'text', question: data, text: '' })}
-        title={footerTitle(current, last, 'Match Me')}
-        onPress={() => {
-          // Nothing chosen: the button waits for a choice.
-          if (selection.length > 0) onClickNext({ kind: 'choice', chosen: selection });
-        }}
-        notice={null}
-        onNoticeHidden={() => undefined}
+      <ChoiceFooter
+        {...props}
+        selection={selection}
+        skip={{ kind: 'text', question: data, text: '' }}
+        quiet
       />
     </View>
   );

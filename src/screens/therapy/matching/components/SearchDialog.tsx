@@ -8,17 +8,14 @@ import { fonts } from '@/utils/fonts';
 import { windowHeight } from '@/utils/window';
 
 import { OptionPill } from './OptionPill';
+import type { ChoiceHandlers } from './pickerTypes';
 
-type Props<T> = {
+type Props<T> = ChoiceHandlers<T> & {
   visible: boolean;
   onClose: () => void;
   text: string;
   onChangeText: (text: string) => void;
   results: T[];
-  keyOf: (option: T, index: number) => string;
-  nameOf: (option: T) => string;
-  isChosen: (option: T) => boolean;
-  onSelect: (option: T) => void;
   /** Result pill width and text size. */
   pillWidth?: number;
   textSize?: number;

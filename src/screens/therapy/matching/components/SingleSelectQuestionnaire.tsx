@@ -5,19 +5,17 @@ import type { QuestionnaireFormOption } from '@/api/therapy.types';
 
 import { isIn, optionsOf, recordedSingle } from './choiceRules';
 import { OptionPill } from './OptionPill';
-import { PickerFooter, footerTitle } from './PickerFooter';
+import { ChoiceFooter } from './PickerFooter';
 import type { PickerProps } from './pickerTypes';
 
 /** One choice among pills. */
 export function SingleSelectQuestionnaire(props: PickerProps) {
-  const { data, onClickNext, selectedOptionList, current, last } = props;
+  const { data, selectedOptionList } = props;
   const [selection, setSelection] = useState(() => recordedSingle(data, selectedOptionList));
   const [shownFor, setShownFor] = useState(data);
-  const [notice, setNotice] = useState<string | null>(null);
   if (shownFor !== data) {
     setShownFor(data);
     setSelection(recordedSingle(data, selectedOptionList));
-    setNotice(null);
   }
   return (
     <View style={styles.frame}>
@@ -32,17 +30,10 @@ export function SingleSelectQuestionnaire(props: PickerProps) {
           />
         ))}
       </View>
-      <PickerFooter
-        skipText={data.is_required || current + 1 === last ? undefined : 'Skip Question'}
-        onSkip={() => onClickNext({ kind: 'text', question: data, text: '' })}
-        title={footerTitle(current, last, 'Match Me')}
-        onPress={() =>
-          selection.length > 0
-            ? onClickNext({ kind: 'choice', chosen: selection })
-            : setNotice('Please select an option')
-        }
-        notice={notice}
-        onNoticeHidden={() => setNotice(null)}
+      <ChoiceFooter
+        {...props}
+        selection={selection}
+        skip={{ kind: 'text', question: data, text: '' }}
       />
     </View>
   );

@@ -12,3 +12,11 @@ export type PickerProps = {
   /** The number of questions. */
   last: number;
 };
+
+/** How a list of choices names, keys, marks and takes its options. */
+export type ChoiceHandlers<T> = {
+  keyOf: (option: T, index: number) => string;
+  nameOf: (option: T) => string;
+  isChosen: (option: T) => boolean;
+  onSelect: (option: T) => void;
+};

@@ -6,8 +6,9 @@ const WAIT_MS = 2000;
  * The search of a choice question: two seconds after the last change of the text, the options
  * whose name holds it (case ignored); an empty text empties the results at once. A new list of
  * options (another question) starts afresh, so results never list another question's options.
+ * `nameOf` is a module-level function: a new one on each draw would restart the wait.
  */
-export function useOptionSearch<T extends { name?: string | null }>(options: T[]) {
+export function useOptionSearch<T>(options: T[], nameOf: (option: T) => string) {
   const [text, setText] = useState('');
   const [results, setResults] = useState<T[]>([]);
   const [shownFor, setShownFor] = useState(options);
@@ -22,13 +23,15 @@ export function useOptionSearch<T extends { name?: string | null }>(options: T[]
     const timer = setTimeout(() => {
       const wanted = text.toLowerCase();
       setResults(
-        options.filter(
-          (option) => typeof option.name === 'string' && option.name.toLowerCase().includes(wanted),
-        ),
+        options.filter((option) => {
+          // The server's names are not checked: one that is no text never matches.
+          const name: unknown = nameOf(option);
+          return typeof name === 'string' && name.toLowerCase().includes(wanted);
+        }),
       );
     }, WAIT_MS);
     return () => clearTimeout(timer);
-  }, [text, options]);
+  }, [text, options, nameOf]);
 
   const change = (next: string) => {
     setText(next);
