@@ -4,6 +4,7 @@ import { stack } from './stack/ports';
 import { badPhones, badTexts, readsBackAs, type BadText } from './support/badInput';
 import { dropExpectedProblems } from './support/faults';
 import { expect, test } from './support/fixtures';
+import { fillPlan } from './support/planForm';
 import { openFromSettings, toast } from './support/screens';
 import { records, signInWithRecord, type TestAccount } from './support/signIn';
 import { press, scrollToView, typeInto } from './support/userActions';
@@ -93,13 +94,7 @@ test.describe('bad input: billing', () => {
     const openFilled = async ({ dob = true } = {}) => {
       await press(page, plans.getByRole('button', { name: 'Add Insurance Plan' }));
       await expect(form.getByRole('heading', { name: 'Add Insurance Plan' })).toBeVisible();
-      await typeInto(page, form.getByLabel('If Other'), 'Local Union Fund');
-      await typeInto(page, form.getByLabel('Plan Member Name'), 'Jordan Lee');
-      await press(page, form.getByTestId('plan-form-type-button'));
-      await press(page, form.getByRole('radio', { name: 'Secondary' }));
-      await press(page, form.getByTestId('plan-form-relationship-button'));
-      await press(page, form.getByRole('radio', { name: 'Self' }));
-      if (dob) await typeInto(page, form.getByLabel('DOB of Plan Member'), '1985-06-30');
+      await fillPlan(page, { dob });
     };
     // The values are tried on the one plan's edit form (a client holds two plans at most).
     await openFilled();

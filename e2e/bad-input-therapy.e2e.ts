@@ -10,6 +10,8 @@ import type {
 
 import { stack } from './stack/ports';
 import { badPhones, badTexts, readsBackAs, type BadText } from './support/badInput';
+import { toConfirmation, visible } from './support/booking';
+import { enterCard } from './support/cardForm';
 import { dropExpectedProblems } from './support/faults';
 import { expect, test } from './support/fixtures';
 import { createAccount, signInThroughUi, tabBar, type TestAccount } from './support/signIn';
@@ -50,9 +52,6 @@ async function noMarkupDrawn(page: Page) {
   await expect.soft(page.locator('b', { hasText: 'bold' })).toHaveCount(0);
 }
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const radio = (page: Page, name: string) =>
-  page.getByRole('radio', { name, exact: true }).filter({ visible: true });
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 
 /** "YYYY-MM-DD" of the machine's local day, moved by years and days. */
@@ -77,33 +76,32 @@ async function typeDay(page: Page, field: Locator, month: string, day: string, y
 
 type DayCase = { name: string; day: string; holds: string };
 
+/** A questionnaire's controls by their names, and "Next" that must keep the question up. */
+function questionSteps(page: Page) {
+  const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const question = (name: string) =>
+    shown(page.getByRole('heading', { name: new RegExp(`^${escaped(name)}( \\*)?$`) }));
+  const button = (name: string) => shown(page.getByRole('button', { name, exact: true }));
+  const input = (name: string) => shown(page.getByLabel(name, { exact: true }));
+  const next = () => press(page, button('Next'));
+  /** "Next" refused with `says`, the question still up. */
+  const stays = async (heading: string, says: string) => {
+    await next();
+    await expect.soft(shown(page.getByText(says, { exact: true }))).toBeVisible();
+    await expect(question(heading)).toBeVisible();
+    await noMarkupDrawn(page);
+  };
+  return { question, button, input, next, stays };
+}
+
 test.describe('bad input: therapy', () => {
   test.describe.configure({ timeout: 600_000 });
 
   // ---- Booking: the confirmation's client details --------------------------------------------
 
-  async function toConfirmation(page: Page) {
-    await page.goto('/app/therapy/therapists/41?studioLocationId=1');
-    await press(page, visible(page, 'profile-book-bottom-press'));
-    await expect(visible(page, 'booking-options-screen')).toBeVisible();
-    await press(page, radio(page, 'Couples'));
-    await press(page, radio(page, 'In Person'));
-    await press(page, radio(page, '50 minutes'));
-    await press(page, visible(page, 'booking-options-next-press'));
-    await expect(visible(page, 'booking-date-screen')).toBeVisible();
-    const firstTime = visible(page, 'booking-date-screen').getByRole('radio').first();
-    await press(page, firstTime);
-    await press(page, visible(page, 'booking-date-next-press'));
-    await expect(visible(page, 'booking-confirm-screen')).toBeVisible();
-  }
-
   async function addCard(page: Page) {
     await press(page, page.getByRole('button', { name: 'Add Payment' }));
-    const form = page.getByTestId('card-entry-form');
-    await typeInto(page, form.getByLabel('Card number'), '4111 1111 1111 1111');
-    await typeInto(page, form.getByLabel('Expiry date'), '12/30');
-    await typeInto(page, form.getByLabel('Security code'), '123');
-    await press(page, form.getByRole('button', { name: 'Save card' }));
+    await enterCard(page);
     await expect(page.getByRole('radio', { name: /Card ending/, checked: true })).toBeVisible();
   }
 
@@ -113,7 +111,7 @@ test.describe('bad input: therapy', () => {
 
   test('the booking’s client details', async ({ page, request, pageProblems }) => {
     await signInClient(page, request);
-    await toConfirmation(page);
+    await toConfirmation(page, 'Couples');
     await addCard(page);
     const screen = () => visible(page, 'booking-confirm-screen');
     const field = (label: string) => screen().getByLabel(label, { exact: true });
@@ -137,7 +135,7 @@ test.describe('bad input: therapy', () => {
       await noMarkupDrawn(page);
       const after = await bookingsOf(request);
       expect(after).toHaveLength(before + 1);
-      await toConfirmation(page);
+      await toConfirmation(page, 'Couples');
       return after[after.length - 1].body.contact_details;
     };
     const refused = async (says: string) => {
@@ -261,7 +259,7 @@ test.describe('bad input: therapy', () => {
 
   test('the booking’s other-client dialog', async ({ page, request, pageProblems }) => {
     await signInClient(page, request);
-    await toConfirmation(page);
+    await toConfirmation(page, 'Couples');
     const dialog = page.getByTestId('booking-client-dialog');
     const field = (label: string) => dialog.getByLabel(label, { exact: true });
     const good: [string, string][] = [
@@ -447,12 +445,7 @@ test.describe('bad input: therapy', () => {
 
   test('the questionnaire’s typed answers', async ({ page, request, pageProblems }) => {
     await signInClient(page, request);
-    const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-    const question = (name: string) =>
-      shown(page.getByRole('heading', { name: new RegExp(`^${escaped(name)}( \\*)?$`) }));
-    const button = (name: string) => shown(page.getByRole('button', { name, exact: true }));
-    const input = (name: string) => shown(page.getByLabel(name, { exact: true }));
-    const next = () => press(page, button('Next'));
+    const { question, button, input, next, stays } = questionSteps(page);
 
     const toText = async () => {
       await page.goto('/app/therapy/studios/1/questionnaire');
@@ -489,12 +482,6 @@ test.describe('bad input: therapy', () => {
     };
     const answerOf = (body: QuestionnaireAnswers, id: number) =>
       body.answers?.find((answer) => answer.form_id === id)?.text;
-    const stays = async (heading: string, says: string) => {
-      await next();
-      await expect.soft(shown(page.getByText(says, { exact: true }))).toBeVisible();
-      await expect(question(heading)).toBeVisible();
-      await noMarkupDrawn(page);
-    };
 
     for (const bad of badTexts) {
       await test.step(`Anything else: ${bad.name}`, async () => {
@@ -557,12 +544,7 @@ test.describe('bad input: therapy', () => {
 
   test('the manual questionnaire', async ({ page, request, pageProblems }) => {
     await signInClient(page, request);
-    const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-    const question = (name: string) =>
-      shown(page.getByRole('heading', { name: new RegExp(`^${escaped(name)}( \\*)?$`) }));
-    const button = (name: string) => shown(page.getByRole('button', { name, exact: true }));
-    const input = (name: string) => shown(page.getByLabel(name, { exact: true }));
-    const next = () => press(page, button('Next'));
+    const { question, button, input, next, stays } = questionSteps(page);
     const sentList = () => taken<ManualMatchingRequest>(request, 'matching-requests');
 
     const toText = async () => {
@@ -596,11 +578,7 @@ test.describe('bad input: therapy', () => {
       await expect(question('A card on file')).toBeVisible();
       await next();
       await press(page, button('Add Card'));
-      const form = page.getByTestId('card-entry-form');
-      await typeInto(page, form.getByLabel('Card number'), '4111 1111 1111 1111');
-      await typeInto(page, form.getByLabel('Expiry date'), '12/30');
-      await typeInto(page, form.getByLabel('Security code'), '123');
-      await press(page, form.getByRole('button', { name: 'Save card' }));
+      await enterCard(page);
       await expect(shown(page.getByRole('heading', { name: 'All Done!' }))).toBeVisible();
       await noMarkupDrawn(page);
       const after = await sentList();
@@ -609,12 +587,6 @@ test.describe('bad input: therapy', () => {
     };
     const answerOf = (body: ManualMatchingRequest, id: number) =>
       body.answers.find((answer) => answer.manual_question === id)?.text;
-    const stays = async (heading: string, says: string) => {
-      await next();
-      await expect.soft(shown(page.getByText(says, { exact: true }))).toBeVisible();
-      await expect(question(heading)).toBeVisible();
-      await noMarkupDrawn(page);
-    };
 
     for (const bad of badTexts) {
       await test.step(`Tell us what you are looking for: ${bad.name}`, async () => {

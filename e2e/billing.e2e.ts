@@ -7,6 +7,7 @@ import { enterCard } from './support/cardForm';
 import { dropFaultLines } from './support/faultCases';
 import { clearFaults, failFromNow, type Fault } from './support/faults';
 import { expect, test } from './support/fixtures';
+import { fillPlan } from './support/planForm';
 import { openFromSettings, toast } from './support/screens';
 import { records, signInWithRecord, type TestAccount } from './support/signIn';
 import { press, scrollToView, typeInto } from './support/userActions';
@@ -219,17 +220,6 @@ type FaultCase = {
 };
 
 const DETAIL = 'The stand-in refused this on purpose.';
-
-async function fillPlan(page: Page) {
-  const form = page.getByTestId('plan-form-screen');
-  await typeInto(page, form.getByLabel('If Other'), 'Local Union Fund');
-  await typeInto(page, form.getByLabel('Plan Member Name'), 'Jordan Lee');
-  await press(page, form.getByTestId('plan-form-type-button'));
-  await press(page, form.getByRole('radio', { name: 'Secondary' }));
-  await press(page, form.getByTestId('plan-form-relationship-button'));
-  await press(page, form.getByRole('radio', { name: 'Self' }));
-  await typeInto(page, form.getByLabel('DOB of Plan Member'), '1985-06-30');
-}
 
 async function openPlanForm(page: Page) {
   const plans = await openFromSettings(

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { stack } from './stack/ports';
+import { radio, startBooking, toConfirmation, visible } from './support/booking';
 import { enterCard } from './support/cardForm';
 import { dropFaultLines, faultsRefusing, ruleOf, saysFor } from './support/faultCases';
 import { clearFaults, failFromNow, type Fault as FaultRule } from './support/faults';
@@ -12,35 +13,6 @@ const client: TestAccount = { email: 'booking.client@example.com', password: 'se
 
 const signInClient = (page: Page, request: APIRequestContext) =>
   signInWithRecord(page, request, records.alex, client);
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const radio = (page: Page, name: string) =>
-  page.getByRole('radio', { name, exact: true }).filter({ visible: true });
-
-/** The therapist's profile, and its "Book" pressed. */
-async function startBooking(page: Page) {
-  await page.goto('/app/therapy/therapists/41?studioLocationId=1');
-  await press(page, visible(page, 'profile-book-bottom-press'));
-}
-
-/** From the therapist's profile to the confirmation screen, with the session's options. */
-async function toConfirmation(page: Page, type: 'Couples' | 'Individual') {
-  await startBooking(page);
-  await expect(visible(page, 'booking-options-screen')).toBeVisible();
-  await press(page, radio(page, type));
-  if (type === 'Individual') await press(page, radio(page, 'Youth'));
-  await press(page, radio(page, 'In Person'));
-  await press(page, radio(page, '50 minutes'));
-  await press(page, visible(page, 'booking-options-next-press'));
-
-  await expect(visible(page, 'booking-date-screen')).toBeVisible();
-  // The first free day is chosen; take its first time.
-  const firstTime = visible(page, 'booking-date-screen').getByRole('radio').first();
-  await press(page, firstTime);
-  await expect(firstTime).toHaveAttribute('aria-checked', 'true');
-  await press(page, visible(page, 'booking-date-next-press'));
-  await expect(visible(page, 'booking-confirm-screen')).toBeVisible();
-}
 
 async function fillContact(page: Page) {
   const screen = visible(page, 'booking-confirm-screen');

@@ -2,7 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { fieldStyles } from '@/components/fieldStyles';
+import { fieldStyles, sheetStyles } from '@/components/fieldStyles';
 import { Text } from '@/components/text/FixedText';
 import { isAndroid } from '@/platform/platformInfo';
 import { color } from '@/utils/colors';
@@ -167,8 +167,8 @@ function SheetBox({
           visible={open}
           onRequestClose={() => setOpen(false)}
         >
-          <View style={styles.shade}>
-            <View style={styles.sheet}>
+          <View style={sheetStyles.shade}>
+            <View style={sheetStyles.sheet}>
               <Text style={styles.title}>{title}</Text>
               {open ? picker : null}
               <TouchableOpacity
@@ -196,13 +196,6 @@ const styles = StyleSheet.create({
   androidField: { alignSelf: 'center', padding: 16 },
   androidDate: { color: color.tradewind, fontSize: 22 },
   disabled: { backgroundColor: '#e2e2e2' },
-  shade: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  sheet: {
-    backgroundColor: color.white,
-    padding: 20,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
   title: { fontFamily: fonts.bold, fontSize: 16, color: color.grey, textAlign: 'center' },
   confirm: {
     marginTop: 12,

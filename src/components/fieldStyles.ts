@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
 
-/** The one input look of the profile form and the date field. */
+/** The kit's one text-field look. */
 export const fieldStyles = StyleSheet.create({
   box: {
     minHeight: 46,
@@ -17,4 +17,15 @@ export const fieldStyles = StyleSheet.create({
   text: { fontFamily: fonts.regular, fontSize: 14, color: color.black },
   placeholder: { fontFamily: fonts.regular, fontSize: 14, color: color.silverChalice },
   error: { color: 'red', fontSize: 12, marginTop: 4, fontFamily: fonts.regular },
+});
+
+/** The kit's bottom sheet: a dimmed shade, and the white sheet that rises from its foot. */
+export const sheetStyles = StyleSheet.create({
+  shade: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  sheet: {
+    backgroundColor: color.white,
+    padding: 20,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
 });

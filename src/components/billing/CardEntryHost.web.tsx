@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { fieldStyles } from '@/components/fieldStyles';
+import { fieldStyles, sheetStyles } from '@/components/fieldStyles';
 import { Text, TextInput } from '@/components/text/FixedText';
 import { cardFormSession } from '@/platform/cardEntryForm';
 import { color } from '@/utils/colors';
@@ -15,7 +15,7 @@ export function CardEntryHost() {
   if (!state.open) return null;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={cardFormSession.cancel}>
-      <View style={styles.shade}>
+      <View style={sheetStyles.shade}>
         <CardForm error={state.error} busy={state.busy} />
       </View>
     </Modal>
@@ -81,7 +81,7 @@ function CardForm({ error, busy }: { error: string | null; busy: boolean }) {
   );
 
   return (
-    <View style={styles.sheet} role="dialog" aria-label="Card entry" testID="card-entry-form">
+    <View style={sheetStyles.sheet} role="dialog" aria-label="Card entry" testID="card-entry-form">
       <Text role="heading" style={styles.title}>
         Add A New Card
       </Text>
@@ -151,13 +151,6 @@ function Field({ label, problem, secure, ...input }: FieldProps) {
 }
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  sheet: {
-    backgroundColor: color.white,
-    padding: 20,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
   title: { fontFamily: fonts.bold, fontSize: 16, color: color.tradewind, textAlign: 'center' },
   note: { fontSize: 12, color: color.grey, textAlign: 'center', marginVertical: 8 },
   row: { flexDirection: 'row', gap: 12 },
