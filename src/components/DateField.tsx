@@ -2,7 +2,8 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { fieldStyles, sheetStyles } from '@/components/fieldStyles';
+import { fieldStyles } from '@/components/fieldStyles';
+import { sheetStyles } from '@/components/sheetStyles';
 import { Text } from '@/components/text/FixedText';
 import { isAndroid } from '@/platform/platformInfo';
 import { color } from '@/utils/colors';

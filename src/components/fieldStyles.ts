@@ -18,14 +18,3 @@ export const fieldStyles = StyleSheet.create({
   placeholder: { fontFamily: fonts.regular, fontSize: 14, color: color.silverChalice },
   error: { color: 'red', fontSize: 12, marginTop: 4, fontFamily: fonts.regular },
 });
-
-/** The kit's bottom sheet: a dimmed shade, and the white sheet that rises from its foot. */
-export const sheetStyles = StyleSheet.create({
-  shade: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  sheet: {
-    backgroundColor: color.white,
-    padding: 20,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-});

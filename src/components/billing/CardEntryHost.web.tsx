@@ -1,7 +1,8 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { fieldStyles, sheetStyles } from '@/components/fieldStyles';
+import { fieldStyles } from '@/components/fieldStyles';
+import { sheetStyles } from '@/components/sheetStyles';
 import { Text, TextInput } from '@/components/text/FixedText';
 import { cardFormSession } from '@/platform/cardEntryForm';
 import { color } from '@/utils/colors';
