@@ -7,7 +7,7 @@ import { expect, test } from './support/fixtures';
 import { fillPlan } from './support/planForm';
 import { openFromSettings, toast } from './support/screens';
 import { records, signInWithRecord, type TestAccount } from './support/signIn';
-import { press, scrollToView, typeInto } from './support/userActions';
+import { press, sign, typeInto } from './support/userActions';
 
 // The billing forms meet the shared bad-input table: each value is refused with the form's own
 // message and nothing it forbids is sent, or it is saved and reads back the same from the stand-in.
@@ -354,23 +354,7 @@ test.describe('bad input: billing', () => {
       await press(page, agree);
       await expect.soft(agree).toBeChecked();
       await refusedWith(submit, 'Please fill up all required field!');
-      const pad = intake.getByTestId('intake-signature-pad');
-      await scrollToView(page, pad);
-      const box = await pad.boundingBox();
-      if (!box) throw new Error('The signature pad has no box');
-      await page.mouse.move(box.x + 20, box.y + box.height / 2);
-      await page.mouse.down();
-      for (let step = 1; step <= 10; step += 1) {
-        await page.mouse.move(
-          box.x + 20 + step * 20,
-          box.y + box.height / 2 + (step % 2 ? -15 : 15),
-          {
-            steps: 3,
-          },
-        );
-      }
-      await page.mouse.up();
-      await expect(page.getByLabel('Signature pad, signed')).toBeVisible();
+      await sign(page, intake.getByTestId('intake-signature-pad'));
       await submit();
       await expect.soft(toast(page, 'Consent form has been submitted successfully!')).toBeVisible();
       const answer = (await lastAnswer(13, 'Signature'))?.answer ?? '';

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { stack } from './stack/ports';
 import { enterCard } from './support/cardForm';
@@ -10,7 +10,7 @@ import { expect, test } from './support/fixtures';
 import { fillPlan } from './support/planForm';
 import { openFromSettings, toast } from './support/screens';
 import { records, signInWithRecord, type TestAccount } from './support/signIn';
-import { press, scrollToView, typeInto } from './support/userActions';
+import { press, scrollToView, sign, typeInto } from './support/userActions';
 
 const CARD_PHOTO = path.join(__dirname, 'support', 'portrait.png');
 const client: TestAccount = { email: 'billing.client@example.com', password: 'secret-123' };
@@ -22,22 +22,6 @@ async function addCard(page: Page, number: string) {
   await press(page, page.getByRole('button', { name: 'Add A New Card' }));
   await enterCard(page, number);
   await expect(toast(page, 'Card Successfully added')).toBeVisible();
-}
-
-/** Draws a stroke across the pad with the mouse, as a client signs. */
-async function sign(page: Page, pad: Locator) {
-  await scrollToView(page, pad);
-  const box = await pad.boundingBox();
-  if (!box) throw new Error('The signature pad has no box');
-  await page.mouse.move(box.x + 20, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + 20 + step * 20, box.y + box.height / 2 + (step % 2 ? -15 : 15), {
-      steps: 3,
-    });
-  }
-  await page.mouse.up();
-  await expect(page.getByLabel('Signature pad, signed')).toBeVisible();
 }
 
 test.describe('billing', () => {

@@ -116,9 +116,20 @@ export async function faultRoad(
     await road();
   } finally {
     const roadPassed = testInfo.status === 'passed';
-    const { hits } = (await (await request.get(`${stack.standInUrl}__admin/fault-run`)).json()) as {
-      hits: number;
-    };
+    const hitsSoFar = async () =>
+      (
+        (await (await request.get(`${stack.standInUrl}__admin/fault-run`)).json()) as {
+          hits: number;
+        }
+      ).hits;
+    let hits = await hitsSoFar();
+    // A road can end before a screen's later load (an offer after the first draw) goes out: give
+    // it a moment before counting the case as not reached.
+    const lateBy = Date.now() + 5_000;
+    while (hits === 0 && !page.isClosed() && Date.now() < lateBy) {
+      await page.waitForTimeout(250);
+      hits = await hitsSoFar();
+    }
     await request.post(`${stack.standInUrl}__admin/fault-run`, { data: { case: null } });
     const seen = { hits, roadPassed, isWrite, pageErrors, quiet: planned.quiet !== null };
     const [outcome, detail] = await judge(page, seen, times, leaks);

@@ -84,3 +84,19 @@ export async function choose(page: Page, target: Locator, value: string): Promis
   await scrollToView(page, target);
   await target.selectOption(value);
 }
+
+/** Draws a stroke across a signature pad with the mouse, as a client signs. */
+export async function sign(page: Page, pad: Locator): Promise<void> {
+  await scrollToView(page, pad);
+  const box = await pad.boundingBox();
+  if (!box) throw new Error('The signature pad has no box');
+  await page.mouse.move(box.x + 20, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + 20 + step * 20, box.y + box.height / 2 + (step % 2 ? -15 : 15), {
+      steps: 3,
+    });
+  }
+  await page.mouse.up();
+  await expect(page.getByLabel('Signature pad, signed')).toBeVisible();
+}
