@@ -10,6 +10,7 @@ import { DateField } from '@/components/DateField';
 import { DropDown, type Choice } from '@/components/DropDown';
 import { KeyboardAwareForm } from '@/components/KeyboardAwareForm';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
+import { FieldLabel } from '@/components/text/FieldLabel';
 import { Text, TextInput } from '@/components/text/FixedText';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { pickPhoto } from '@/platform/imagePicker';
@@ -324,12 +325,7 @@ export function AddOrEditBilling({
 }
 
 function Label({ text, star = false }: { text: string; star?: boolean }) {
-  return (
-    <Text style={styles.label}>
-      {text}
-      {star ? <Text style={styles.star}> *</Text> : null}
-    </Text>
-  );
+  return <FieldLabel text={text} required={star} style={styles.label} starStyle={styles.star} />;
 }
 
 type PhotoBoxProps = {

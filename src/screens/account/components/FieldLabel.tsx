@@ -1,17 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { Text } from '@/components/text/FixedText';
+import { FieldLabel as KitLabel } from '@/components/text/FieldLabel';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
 
 /** A profile field's label; a required field's ends in a red "*". */
 export function FieldLabel({ text, required }: { text: string; required?: boolean }) {
-  return (
-    <Text style={styles.label}>
-      {text}
-      {required ? <Text style={styles.star}> *</Text> : null}
-    </Text>
-  );
+  return <KitLabel text={text} required={required} style={styles.label} starStyle={styles.star} />;
 }
 
 const styles = StyleSheet.create({

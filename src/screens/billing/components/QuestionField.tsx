@@ -8,6 +8,7 @@ import { SignaturePad } from '@/components/billing/SignaturePad';
 import { DateField } from '@/components/DateField';
 import type { CountryCode } from '@/components/phone/phoneNumbers';
 import { usePhoneNumbers } from '@/components/phone/usePhoneNumbers';
+import { FieldLabel } from '@/components/text/FieldLabel';
 import { Text, TextInput } from '@/components/text/FixedText';
 import { getCountryCode } from '@/platform/locale';
 import { color } from '@/utils/colors';
@@ -235,10 +236,7 @@ function Choices({
 
 function Label({ name, required }: { name: string; required: boolean }) {
   return (
-    <Text style={styles.label}>
-      {name}
-      {required ? <Text style={styles.star}> *</Text> : null}
-    </Text>
+    <FieldLabel text={name} required={required} style={styles.label} starStyle={styles.star} />
   );
 }
 

@@ -1,17 +1,20 @@
 import { View } from 'react-native';
 
 import { fieldStyles } from '@/components/fieldStyles';
-import { Text, TextInput } from '@/components/text/FixedText';
+import { FieldLabel as KitLabel } from '@/components/text/FieldLabel';
+import { TextInput } from '@/components/text/FixedText';
 
 import { sectionStyles } from './SectionHeading';
 
 /** A booking form field's label; a required one ends in a red star. */
 export function FieldLabel({ text, required = true }: { text: string; required?: boolean }) {
   return (
-    <Text style={sectionStyles.label}>
-      {text}
-      {required ? <Text style={sectionStyles.required}> *</Text> : null}
-    </Text>
+    <KitLabel
+      text={text}
+      required={required}
+      style={sectionStyles.label}
+      starStyle={sectionStyles.required}
+    />
   );
 }
 
