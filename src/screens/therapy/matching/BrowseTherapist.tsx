@@ -43,7 +43,6 @@ const rowsOf = (results: unknown): TherapistListing[] | undefined =>
       )
     : undefined;
 
-/** The therapists of one studio, narrowed and ordered in the "Filter & Sort" sheet. */
 // A menu with none of these is a broken answer, told as a failed load.
 const menuFields = [
   'has_submitted_form',
@@ -51,6 +50,7 @@ const menuFields = [
   'filter_results',
 ] as const satisfies readonly (keyof SortFilterMenu)[];
 
+/** The therapists of one studio, narrowed and ordered in the "Filter & Sort" sheet. */
 export function BrowseTherapist({ navigation, route }: Props) {
   useHideSplash();
   const studioId = route.params?.id;
