@@ -1,5 +1,6 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { join, resolve } from 'node:path';
 
 import {
@@ -78,11 +79,38 @@ function exportBuilds(): void {
   }
 }
 
+const listening = (port: number) =>
+  new Promise<boolean>((resolve) => {
+    const socket = connect({ port, host: '127.0.0.1' });
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+
+/**
+ * Waits until the servers of the last phase have let go of the stacks' ports: a stack that finds
+ * one still taken cannot start, and its cases would have no result.
+ */
+async function portsFree(): Promise<void> {
+  const ports = stacks.flatMap(({ env }) => {
+    const auth = Number(env.AUTH_EMULATOR_PORT);
+    return [Number(env.PORT), Number(env.STAND_IN_PORT), auth, auth + 1, auth + 2];
+  });
+  const until = Date.now() + 60_000;
+  while (Date.now() < until) {
+    if (!(await Promise.all(ports.map(listening))).some(Boolean)) return;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+}
+
 /** Plays one shard of the roads on each stack; resolves with whether every shard passed. */
 async function playShards(
   phase: 'record' | 'run',
   extra: Record<string, string>,
 ): Promise<boolean> {
+  await portsFree();
   const codes = await Promise.all(
     stacks.map(
       (stack) =>
@@ -259,6 +287,16 @@ async function main(): Promise<void> {
   writeFileSync(planFile, JSON.stringify(plan));
   console.log(`\n==> ${cases.length} fault cases from ${roads.length} roads`);
   await playShards('run', { FAULT_PLAN: planFile });
+  // A stack that could not start leaves its shard's cases without a result: those play once more.
+  const answered = new Set(readLines<CaseResult>(dir, 'run-').map((result) => result.id));
+  const unanswered = cases.filter((planned) => !answered.has(planned.id));
+  if (unanswered.length) {
+    console.log(`\n==> ${unanswered.length} cases without a result, played again`);
+    const againFile = join(dir, 'plan-again.json');
+    const replay: FaultPlan = { cases: unanswered };
+    writeFileSync(againFile, JSON.stringify(replay));
+    await playShards('run', { FAULT_PLAN: againFile });
+  }
   const { survived, of } = report(cases, readLines<CaseResult>(dir, 'run-'));
   if (!clean) console.log('The clean run had failures (see above).');
   process.exit(clean && survived === of ? 0 : 1);
