@@ -38,14 +38,15 @@ onReset(() => {
   checkIns = new Map();
 });
 
-function seedFor(uid: string): CheckIn[] {
+function seedFor(uid: string, request: Request): CheckIn[] {
   const now = new Date();
-  const seeded = seedCheckIns(now);
+  const seeded = seedCheckIns(now, (moment) => localDate(moment.toISOString(), request));
   return isJourneyMember(userInfoOf(uid).email) ? [...seeded, ...journeyCheckIns(now)] : seeded;
 }
 
-function checkInsOf(uid: string): CheckIn[] {
-  const list = checkIns.get(uid) ?? seedFor(uid);
+/** A user's check-ins; the first request seeds them on the dates of its device's zone. */
+function checkInsOf(uid: string, request: Request): CheckIn[] {
+  const list = checkIns.get(uid) ?? seedFor(uid, request);
   checkIns.set(uid, list);
   return list;
 }
@@ -175,7 +176,7 @@ export const dailyPlungeRoutes: HttpHandler[] = [
     `${API}/dailyplunge/group_by_date`,
     signedIn(({ request, uid }) => {
       const query = queryOf(request);
-      const list = checkInsOf(uid);
+      const list = checkInsOf(uid, request);
       if (query.by_month !== undefined) {
         if (!isDate(query.by_month))
           return HttpResponse.json({ detail: 'by_month must be YYYY-MM-DD.' }, { status: 400 });
@@ -208,7 +209,7 @@ export const dailyPlungeRoutes: HttpHandler[] = [
     signedIn(({ request, params, uid }) => {
       if (!isDate(params.date))
         return HttpResponse.json({ detail: 'Invalid date.' }, { status: 400 });
-      const list = checkInsOf(uid).filter(
+      const list = checkInsOf(uid, request).filter(
         (entry) => localDate(entry.created_at, request) === params.date,
       );
       return HttpResponse.json({ results: list.map(dayRecord) });
@@ -218,7 +219,9 @@ export const dailyPlungeRoutes: HttpHandler[] = [
     `${API}/dailyplunge/status`,
     signedIn(({ request, uid }) => {
       const today = localDate(new Date().toISOString(), request);
-      const done = checkInsOf(uid).some((entry) => localDate(entry.created_at, request) === today);
+      const done = checkInsOf(uid, request).some(
+        (entry) => localDate(entry.created_at, request) === today,
+      );
       return HttpResponse.json({ date: today, is_checked_in: done });
     }),
   ),
@@ -299,7 +302,7 @@ export const dailyPlungeRoutes: HttpHandler[] = [
       const refused = missingFields(body, ['scaling']) ?? checkInFault(body, plunge.scalings);
       if (refused) return refused;
       postedCheckIns.push({ uid, plunge: String(plunge.id), body: copy(body) });
-      checkInsOf(uid).push({
+      checkInsOf(uid, request).push({
         created_at: new Date().toISOString(),
         solo_plunge: plunge.title,
         scaling: Number(body.scaling),
