@@ -268,6 +268,25 @@ describe('date and time, one hour west of UTC', () => {
     });
   });
 
+  test('coming back from the confirmation finds the day and time as left, without a new load', async () => {
+    const view = renderDate();
+    await screen.findByRole('radio', { name: '11:30 PM' });
+    fireEvent.press(screen.getByRole('button', { name: /22 March 2030/ }));
+    fireEvent.press(screen.getByRole('radio', { name: '02:00 PM' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(await screen.findByText('CONFIRM_BOOKING screen')).toBeTruthy();
+    await act(async () => view.navigation.goBack());
+    expect(await screen.findByRole('radio', { name: '02:00 PM', checked: true })).toBeTruthy();
+    expect(screen.getByText('March 2030')).toBeTruthy();
+    // The next month's load is the only one since the first: storing the time loaded nothing.
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(await screen.findByText('No time slot is available on this date')).toBeTruthy();
+    expect(asked.map((url) => url.searchParams.get('appointment_date'))).toEqual([
+      '2030-03-10T12:00:00Z',
+      '2030-04-01T01:00:00Z',
+    ]);
+  });
+
   test('months page forward and back; an empty month has no times', async () => {
     renderDate();
     await screen.findByRole('radio', { name: '11:30 PM' });

@@ -6,6 +6,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { TherapyApi } from '@/api';
 import type { RecordId } from '@/api/content.types';
 import { bodyOf, failureText } from '@/api/results';
+import type { AppointmentKeys, StudioLocation } from '@/api/therapy.types';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
@@ -53,19 +54,27 @@ export function SelectDateAndTime({ navigation }: TherapyStackScreenProps<'SELEC
   const [snack, setSnack] = useState('');
   const shownMonth = useRef(monthDate);
 
+  // The month loads for what it reads alone: storing the chosen time must not load it again.
+  const therapistId = data?.instructor?.id;
+  const studioText =
+    data?.studio_location && typeof data.studio_location === 'object'
+      ? JSON.stringify(data.studio_location)
+      : undefined;
+  const typeOfBooking = data?.appointment_type_id;
+  const keysText = JSON.stringify(keysOf(data ?? {}));
+
   useEffect(() => {
     shownMonth.current = monthDate;
-    const studio = data?.studio_location;
-    const therapistId = data?.instructor?.id;
-    const typeOfBooking = data?.appointment_type_id;
-    if (!studio || typeof studio !== 'object' || therapistId == null || !typeOfBooking) return;
+    if (!studioText || therapistId == null || !typeOfBooking) return;
+    const studio = JSON.parse(studioText) as StudioLocation;
+    const keys = JSON.parse(keysText) as AppointmentKeys;
     let live = true;
     const load = async () => {
       const result = await TherapyApi.getInstructorAvailabiltyData(
         therapistId,
         studio.id,
         typeOfBooking,
-        { appointment_date: monthDate, ...keysOf(data), studio_location: studio },
+        { appointment_date: monthDate, ...keys, studio_location: studio },
       );
       // An answer for a month no longer shown must not replace the one in view.
       if (!live || shownMonth.current !== monthDate) return;
@@ -88,10 +97,9 @@ export function SelectDateAndTime({ navigation }: TherapyStackScreenProps<'SELEC
     return () => {
       live = false;
     };
-  }, [data, monthDate]);
+  }, [therapistId, studioText, typeOfBooking, keysText, monthDate]);
 
-  const canLoad =
-    !!data?.studio_location && data?.instructor?.id != null && !!data?.appointment_type_id;
+  const canLoad = !!studioText && therapistId != null && !!typeOfBooking;
   const loading = canLoad && answeredMonth !== monthDate;
   const days = useMemo(() => availableDays(times), [times]);
   const dayTimes = useMemo(() => timesOfDay(times, selectedDay), [times, selectedDay]);
