@@ -13,6 +13,7 @@ import { fakeCardEntry } from '../../fakes/cardEntry';
 import { fakeLocale } from '../../fakes/locale';
 import { server } from '../../msw';
 import { renderScreen } from '../../render';
+import { API_BASE } from '../../stand-in/base';
 import { signedInClient, V3, watchToasts } from '../therapy/therapyKit';
 
 beforeEach(() => signedInClient());
@@ -497,6 +498,30 @@ describe('other clients', () => {
 });
 
 describe('phone checks', () => {
+  // The red text only informs: neither a refused number nor a failed check stops the booking.
+  test.each<[string, string, (() => Response) | undefined, string | undefined]>([
+    ['refuses the number', '416 555 0100 416555', undefined, 'Enter a valid phone number.'],
+    [
+      'fails with a server error',
+      '416 555 0199',
+      () => HttpResponse.json({ detail: 'Internal' }, { status: 500 }),
+      undefined,
+    ],
+    ['cannot be reached', '416 555 0199', () => HttpResponse.error(), undefined],
+  ])('a booking goes ahead when the live check %s', async (_name, typed, failure, redText) => {
+    if (failure) server.use(http.get(`${API_BASE}api/validate/phone-number`, failure));
+    servePreConfirm(answer({ contact_details: { ...complete, phone_number: '' } }));
+    const booked = sentBodies('confirm-appointment');
+    renderConfirm();
+    fireEvent.changeText(await screen.findByLabelText('Phone Number'), typed);
+    if (redText) expect(await screen.findByText(redText)).toBeTruthy();
+    fireEvent.press(confirmButton());
+    expect(await screen.findByText('APPOINTMENT_CONFIRMATION screen')).toBeTruthy();
+    expect(booked).toMatchObject([
+      { contact_details: { phone_number: `+1${typed.replace(/\D/g, '')}` } },
+    ]);
+  });
+
   test('a number the validator refuses shows its message under the input', async () => {
     servePreConfirm(answer({ contact_details: { ...complete, phone_number: '' } }));
     renderConfirm();

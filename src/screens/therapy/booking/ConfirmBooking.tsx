@@ -289,19 +289,8 @@ export function ConfirmBooking({ navigation }: TherapyStackScreenProps<'CONFIRM_
       setSnack(problem ?? 'Please add payment');
       return;
     }
+    // The numbers' red texts only inform: neither a wrong number nor a check that failed stops it.
     sent.current = true;
-    // Numbers typed here are checked now; the ones the server holds were checked when stored.
-    if (showForm) {
-      const numbers = [contact.phone_number, contact.emergency_contact_number];
-      const verdicts = await Promise.all(numbers.map((number) => numberProblem(number)));
-      if (!mounted.current) return;
-      const wrongNumber = verdicts.find((verdict) => verdict !== undefined);
-      if (wrongNumber) {
-        sent.current = false;
-        setSnack(wrongNumber);
-        return;
-      }
-    }
     setSending(true);
     const result = await TherapyApi.confirmBooking(
       confirmRequest({ ...state, card: selectedCard, answers }),
