@@ -16,13 +16,14 @@ export function useMoveOnWhenSignedIn(
 ): void {
   const { userData, dispatch } = useUser();
   const moved = useRef(false);
+  const loggedIn = userData?.loggedIn === true;
 
   useEffect(() => {
     // The LOGGED_IN below changes the state again; the screen moves on only once.
-    if (!userData?.loggedIn || moved.current) return;
+    if (!loggedIn || moved.current) return;
     moved.current = true;
     dispatch({ type: actionTypes.SET_NEW_USER_SIGNUP, payload: isSignin ? 'old' : 'new' });
     dispatch({ type: actionTypes.LOGGED_IN, payload: true });
     navigation.dispatch(StackActions.replace(routeNames.PLUNGE_OR_EXPLORE));
-  }, [userData, dispatch, navigation, isSignin]);
+  }, [loggedIn, dispatch, navigation, isSignin]);
 }

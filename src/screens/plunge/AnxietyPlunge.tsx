@@ -60,9 +60,10 @@ export function AnxietyPlunge({ navigation }: Props) {
   }, []);
 
   // Every opener loads the record first; a failed load must not leave an empty Plunge to start.
+  const missing = plunge === undefined;
   useEffect(() => {
-    if (!plunge) ShowMessage(PLUNGE_MISSING_TEXT);
-  }, [plunge]);
+    if (missing) ShowMessage(PLUNGE_MISSING_TEXT);
+  }, [missing]);
 
   const start = () => {
     if (!plunge) {

@@ -49,9 +49,10 @@ export function YourDay({ navigation }: Props) {
     });
   }, [dispatch]);
 
+  const missing = plunge === undefined;
   useEffect(() => {
-    if (!plunge) ShowMessage(CHECK_IN_MISSING_TEXT);
-  }, [plunge]);
+    if (missing) ShowMessage(CHECK_IN_MISSING_TEXT);
+  }, [missing]);
 
   // Back from the tag or emotion screen, "Next" works again.
   useFocusEffect(
