@@ -286,6 +286,23 @@ describe('the booking confirmation', () => {
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
+  test('the section headings keep the letters they are written with', async () => {
+    servePreConfirm(answer({ contact_details: { ...complete, gender: '' } }));
+    renderConfirm({ ...couples, appointment_type: option('FAMILY', 'Family') });
+    await screen.findByTestId('booking-client-form');
+    for (const name of [
+      'APPOINTMENT DETAILS',
+      'THERAPIST DETAILS',
+      'Need To Know',
+      'CLIENT DETAILS',
+      'OTHER CLIENTS',
+      'Add Clients',
+      'Payment Detail',
+      'Payment METHOD',
+    ])
+      expect(screen.getByRole('heading', { name })).toBeTruthy();
+  });
+
   test('a youth session asks the guardian questions before it books', async () => {
     servePreConfirm(answer());
     const booked = sentBodies('confirm-appointment');

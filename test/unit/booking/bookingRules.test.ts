@@ -28,6 +28,7 @@ import { numberToCheck } from '@/screens/therapy/booking/phoneCheck';
 import {
   isComplete,
   keysOf,
+  titleCase,
   withLocation,
   withType,
 } from '@/screens/therapy/booking/sessionOptions';
@@ -131,6 +132,17 @@ describe('session options', () => {
     expect(isComplete(selection)).toBe(complete);
     expect(keysOf(selection)).toEqual(keys);
   });
+
+  test.each([
+    ['APPOINTMENT DETAILS', 'APPOINTMENT DETAILS'],
+    ['Payment METHOD', 'Payment METHOD'],
+    ['In-Person', 'In-Person'],
+    ['in person', 'In Person'],
+    ['need to know', 'Need To Know'],
+    ['', ''],
+  ])('a heading or label %p shows as %p: first letters raised, nothing lowered', (text, shown) =>
+    expect(titleCase(text)).toBe(shown),
+  );
 });
 
 describe('days and times one hour west of UTC', () => {

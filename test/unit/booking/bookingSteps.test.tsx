@@ -60,6 +60,28 @@ describe('session options', () => {
     });
   });
 
+  test('option labels raise each word’s first letter and lower nothing; durations show lower case', async () => {
+    const named = (key: string, name: string) => ({ key, name });
+    server.use(
+      http.get(`${V3}/pre-appointment-data`, () =>
+        HttpResponse.json({
+          instructor: { id: 41, first_name: 'Ines', last_name: 'Marchetti' },
+          studio_locations: [{ id: 1, location_name: 'Queen West', studio_location_types: [] }],
+          overview: { title: 'Book a session' },
+          appointment_type: [named('INDIVIDUAL', 'individual'), named('COUPLES', 'COUPLES')],
+          appointment_location: [named('IN_PERSON', 'In-Person'), named('VIRTUAL', 'virtual call')],
+          appointment_age_category: [named('YOUTH', 'youth (12-17)')],
+          appointment_duration: [named('50', '50 Minutes')],
+        }),
+      ),
+    );
+    renderOptions();
+    await screen.findByRole('heading', { name: 'Book a session' });
+    fireEvent.press(radio('Select Appointment Type', 'Individual'));
+    for (const name of ['COUPLES', 'In-Person', 'Virtual Call', 'Youth (12-17)', '50 minutes'])
+      expect(screen.getByRole('radio', { name })).toBeTruthy();
+  });
+
   test('Next without every choice says so; an individual session needs its age', async () => {
     renderOptions();
     await screen.findByRole('heading', { name: 'Book a session' });

@@ -64,6 +64,6 @@ export function keysOf(selection: Selection): AppointmentKeys {
   ) as AppointmentKeys;
 }
 
-/** Each word with a capital first letter. */
+/** Each word with a capital first letter; every other letter stays as the server wrote it. */
 export const titleCase = (text: string | undefined) =>
-  (text ?? '').toLowerCase().replace(/(^|\s)\S/g, (letter) => letter.toUpperCase());
+  (text ?? '').replace(/(^|\s)\S/g, (letter) => letter.toUpperCase());
