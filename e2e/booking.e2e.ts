@@ -36,7 +36,11 @@ async function addOtherClient(page: Page) {
   await expect(dialog.getByRole('heading', { name: 'Add Another Client' })).toBeVisible();
   await typeInto(page, dialog.getByLabel('First name', { exact: true }), 'Sam');
   await typeInto(page, dialog.getByLabel('Last name', { exact: true }), 'Lee');
-  await typeInto(page, dialog.getByLabel("Client's date of birth", { exact: true }), '1992-06-01');
+  await typeInto(
+    page,
+    dialog.getByLabel("Select client's date of birth", { exact: true }),
+    '1992-06-01',
+  );
   await typeInto(page, dialog.getByLabel('Email', { exact: true }), 'sam.lee@example.test');
   await typeInto(page, dialog.getByLabel("Client's phone number", { exact: true }), '4165550177');
   await press(page, dialog.getByRole('button', { name: 'Save' }));

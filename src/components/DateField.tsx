@@ -28,8 +28,8 @@ export function DateField(props: DateFieldProps) {
     );
   }
   if (props.look === 'wheel') return <Wheel {...props} />;
-  const { value, latest } = props;
-  const text = shownDate(value) || 'MM/DD/YYYY';
+  const { value, latest, placeholder } = props;
+  const text = shownDate(value) || placeholder || 'MM/DD/YYYY';
   return (
     <SheetBox
       {...props}

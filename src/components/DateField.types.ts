@@ -18,6 +18,8 @@ export type BirthDateProps = SharedProps & {
   latest: string;
   /** The accessible name (the visible label of a "field" stands beside it); "Birth date" by default. */
   label?: string;
+  /** A "field"'s grey text while no day is chosen ("MM/DD/YYYY" by default); names the web's input. */
+  placeholder?: string;
 };
 
 /** A day within limits, shown as "YYYY-MM-DD"; its parts are named as a "field"'s are. */

@@ -22,7 +22,7 @@ export function DateField(props: DateFieldProps) {
   return (
     <input
       type="date"
-      aria-label={props.label ?? 'Birth date'}
+      aria-label={(look === 'field' && props.placeholder) || (props.label ?? 'Birth date')}
       data-testid={look === 'wheel' ? testID : `${testID}-input`}
       value={value}
       min={earliest}

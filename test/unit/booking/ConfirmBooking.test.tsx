@@ -494,8 +494,18 @@ describe('other clients', () => {
     expect(screen.getByRole('radio', { name: 'Card ending 4242', checked: true })).toBeTruthy();
   });
 
+  /** Turns the dialog's date picker to `day` and confirms it, as the client does. */
+  function chooseBirthDate(dialog: ReturnType<typeof screen.getByTestId>, day: Date) {
+    fireEvent.press(within(dialog).getByRole('button', { name: /^Client's date of birth: / }));
+    fireEvent(screen.getByTestId('booking-dialog-dob-picker'), 'onChange', {
+      nativeEvent: { timestamp: day.getTime(), utcOffset: 0 },
+    });
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Confirm' }));
+  }
+
   test('a refused new client keeps the dialog open with its values', async () => {
     servePreConfirm(answer({ other_patients: [] }));
+    const asked = sentBodies('/user-relative');
     server.use(
       http.post(`${V3}/user-relative`, () =>
         HttpResponse.json({ detail: 'That e-mail is taken.' }, { status: 400 }),
@@ -503,14 +513,42 @@ describe('other clients', () => {
     );
     renderConfirm();
     fireEvent.press(await screen.findByRole('button', { name: 'Add Other Client Joining' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
+    const dialog = await screen.findByTestId('booking-client-dialog');
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Please fill up the form')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('First name'), 'Kit');
-    fireEvent.changeText(screen.getByLabelText('Last name'), 'Lee');
-    fireEvent.changeText(screen.getByLabelText('Email'), 'kit@example');
+    fireEvent.changeText(within(dialog).getByLabelText('First name'), 'Kit');
+    fireEvent.changeText(within(dialog).getByLabelText('Last name'), 'Lee');
+    fireEvent.changeText(within(dialog).getByLabelText('Email'), 'kit@example');
     expect(screen.getByText('Please insert valid email')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('Email'), 'kit@example.test');
+    fireEvent.changeText(within(dialog).getByLabelText('Email'), 'kit@example.test');
     expect(screen.queryByText('Please insert valid email')).toBeNull();
+    fireEvent.changeText(within(dialog).getByLabelText("Client's phone number"), '416 555 0177');
+    chooseBirthDate(dialog, new Date(1992, 5, 1, 12));
+
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('That e-mail is taken.')).toBeTruthy();
+    expect(asked).toHaveLength(1);
+    expect(screen.getByTestId('booking-client-dialog')).toBeTruthy();
+    expect(within(dialog).getByLabelText('First name').props.value).toBe('Kit');
+    expect(within(dialog).getByLabelText('Email').props.value).toBe('kit@example.test');
+    expect(within(dialog).getByText('06/01/1992')).toBeTruthy();
+  });
+
+  test('the gender and the client’s birth date show their grey hints until chosen', async () => {
+    servePreConfirm(answer({ contact_details: { ...complete, gender: '' } }));
+    renderConfirm();
+    const gender = await screen.findByRole('button', { name: 'Gender: Select Gender' });
+    expect(within(gender).getByText('Select Gender')).toBeTruthy();
+    fireEvent.press(gender);
+    fireEvent.press(screen.getByRole('radio', { name: 'Woman' }));
+    expect(screen.getByRole('button', { name: 'Gender: Woman' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Add Other Client Joining' }));
+    const dialog = await screen.findByTestId('booking-client-dialog');
+    expect(within(dialog).getByText("Select client's date of birth")).toBeTruthy();
+    chooseBirthDate(dialog, new Date(1992, 5, 1, 12));
+    expect(within(dialog).getByText('06/01/1992')).toBeTruthy();
+    expect(within(dialog).queryByText("Select client's date of birth")).toBeNull();
   });
 });
 

@@ -82,6 +82,7 @@ export function ClientDetail({
         <FieldLabel text="Gender" />
         <DropDown<GenderValue>
           label="Gender"
+          placeholder="Select Gender"
           choices={[...genderItems]}
           value={
             (genderItems.find((item) => item.value === contact.gender)?.value ?? '') as

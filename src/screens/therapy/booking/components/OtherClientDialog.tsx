@@ -100,6 +100,7 @@ export function OtherClientDialog({
                 onChange={(day) => setValues({ date_of_birth: day })}
                 latest={deviceToday()}
                 label="Client's date of birth"
+                placeholder="Select client's date of birth"
                 testID="booking-dialog-dob"
               />
               {input('email', 'Email', "Enter client's email...")}
