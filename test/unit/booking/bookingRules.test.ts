@@ -29,6 +29,7 @@ import {
   isComplete,
   keysOf,
   titleCase,
+  withChoice,
   withLocation,
   withType,
 } from '@/screens/therapy/booking/sessionOptions';
@@ -57,12 +58,13 @@ describe('session options', () => {
       appointment_type_id: 61,
     };
     for (const type of [option('COUPLES'), option('INDIVIDUAL')]) {
-      const after = withType(pre, type);
+      const after = withChoice(before, pre, 'type', type);
       expect(after.appointment_type).toEqual(type);
       expect(after.appointment_location).toBeUndefined();
       expect(after.appointment_duration).toBeUndefined();
       expect(after.appointment_age_category).toBeUndefined();
       expect(after.studio_location).toBeUndefined();
+      // The type resolved on an earlier Next belongs to the old choice.
       expect(after.appointment_type_id).toBeUndefined();
       expect(after.instructor).toEqual(pre.instructor);
       expect(before.appointment_type_id).toBe(61);

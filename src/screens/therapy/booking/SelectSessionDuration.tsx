@@ -28,8 +28,8 @@ import {
   isIndividual,
   keysOf,
   titleCase,
-  withLocation,
-  withType,
+  withChoice,
+  type OptionGroup,
   type Selection,
 } from './sessionOptions';
 
@@ -101,7 +101,7 @@ export function SelectSessionDuration({
     leaveBooking(navigation, therapyIndex, 'back');
   }, [booking, navigation, therapyIndex]);
 
-  const choose = (group: 'type' | 'location' | 'age' | 'duration', key: string) => {
+  const choose = (group: OptionGroup, key: string) => {
     const source = {
       type: pre?.appointment_type,
       location: pre?.appointment_location,
@@ -110,12 +110,7 @@ export function SelectSessionDuration({
     }[group];
     const option = list(source).find((entry) => entry.key === key);
     if (!option) return;
-    setSelection((current) => {
-      if (group === 'type') return withType(pre, option);
-      if (group === 'location') return withLocation(current, pre, option);
-      if (group === 'age') return { ...current, appointment_age_category: option };
-      return { ...current, appointment_duration: option };
-    });
+    setSelection((current) => withChoice(current, pre, group, option));
   };
 
   const next = async () => {
@@ -153,7 +148,7 @@ export function SelectSessionDuration({
     ? pre.studio_locations[0]?.location_name
     : undefined;
   type Group = {
-    group: 'type' | 'location' | 'age' | 'duration';
+    group: OptionGroup;
     heading: string;
     options: unknown;
   };

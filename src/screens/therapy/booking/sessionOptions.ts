@@ -38,6 +38,21 @@ export function withLocation(
   return { ...selection, appointment_location: location, studio_location: studio };
 }
 
+export type OptionGroup = 'type' | 'location' | 'age' | 'duration';
+
+/** The selection once an option of `group` is chosen; a type starts it afresh. */
+export function withChoice(
+  selection: Selection,
+  pre: PreAppointmentData | undefined,
+  group: OptionGroup,
+  option: AppointmentOption,
+): Selection {
+  if (group === 'type') return withType(pre, option);
+  if (group === 'location') return withLocation(selection, pre, option);
+  if (group === 'age') return { ...selection, appointment_age_category: option };
+  return { ...selection, appointment_duration: option };
+}
+
 /** Whether Next may ask for the matching appointment type. */
 export function isComplete(selection: Selection): boolean {
   if (
