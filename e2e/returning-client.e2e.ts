@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { stack } from './stack/ports';
 import { dropFaultLines, faultsRefusing, ruleOf, saysFor } from './support/faultCases';
@@ -6,7 +6,7 @@ import { clearFaults, failFromNow } from './support/faults';
 import { expect, test } from './support/fixtures';
 import { toast } from './support/screens';
 import { records, signInWithRecord } from './support/signIn';
-import { press, typeInto } from './support/userActions';
+import { press, scrollToView, typeInto } from './support/userActions';
 
 /** A returning client of its own for each road: the stand-in knows them by the e-mail's start. */
 async function signInReturningClient(page: Page, request: APIRequestContext, name: string) {
@@ -45,6 +45,52 @@ async function fillNewAlert(page: Page) {
   await pick(page, 'Appointment Type', 'Individual 50 min');
   await press(page, page.getByRole('checkbox', { name: 'Wed', exact: true }));
   await press(page, page.getByRole('checkbox', { name: 'Mon', exact: true }));
+}
+
+/**
+ * The lines of a control's text that stray from the middle of its outline or out of it. Each line
+ * is measured by its letters, since a wrapped text's own box spans the whole width whatever its
+ * alignment.
+ */
+async function linesOffCentre(control: Locator): Promise<string[]> {
+  return control.evaluate((element) => {
+    const outline = element.getBoundingClientRect();
+    const lines = new Map<number, { left: number; right: number; top: number; bottom: number }>();
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let at = 0; at < text.length; at += 1) {
+        if (/\s/.test(text[at])) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const letter = range.getBoundingClientRect();
+        const key = Math.round(letter.top);
+        const line = lines.get(key);
+        lines.set(key, {
+          left: Math.min(line?.left ?? letter.left, letter.left),
+          right: Math.max(line?.right ?? letter.right, letter.right),
+          top: Math.min(line?.top ?? letter.top, letter.top),
+          bottom: Math.max(line?.bottom ?? letter.bottom, letter.bottom),
+        });
+      }
+    }
+    const middle = outline.left + outline.width / 2;
+    return [...lines.values()]
+      .filter(
+        (line) =>
+          Math.abs((line.left + line.right) / 2 - middle) > 3 ||
+          line.left < outline.left ||
+          line.right > outline.right ||
+          line.top < outline.top ||
+          line.bottom > outline.bottom,
+      )
+      .map(
+        (line) =>
+          `a line from ${Math.round(line.left)} to ${Math.round(line.right)} in an outline ` +
+          `from ${Math.round(outline.left)} to ${Math.round(outline.right)}`,
+      );
+  });
 }
 
 test.describe('a returning client', () => {
@@ -210,4 +256,29 @@ test.describe('a returning client', () => {
       dropFaultLines(pageProblems);
     });
   }
+});
+
+test.describe('a returning client on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the cancellation sheet keeps each button’s words inside the middle of its outline', async ({
+    page,
+    request,
+  }) => {
+    await signInReturningClient(page, request, 'small-phone');
+    await press(page, button(page, 'View All Upcoming Sessions'));
+    const overview = visible(page, 'appointment-overview-screen');
+    const card = overview.getByTestId('appointment-card-81');
+    await press(page, card.getByRole('button', { name: 'Cancel Appointment' }));
+    const cancel = page.getByTestId('cancel-sheet');
+    await expect(cancel.getByRole('heading', { name: 'Cancel this session?' })).toBeVisible();
+    for (const name of ['Keep My Appointment', 'Cancel']) {
+      const control = cancel.getByRole('button', { name, exact: true });
+      await scrollToView(page, control);
+      expect(await linesOffCentre(control), name).toEqual([]);
+    }
+    await press(page, cancel.getByRole('button', { name: 'Keep My Appointment' }));
+    await expect(cancel).toBeHidden();
+    await expect(card).toBeVisible();
+  });
 });
