@@ -65,6 +65,13 @@ test.describe('booking', () => {
   }) => {
     await signInClient(page, request);
     await toConfirmation(page, 'Couples');
+    // Each heading keeps the letters it is written with.
+    const confirmScreen = visible(page, 'booking-confirm-screen');
+    for (const name of ['APPOINTMENT DETAILS', 'THERAPIST DETAILS', 'Payment METHOD']) {
+      const heading = confirmScreen.getByRole('heading', { name, exact: true });
+      await scrollToView(page, heading);
+      await expect(heading).toBeVisible();
+    }
     await fillContact(page);
 
     await addOtherClient(page);
@@ -104,6 +111,14 @@ test.describe('booking', () => {
     await signInClient(page, request);
     await toConfirmation(page, 'Individual');
     await fillContact(page);
+    // The live check's red text only informs: the number still goes out with the booking.
+    const screen = visible(page, 'booking-confirm-screen');
+    await typeInto(
+      page,
+      screen.getByLabel('Emergency Contact Phone Number', { exact: true }),
+      '4165550100416555',
+    );
+    await expect(screen.getByText('Enter a valid phone number.')).toBeVisible();
     await addCardThroughForm(page);
     const confirm = page.getByRole('button', { name: 'Confirm' });
     await press(page, confirm);
@@ -123,14 +138,65 @@ test.describe('booking', () => {
       page,
       page.getByRole('checkbox', { name: 'I have reviewed and understand the above.' }),
     );
+    // Nor does a check that cannot be made stop it.
+    await failFromNow(request, 'GET', 'validate/phone-number', { status: 500 });
     await press(page, confirm);
     await expect(visible(page, 'appointment-confirmation-screen')).toBeVisible();
+    await clearFaults(request);
     const taken = await bookings(request);
     expect(taken).toHaveLength(1);
+    expect(taken[0].body).toMatchObject({
+      contact_details: { emergency_contact_number: '+14165550100416555' },
+    });
     expect(taken[0].body.guardian_information).toEqual(
       questions.map((question) => ({ question, answer: 'No' })),
     );
     expect(taken[0].body.other_patients).toEqual([]);
+  });
+
+  test('coming back from the confirmation finds the day and time as they were left', async ({
+    page,
+    request,
+  }) => {
+    await signInClient(page, request);
+    await startBooking(page);
+    await press(page, radio(page, 'Couples'));
+    await press(page, radio(page, 'In Person'));
+    await press(page, radio(page, '50 minutes'));
+    await press(page, visible(page, 'booking-options-next-press'));
+    const dateScreen = visible(page, 'booking-date-screen');
+    await expect(dateScreen).toBeVisible();
+    // A later free day than the first, in the next month, and its second time.
+    await press(page, page.getByRole('button', { name: 'Next month' }));
+    const times = dateScreen.getByRole('radio');
+    await expect(times.first()).toBeVisible();
+    const month = await dateScreen.getByTestId('booking-date-month').textContent();
+    const freeDays = dateScreen.getByRole('button', { name: / \d{1,2} [A-Z][a-z]+ \d{4}/ });
+    const day = (await freeDays.nth(2).getAttribute('aria-label'))?.match(/\d{1,2} \w+ \d{4}/)?.[0];
+    expect(day).toBeTruthy();
+    await press(page, freeDays.nth(2));
+    await expect(freeDays.nth(2)).toHaveAttribute('aria-label', /selected/);
+    const time = (await times.nth(1).getAttribute('aria-label')) ?? '';
+    await press(page, times.nth(1));
+    await expect(radio(page, time)).toHaveAttribute('aria-checked', 'true');
+
+    const loads: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('/available_times')) loads.push(sent.url());
+    });
+    await press(page, visible(page, 'booking-date-next-press'));
+    await expect(visible(page, 'booking-confirm-screen')).toBeVisible();
+    await press(page, visible(page, 'booking-confirm-header-back-press'));
+    await expect(dateScreen).toBeVisible();
+    await expect(dateScreen.getByTestId('booking-date-month')).toHaveText(month ?? '');
+    await expect(
+      dateScreen.getByRole('button', { name: new RegExp(` ${day} selected`) }),
+    ).toBeVisible();
+    await expect(radio(page, time)).toHaveAttribute('aria-checked', 'true');
+    expect(loads).toEqual([]);
+
+    await press(page, visible(page, 'booking-date-next-press'));
+    await expect(visible(page, 'booking-confirm-screen')).toBeVisible();
   });
 
   for (const fault of faultsRefusing('That time was just taken.')) {
