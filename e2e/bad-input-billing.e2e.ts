@@ -331,21 +331,19 @@ test.describe('bad input: billing', () => {
     }
     await leave();
 
-    // The phone answer: a number or nothing; the signature is demanded before a submit.
+    // The phone answer is not checked: whatever the field shows is saved; the signature is
+    // demanded before a submit.
     await openForm(13, 'Telehealth consent');
-    const phone = intake.getByLabel('Emergency Phone Number');
+    const phone = intake.getByLabel('Emergency Phone Number', { exact: true });
+    await expect(intake.getByLabel('Emergency Phone Number country')).toBeVisible();
     for (const bad of badPhones) {
       await test.step(`phone "Emergency Phone Number": ${bad.name}`, async () => {
         await typeInto(page, phone, bad.value);
-        const digits = bad.value.replace(/\D/g, '').length;
-        if (bad.value !== '' && (digits < 7 || digits > 15)) {
-          await refusedWith(headerSave, 'Please enter a valid phone number!');
-          await expect
-            .soft(intake.getByRole('alert').filter({ hasText: 'valid phone' }))
-            .toBeVisible();
-        } else {
-          await savedAs(13, 'Emergency Phone Number', phone, bad.value);
-        }
+        const shown = await phone.inputValue();
+        // The field keeps digits alone, grouped, after the picked country's calling code.
+        expect.soft(shown.replace(/\D/g, '').endsWith(bad.value.replace(/\D/g, ''))).toBe(true);
+        await savedAs(13, 'Emergency Phone Number', phone, shown);
+        await expect.soft(intake.getByRole('alert')).toHaveCount(0);
       });
     }
     await test.step('signature: a submit without one is refused; a drawn one is sent', async () => {

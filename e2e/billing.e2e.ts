@@ -140,7 +140,11 @@ test.describe('billing', () => {
     const intake = page.getByTestId('intake-form-screen');
     await expect(intake.getByRole('heading', { name: 'Telehealth consent' })).toBeVisible();
     await press(page, intake.getByRole('checkbox', { name: 'I agree to sessions by video' }));
-    await typeInto(page, intake.getByLabel('Emergency Phone Number'), '4165550123');
+    await typeInto(
+      page,
+      intake.getByLabel('Emergency Phone Number', { exact: true }),
+      '4165550123',
+    );
     await sign(page, intake.getByTestId('intake-signature-pad'));
 
     const upload = page.waitForResponse((r) => r.url().includes('cliniko_file_attachment'));
@@ -161,7 +165,7 @@ test.describe('billing', () => {
       consent_form_content: { sections: { questions: { answer?: string }[] }[] };
     };
     const questions = answers.consent_form_content.sections[0].questions;
-    expect(questions[2].answer).toBe('(416) 555-0123');
+    expect(questions[2].answer).toBe('+1 416 555 0123');
     expect(questions[3].answer).toBe(answers.attachment_url);
     await expect(toast(page, 'Consent form has been submitted successfully!')).toBeVisible();
     await expect(forms.getByTestId('forms-card-13-completed-button')).toBeVisible();
@@ -175,7 +179,10 @@ test.describe('billing', () => {
     await expect(forms.getByText('To Be Completed (2)')).toBeVisible();
   });
 
-  test('invoices: the second page arrives as the list is scrolled', async ({ page, request }) => {
+  test('invoices: the second page arrives as the list is scrolled, every card marked paid', async ({
+    page,
+    request,
+  }) => {
     await signInClient(page, request);
     const invoices = await openFromSettings(page, 'settings-invoices-button', 'invoice-screen');
     await expect(invoices.getByText('Invoice #INV-1000')).toBeVisible();
@@ -183,9 +190,46 @@ test.describe('billing', () => {
     const last = invoices.getByText('Invoice #INV-1011');
     await scrollToView(page, last);
     await expect(last).toBeVisible();
+    // Every card carries the badge, a cancelled appointment's too.
     const lastCard = invoices.getByTestId('invoice-911');
-    await expect(lastCard.getByText('Paid')).toHaveCount(0);
-    await expect(invoices.getByTestId('invoice-900').getByText('Paid')).toBeVisible();
+    await expect(lastCard.getByText('Canceled')).toBeVisible();
+    await expect(lastCard.getByText('Paid')).toBeVisible();
+    await expect(invoices.getByTestId('invoice-910').getByText('Paid')).toBeVisible();
+  });
+});
+
+test.describe('billing on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('a consent form sent unsigned marks the pad under it, with Clear on the pad', async ({
+    page,
+    request,
+  }) => {
+    await signInClient(page, request);
+    await openTelehealth(page);
+    const intake = page.getByTestId('intake-form-screen');
+    await press(page, intake.getByRole('checkbox', { name: 'I agree to sessions by video' }));
+    await press(page, intake.getByRole('button', { name: 'Submit' }));
+    await expect(toast(page, 'Please fill up all required field!')).toBeVisible();
+    // The answered check box has no mark: the one mark left is the pad's.
+    const mark = intake.getByText('This filed is required');
+    await expect(mark).toHaveCount(1);
+    const pad = intake.getByTestId('intake-signature-pad');
+    await scrollToView(page, pad);
+    await scrollToView(page, mark);
+    const padBox = await pad.boundingBox();
+    const markBox = await mark.boundingBox();
+    const clearBox = await intake.getByRole('button', { name: 'Clear signature' }).boundingBox();
+    expect(padBox && markBox && clearBox).toBeTruthy();
+    if (!padBox || !markBox || !clearBox) return;
+    expect(markBox.y, 'the mark starts under the pad').toBeGreaterThanOrEqual(
+      padBox.y + padBox.height,
+    );
+    expect(clearBox.y, 'Clear stands on the pad').toBeGreaterThanOrEqual(padBox.y);
+    expect(clearBox.y + clearBox.height).toBeLessThanOrEqual(padBox.y + padBox.height);
+    // Signing takes the mark away.
+    await sign(page, pad);
+    await expect(mark).toBeHidden();
   });
 });
 
@@ -223,13 +267,15 @@ async function openTelehealth(page: Page) {
 async function signTelehealth(page: Page) {
   const intake = page.getByTestId('intake-form-screen');
   await press(page, intake.getByRole('checkbox', { name: 'I agree to sessions by video' }));
-  await typeInto(page, intake.getByLabel('Emergency Phone Number'), '4165550123');
+  await typeInto(page, intake.getByLabel('Emergency Phone Number', { exact: true }), '4165550123');
   await sign(page, intake.getByTestId('intake-signature-pad'));
 }
 
 async function telehealthKept(page: Page) {
   const intake = page.getByTestId('intake-form-screen');
-  await expect(intake.getByLabel('Emergency Phone Number')).toHaveValue('(416) 555-0123');
+  await expect(intake.getByLabel('Emergency Phone Number', { exact: true })).toHaveValue(
+    '+1 416 555 0123',
+  );
   await expect(
     intake.getByRole('checkbox', { name: 'I agree to sessions by video' }),
   ).toBeChecked();

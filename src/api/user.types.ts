@@ -235,8 +235,6 @@ export type InvoiceEntry = {
   amount_money: { amount: number | string };
   invoice_id: string;
   file_path: string;
-  /** "PAID" once the invoice is paid. */
-  payment_status?: 'PAID' | string;
 };
 
 export type InvoicePage = { count: number; results: InvoiceEntry[] };

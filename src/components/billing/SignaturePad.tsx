@@ -161,7 +161,9 @@ export function SignaturePad({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 0 },
+  // Sized by its pad: a flex basis of 0 folds it to nothing on the web, and the Clear pill and
+  // the red mark under it then land on the pad.
+  root: { alignSelf: 'stretch' },
   pad: {
     height: 100,
     borderWidth: 1,

@@ -19,6 +19,8 @@ export type PhoneKeeping = 'international' | 'shown';
 
 export type PhoneNumberFieldProps = {
   keeping: PhoneKeeping;
+  /** The picker starts at the device's country (Canada when it names none), whatever the keeping. */
+  startAtDevice?: boolean;
   value: string;
   onChange: (value: string) => void;
   label: string;
@@ -43,6 +45,7 @@ export function PhoneNumberField(props: PhoneNumberFieldProps) {
 
 function LoadedField({
   keeping,
+  startAtDevice,
   value,
   onChange,
   label,
@@ -57,7 +60,7 @@ function LoadedField({
   const { countryEntries, countryOfNumber, formattedPhone, phoneValueOf, withCountry } = phone;
   const shownKept = keeping === 'shown';
   const [picked, setPicked] = useState<CountryCode>(() =>
-    shownKept ? 'CA' : phone.startCountry(getCountryCode()),
+    shownKept && !startAtDevice ? 'CA' : phone.startCountry(getCountryCode()),
   );
   const international = shownKept ? phoneValueOf(value) : value;
   const shown = shownKept ? value : formattedPhone(international);

@@ -19,9 +19,7 @@ import {
   checkForm,
   cleanDescription,
   consentFormUpdate,
-  hasWrongPhone,
   mergeData,
-  PHONE_RULE,
   sectionsOf,
   storedSignatureAnswers,
   withSignatureAddress,
@@ -160,12 +158,6 @@ export function IntakeForm({ navigation, route }: MainStackScreenProps<'INTAKE_F
 
   const handleSubmit = (save: boolean) => {
     if (sections.length === 0) return;
-    // A saved answer is one the form would submit: no phone answer goes that is no number.
-    if (hasWrongPhone(sections)) {
-      ShowMessage(PHONE_RULE);
-      setMarks(true);
-      return;
-    }
     if (save) {
       void submitData(true);
       return;

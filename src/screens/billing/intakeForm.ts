@@ -112,35 +112,6 @@ export function chooseRadio(choices: Choice[], tapped: number): Choice[] {
   );
 }
 
-/** What a phone question says when its answer is no phone number. */
-export const PHONE_RULE = 'Please enter a valid phone number!';
-
-/** The marks a phone number is written with besides its digits. */
-const PHONE_TEXT = /^[\d\s()+.-]*$/;
-
-/**
- * A phone answer the form sends: none, or a number of 7 to 15 digits (the longest a number can
- * be) written with digits, blanks, brackets, dots, dashes and a "+".
- */
-export function isPhoneAnswer(answer: unknown): boolean {
-  if (blank(answer)) return true;
-  const text = String(answer);
-  const digits = text.replace(/\D/g, '').length;
-  return PHONE_TEXT.test(text) && digits >= 7 && digits <= 15;
-}
-
-/** Whether a phone question holds something that is no phone number (checked on save and submit). */
-export function wrongPhone(question: ConsentFormQuestion): boolean {
-  return kindOf(question) === 'phone' && !isPhoneAnswer(question.answer);
-}
-
-export const hasWrongPhone = (sections: ConsentFormSection[]) =>
-  sections.some((section) => section.questions.some(wrongPhone));
-
-/** Typed text kept as typed when it holds more than a phone number's marks, so the check sees it. */
-export const phoneAsTyped = (text: string, formatted: string) =>
-  PHONE_TEXT.test(text) ? formatted : text;
-
 export const hasSignatureQuestion = (sections: ConsentFormSection[]) =>
   sections.some((section) =>
     section.questions.some((question) => ['pad', 'storedSignature'].includes(kindOf(question))),

@@ -77,6 +77,15 @@ function draw() {
   fireEvent(pad, 'responderRelease', touch(80, 20, 4));
 }
 
+/** The country a phone field's picker shows. */
+function pickedCountry(label: string): unknown {
+  const { items, selectedIndex } = screen.getByLabelText(label).props as {
+    items: { value: string }[];
+    selectedIndex: number;
+  };
+  return items[selectedIndex]?.value;
+}
+
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 const save = () => fireEvent.press(screen.getByText('Save'));
 const lastUpdate = () => receivedForms(USER_ID).updates.at(-1)?.body;
@@ -91,7 +100,7 @@ describe('the telehealth consent (a pad, then a phone question, then the stored 
     const rendered = await renderForm(13);
     const toasts = watchToasts();
     fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to sessions by video' }));
-    fireEvent.changeText(screen.getByLabelText('Emergency Phone Number'), '4165550123');
+    fireEvent.changeText(await screen.findByLabelText('Emergency Phone Number'), '4165550123');
     draw();
     await waitFor(() => expect(screen.getByLabelText('Signature pad, signed')).toBeTruthy());
     submit();
@@ -102,7 +111,7 @@ describe('the telehealth consent (a pad, then a phone question, then the stored 
     const [file] = receivedForms(USER_ID).files;
     expect(file).toMatchObject({ name: 'test.png', type: 'image/png' });
     const questions = sectionsSent()[0].questions;
-    expect(questions[2].answer).toBe('(416) 555-0123');
+    expect(questions[2].answer).toBe('+1 416 555 0123');
     expect(questions[3].answer).toBe(file.url);
     expect(lastUpdate()).toMatchObject({
       is_save: false,
@@ -113,19 +122,26 @@ describe('the telehealth consent (a pad, then a phone question, then the stored 
   });
 
   it.each([
-    ['letters', 'call me'],
-    ['too few digits', '123'],
-    ['too many digits', '4165550100416555'],
-  ])('a phone answer with %s is neither saved nor submitted, and says why', async (_, typed) => {
-    await renderForm(13);
-    const toasts = watchToasts();
-    fireEvent.changeText(screen.getByLabelText('Emergency Phone Number'), typed);
-    save();
-    expect(toasts()).toEqual(['Please enter a valid phone number!']);
-    expect(screen.getByText('Please enter a valid phone number!')).toBeTruthy();
-    submit();
-    expect(receivedForms(USER_ID).updates).toEqual([]);
-  });
+    // The number is not checked: a short or a long one is saved as the field shows it.
+    ['ca', '123', 'CA', '+1 1 23'],
+    ['ca', '4165550100416555', 'CA', '+1 4165550100416555'],
+    // The picker starts at the device's country, and a number typed without "+" is of it.
+    ['gb', '2079460000', 'GB', '+44 20 7946 0000'],
+    ['gb', '+1 416 555 0123', 'CA', '+1 416 555 0123'],
+  ])(
+    'on a %s device, a phone answer typed as %j is saved with %s picked, as %j',
+    async (device, typed, country, stored) => {
+      fakeLocale.setCountry(device);
+      await renderForm(13);
+      const toasts = watchToasts();
+      fireEvent.changeText(await screen.findByLabelText('Emergency Phone Number'), typed);
+      expect(pickedCountry('Emergency Phone Number country')).toBe(country);
+      save();
+      await waitFor(() => expect(toasts()).toEqual(['Consent form has been saved successfully!']));
+      expect(sectionsSent()[0].questions[2].answer).toBe(stored);
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it('a form of another type with nothing signed says so once and marks the pad', async () => {
     await renderForm(13);
@@ -148,7 +164,7 @@ describe('the telehealth consent (a pad, then a phone question, then the stored 
   ])('%s keeps every answer and the drawing on the form', async (_case, status, body, toast) => {
     const rendered = await renderForm(13);
     fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to sessions by video' }));
-    fireEvent.changeText(screen.getByLabelText('Emergency Phone Number'), '4165550123');
+    fireEvent.changeText(await screen.findByLabelText('Emergency Phone Number'), '4165550123');
     draw();
     await waitFor(() => expect(screen.getByLabelText('Signature pad, signed')).toBeTruthy());
     server.use(
@@ -160,7 +176,7 @@ describe('the telehealth consent (a pad, then a phone question, then the stored 
     submit();
     await waitFor(() => expect(toasts()).toEqual([toast]));
     expect(currentRouteName(rendered.navigation)).toBe(routeNames.INTAKE_FORM);
-    expect(screen.getByLabelText('Emergency Phone Number').props.value).toBe('(416) 555-0123');
+    expect(screen.getByLabelText('Emergency Phone Number').props.value).toBe('+1 416 555 0123');
     expect(screen.getByRole('checkbox', { name: 'I agree to sessions by video' })).toBeChecked();
     expect(screen.getByLabelText('Signature pad, signed')).toBeTruthy();
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { InvoiceEntry } from '@/api/user.types';
@@ -53,22 +53,24 @@ describe('the invoice list', () => {
     ]);
   });
 
-  it('shows "Paid" on paid invoices only', async () => {
+  it('shows "Paid" on every card, whatever its status', async () => {
     signedInUser();
+    const { appointment_status: _none, ...withoutStatus } = invoices[0];
+    const page: Partial<InvoiceEntry>[] = [
+      ...['COMPLETED', 'NOT_ARRIVED', 'CANCELED', 'RESCHEDULED'].map((status, i) => ({
+        ...invoices[i],
+        appointment_status: status,
+      })),
+      { ...withoutStatus, id: 1, invoice_id: 'INV-NONE' },
+    ];
     server.use(
-      http.get(`${V3}/invoices`, () =>
-        HttpResponse.json({
-          count: 2,
-          results: [
-            { ...invoices[0], payment_status: 'PAID' },
-            { ...invoices[1], id: 2, invoice_id: 'INV-OPEN', payment_status: 'UNPAID' },
-          ] satisfies InvoiceEntry[],
-        }),
-      ),
+      http.get(`${V3}/invoices`, () => HttpResponse.json({ count: page.length, results: page })),
     );
     renderScreen(Invoice, { name: routeNames.INVOICE });
-    await screen.findByText('Invoice #INV-OPEN');
-    expect(screen.getAllByText('Paid')).toHaveLength(1);
+    await screen.findByText('Invoice #INV-NONE');
+    for (const entry of page) {
+      expect(within(screen.getByTestId(`invoice-${entry.id}`)).getByText('Paid')).toBeTruthy();
+    }
   });
 
   it('asks for a failed page again', async () => {

@@ -4,10 +4,7 @@ import {
   chooseRadio,
   cleanDescription,
   consentFormUpdate,
-  hasWrongPhone,
-  isPhoneAnswer,
   kindOf,
-  phoneAsTyped,
   toggleCheckbox,
   withSignatureAddress,
 } from '@/screens/billing/intakeForm';
@@ -37,34 +34,6 @@ describe('question kinds', () => {
     [{ type: 'slider' }, 'unknown'],
   ])('%j is %s', (question, kind) => {
     expect(kindOf(q(question))).toBe(kind);
-  });
-});
-
-describe('phone answers', () => {
-  it.each([
-    ['', true],
-    ['  ', true],
-    ['(416) 555-0123', true],
-    ['+1 416 555 0123', true],
-    ['416.555.0123', true],
-    ['555 0123', true],
-    ['1 23', false],
-    ['call me', false],
-    ['416 555 0123 ext', false],
-    ['4165550100416555', false],
-  ])('"%s" is taken: %s', (answer, taken) => {
-    expect(isPhoneAnswer(answer)).toBe(taken);
-  });
-
-  it('only phone questions are checked as numbers', () => {
-    const phone = (answer: string) => q({ name: 'Emergency Phone Number', answer });
-    expect(hasWrongPhone(form(q({ answer: 'call me' }), phone('(416) 555-0123')))).toBe(false);
-    expect(hasWrongPhone(form(phone('123')))).toBe(true);
-  });
-
-  it('a typed text with letters is kept as typed, not dropped by the grouping', () => {
-    expect(phoneAsTyped('call me', '')).toBe('call me');
-    expect(phoneAsTyped('4165550123', '(416) 555-0123')).toBe('(416) 555-0123');
   });
 });
 

@@ -37,7 +37,6 @@ export function InvoiceItem({ data }: { data: InvoiceEntry }) {
   const therapist = [data.instructor?.first_name, data.instructor?.last_name]
     .filter(Boolean)
     .join(' ');
-  const paid = data.payment_status === 'PAID';
   return (
     <View style={[styles.card, { width: cardWidth }]} testID={`invoice-${String(data.id)}`}>
       <View style={styles.top}>
@@ -66,11 +65,10 @@ export function InvoiceItem({ data }: { data: InvoiceEntry }) {
           <InvoiceSvg />
         </View>
         <Text style={styles.number}>{`Invoice #${data.invoice_id ?? ''}`}</Text>
-        {paid ? (
-          <View style={styles.paid}>
-            <Text style={styles.paidText}>Paid</Text>
-          </View>
-        ) : null}
+        {/* Every invoice carries the badge: the record has no payment field to tell otherwise. */}
+        <View style={styles.paid}>
+          <Text style={styles.paidText}>Paid</Text>
+        </View>
         <View style={styles.arrow} aria-hidden>
           <Feather name="arrow-down" size={14} color={color.white} />
         </View>

@@ -6,11 +6,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ConsentFormQuestion } from '@/api/intakeForm.types';
 import { SignaturePad } from '@/components/billing/SignaturePad';
 import { DateField } from '@/components/DateField';
-import type { CountryCode } from '@/components/phone/phoneNumbers';
-import { usePhoneNumbers } from '@/components/phone/usePhoneNumbers';
+import { PhoneNumberField } from '@/components/phone/PhoneNumberField';
 import { FieldLabel } from '@/components/text/FieldLabel';
 import { Text, TextInput } from '@/components/text/FixedText';
-import { getCountryCode } from '@/platform/locale';
 import { color } from '@/utils/colors';
 import { DATE_FORMAT, deviceNow, isDay, localDateOfUtc } from '@/utils/dates';
 import { fonts } from '@/utils/fonts';
@@ -19,10 +17,7 @@ import {
   chooseRadio,
   kindOf,
   lacksAnswer,
-  phoneAsTyped,
-  PHONE_RULE,
   toggleCheckbox,
-  wrongPhone,
   type Choice,
   type Place,
 } from '../intakeForm';
@@ -49,40 +44,7 @@ const idOf = (place: Place) => `intake-question-${place.section}-${place.questio
 const dayOfAnswer = (answer: unknown) =>
   isDay(answer) ? answer : typeof answer === 'string' && answer ? localDateOfUtc(answer) : '';
 
-const phoneCountry = () => (getCountryCode() ?? 'ca').toUpperCase() as CountryCode;
-
 /** One question of the form, drawn by its kind. */
-/** A phone answer, grouped as the device's country writes numbers while it is typed. */
-function PhoneInput({
-  name,
-  answer,
-  onChange,
-  testID,
-}: {
-  name: string;
-  answer: string;
-  onChange: (text: string) => void;
-  testID: string;
-}) {
-  const phone = usePhoneNumbers();
-  return (
-    <TextInput
-      aria-label={name}
-      value={answer}
-      inputMode="tel"
-      placeholder="Please enter your phone number"
-      placeholderTextColor="#6B6B6B"
-      // Until the phone helpers are in (a moment, once), the text is kept as typed; so is a text
-      // with letters, which the grouping would drop without a word.
-      onChangeText={(text) =>
-        onChange(phone ? phoneAsTyped(text, phone.formatAsTyped(text, phoneCountry())) : text)
-      }
-      style={styles.input}
-      testID={testID}
-    />
-  );
-}
-
 export function QuestionField(props: QuestionFieldProps) {
   const { question, place, marks, onAnswer } = props;
   const kind = kindOf(question);
@@ -112,18 +74,20 @@ export function QuestionField(props: QuestionFieldProps) {
       return (
         <View style={styles.question}>
           <Label name={name} required={question.required === true} />
-          <PhoneInput
-            name={name}
-            answer={answer}
+          {/* Any number goes as the field shows it: the form does not check it. */}
+          <PhoneNumberField
+            keeping="shown"
+            startAtDevice
+            value={answer}
             onChange={(text) => onAnswer(text, place)}
-            testID={`${id}-input`}
+            label={name}
+            placeholder="Please enter your phone number"
+            pendingStyle={styles.phonePending}
+            boxStyle={styles.phoneBox}
+            inputStyle={styles.phoneInput}
+            testID={id}
           />
           {missing}
-          {marks && wrongPhone(question) ? (
-            <Text role="alert" style={styles.required}>
-              {PHONE_RULE}
-            </Text>
-          ) : null}
         </View>
       );
     case 'date':
@@ -257,6 +221,9 @@ const styles = StyleSheet.create({
     color: color.black,
   },
   paragraph: { minHeight: 100, paddingTop: 10, textAlignVertical: 'top' },
+  phonePending: { minHeight: 44 },
+  phoneBox: { minHeight: 44, borderWidth: 1, borderColor: '#D5D5D5', borderRadius: 10 },
+  phoneInput: { height: 42, paddingHorizontal: 12, fontSize: 14, color: color.black },
   storedSignature: { width: 200, height: 40, marginTop: 8 },
   choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   box: {
