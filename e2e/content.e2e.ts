@@ -5,9 +5,10 @@ import { expect, test } from './support/fixtures';
 import { records, signInWithRecord, tabBar } from './support/signIn';
 import { press, typeInto } from './support/userActions';
 
-// The content players, each opened by its address as the library opens it: a podcast with its
-// intro page, an article from the blog, a video, and a guided journal written in the app and on
-// paper. Then the same screens with their loads and cursor posts failing, one at a time.
+// A category with nothing in it, then the content players, each opened by its address as the library
+// opens it: a podcast with its intro page, an article from the blog, a video, and a guided journal
+// written in the app and on paper. Then the same screens with their loads and cursor posts failing,
+// one at a time.
 
 const REFUSAL = 'The stand-in refuses this request.';
 
@@ -33,6 +34,19 @@ function dropExpectedLoadErrors(problems: string[]) {
 test.describe('content players', () => {
   test.beforeEach(async ({ page, request }) => {
     await signIn(page, request);
+  });
+
+  test('a category with nothing in it says so', async ({ page }) => {
+    await press(page, page.getByTestId('tab-explore-button').locator('visible=true'));
+    await press(page, page.getByTestId('library-category-4-button'));
+    const details = page.getByTestId('category-details-screen').locator('visible=true');
+    await expect(details.getByRole('heading', { name: 'Gratitude' })).toBeVisible();
+    await expect(
+      details.getByText('There is nothing in this category yet. Please check back soon.'),
+    ).toBeVisible();
+    await expect(details.getByTestId('category-plunges')).toHaveCount(0);
+    await press(page, details.getByRole('button', { name: 'Back to Explore' }));
+    await expect(page.getByTestId('library-category-4-button')).toBeVisible();
   });
 
   test('a podcast: its intro page, play, the cursor, the end', async ({ page }) => {

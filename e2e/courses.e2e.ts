@@ -68,6 +68,18 @@ test.describe('courses and library search', () => {
     });
 
     await openSearch(page);
+    // Words the library does not hold: the screen says so. The local build searches the stand-in.
+    const searched = page.waitForRequest(
+      (r) =>
+        r.method() === 'POST' && r.url().includes('/1/indexes/') && /qwxz/.test(r.postData() ?? ''),
+    );
+    await typeInto(page, searchBox(page), 'qwxz');
+    expect(new URL((await searched).url()).origin).toBe(new URL(stack.standInUrl).origin);
+    await expect(
+      page.getByText('Nothing in the library matches your search. Try other words.'),
+    ).toBeVisible();
+    await expect(page.getByTestId('search-instructor-31-open')).toBeHidden();
+
     await typeInto(page, searchBox(page), 'breath');
     const content = page.getByTestId('search-content-104-open');
     const instructor = page.getByTestId('search-instructor-31-open');
@@ -77,6 +89,7 @@ test.describe('courses and library search', () => {
     await expect(instructor).toContainText('Mindfulness and breathwork teacher');
     await expect(course).toContainText('Calm in seven days: a breathing course');
     await expect(page.getByTestId('search-content-101-open')).toBeHidden();
+    await expect(page.getByText('Nothing in the library matches your search.')).toBeHidden();
     expect(await markedParts(content)).toEqual(['breath', 'breath']);
     expect(await markedParts(course)).toEqual(['breath']);
 

@@ -7,13 +7,17 @@ import { HIGHLIGHT_POST_TAG, HIGHLIGHT_PRE_TAG } from './searchHighlight';
 
 type Client = ReturnType<typeof liteClient>;
 
-/** "host:port" entries of the local setting; none means the service's own hosts. */
-function localHosts(setting: string) {
-  return setting
+/**
+ * The client's options for the hosts setting: its "host:port" entries over plain HTTP (the local
+ * stand-in), or none when it names no host, so the library uses the service's own hosts (HTTPS).
+ */
+function clientOptions(hostsSetting: string) {
+  const hosts = hostsSetting
     .split(',')
     .map((entry) => entry.trim())
     .filter(Boolean)
     .map((url) => ({ url, accept: 'readWrite' as const, protocol: 'http' as const }));
+  return hosts.length > 0 ? { hosts } : undefined;
 }
 
 let client: Promise<Client> | undefined;
@@ -23,14 +27,13 @@ let client: Promise<Client> | undefined;
  * chunk of its own, not with the app.
  */
 function searchClient(): Promise<Client> {
-  client ??= import('algoliasearch/lite').then(({ liteClient: makeClient }) => {
-    const hosts = localHosts(config.ALGOLIA_HOSTS);
-    return makeClient(
+  client ??= import('algoliasearch/lite').then(({ liteClient: makeClient }) =>
+    makeClient(
       config.ALGOLIA_APPLICATION_ID,
       config.ALGOLIA_API_KEY,
-      hosts.length > 0 ? { hosts } : undefined,
-    );
-  });
+      clientOptions(config.ALGOLIA_HOSTS),
+    ),
+  );
   // A library that failed to load is asked for again by the next search.
   client.catch(() => {
     client = undefined;

@@ -1,9 +1,14 @@
 // Build-time settings. Each is read from its EXPO_PUBLIC_* variable, written out in full so Expo
 // inlines it; the fallbacks are the local defaults of the tests and the demo, never a deployment's.
+// A setting whose empty value means something of its own (no local host, no analytics, neither
+// build type) has no fallback: a build that leaves it out gets that meaning, not a local address.
 
 /** Every setting the app reads. Only tests change a value, through jest.replaceProperty. */
 export type AppConfig = {
-  /** "production" switches on social sign-in; "stage" also accepts a 400 for the e-mail requests. */
+  /**
+   * "production" switches on social sign-in; "stage" also accepts a 400 for the e-mail requests;
+   * empty (unset) is neither.
+   */
   BUILD_TYPE: string;
   API_BASE_URL_V3: string;
   WEB_URL: string;
@@ -47,8 +52,13 @@ function setting(value: string | undefined, localDefault: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : localDefault;
 }
 
+/** An unset or blank variable is empty, which has a meaning of its own. */
+function optional(value: string | undefined): string {
+  return value?.trim() ?? '';
+}
+
 export const config: AppConfig = {
-  BUILD_TYPE: setting(process.env.EXPO_PUBLIC_BUILD_TYPE, 'stage'),
+  BUILD_TYPE: optional(process.env.EXPO_PUBLIC_BUILD_TYPE),
   API_BASE_URL_V3: setting(process.env.EXPO_PUBLIC_API_BASE_URL_V3, 'http://127.0.0.1:8082/'),
   WEB_URL: setting(process.env.EXPO_PUBLIC_WEB_URL, 'http://127.0.0.1:8082/web/'),
   BLOG_BASE_URL: setting(process.env.EXPO_PUBLIC_BLOG_BASE_URL, 'http://127.0.0.1:8082/blog/'),
@@ -57,7 +67,7 @@ export const config: AppConfig = {
     process.env.EXPO_PUBLIC_ALGOLIA_API_KEY,
     '00000000000000000000000000000000',
   ),
-  ALGOLIA_HOSTS: setting(process.env.EXPO_PUBLIC_ALGOLIA_HOSTS, '127.0.0.1:8082'),
+  ALGOLIA_HOSTS: optional(process.env.EXPO_PUBLIC_ALGOLIA_HOSTS),
   SQUARE_APP_ID: setting(process.env.EXPO_PUBLIC_SQUARE_APP_ID, 'sandbox-sq0idb-demo-halcyra'),
   GOOGLE_CLIENT_ID: setting(
     process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID,
@@ -81,7 +91,7 @@ export const config: AppConfig = {
     process.env.EXPO_PUBLIC_APP_FEEDBACK_URL,
     'http://127.0.0.1:8082/site/app-feedback',
   ),
-  FIREBASE_AUTH_EMULATOR_HOST: setting(process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST, ''),
+  FIREBASE_AUTH_EMULATOR_HOST: optional(process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST),
   STUDIO_PHONE_NUMBER: setting(process.env.EXPO_PUBLIC_STUDIO_PHONE_NUMBER, '(416) 555-0100'),
   STUDIO_CONTACT_EMAIL: setting(
     process.env.EXPO_PUBLIC_STUDIO_CONTACT_EMAIL,
@@ -97,6 +107,6 @@ export const config: AppConfig = {
     process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
     '1:000000000000:web:0000000000000000000000',
   ),
-  FIREBASE_MEASUREMENT_ID: setting(process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID, ''),
+  FIREBASE_MEASUREMENT_ID: optional(process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID),
   REQUEST_TIMEOUT_MS: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
 };

@@ -8,12 +8,21 @@ import { config } from '@/utils/config';
 // search route (msw), so tests change answers and faults there.
 
 const queries: string[] = [];
+const sent: Promise<unknown>[] = [];
 
 export const fakeSearch = {
   /** The query of every search sent, in order. */
   queries,
+  /**
+   * Settles once every search sent so far has answered or failed, after the app has handled each
+   * answer (its handlers were attached first).
+   */
+  async settled(): Promise<void> {
+    await Promise.allSettled(sent);
+  },
   reset(): void {
     queries.length = 0;
+    sent.length = 0;
   },
 };
 
@@ -22,8 +31,14 @@ function searchAddress(): string {
   return `http://${host}/1/indexes/*/queries`;
 }
 
-export const searchIndices: SearchModule['searchIndices'] = async (indexNames, query) => {
+export const searchIndices: SearchModule['searchIndices'] = (indexNames, query) => {
   queries.push(query);
+  const answer = search(indexNames, query);
+  sent.push(answer);
+  return answer;
+};
+
+async function search(indexNames: readonly string[], query: string): Promise<IndexHits[]> {
   const answer = await axios.post<{ results?: { hits?: SearchHit[] }[] }>(
     searchAddress(),
     {
@@ -46,4 +61,4 @@ export const searchIndices: SearchModule['searchIndices'] = async (indexNames, q
     index,
     hits: Array.isArray(results[place]?.hits) ? (results[place].hits as SearchHit[]) : [],
   }));
-};
+}

@@ -23,13 +23,15 @@ import { useLibrarySearch, type SearchIndex } from './search/useLibrarySearch';
 type Props = MainStackScreenProps<typeof routeNames.SEARCH_ALGOLIA>;
 
 export const SEARCH_FAILED = 'Search is not available right now. Please try again.';
+export const NO_MATCH = 'Nothing in the library matches your search. Try other words.';
+export const NOTHING_YET = 'There is nothing in the library to show yet.';
 
 type Row = { index: SearchIndex; hit: SearchHit };
 
 /** Library search over the content, instructor and course indices, one box for all three. */
 export function AlgoliaSearch({ navigation }: Props) {
   const [query, setQuery] = useState('');
-  const { hits, failed, retry } = useLibrarySearch(query);
+  const { hits, answered, failed, retry } = useLibrarySearch(query);
 
   // One column: content, then instructors with a name, then courses.
   const rows = useMemo<Row[]>(
@@ -134,6 +136,13 @@ export function AlgoliaSearch({ navigation }: Props) {
         keyExtractor={(row) => `${row.index}-${row.hit.objectID}`}
         renderItem={renderRow}
         keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={
+          answered !== null && !failed ? (
+            <Text style={styles.empty} testID="search-empty">
+              {isEmpty(answered.trim()) ? NOTHING_YET : NO_MATCH}
+            </Text>
+          ) : null
+        }
         style={styles.list}
         contentContainerStyle={styles.listContent}
         testID="search-hits"
@@ -163,6 +172,13 @@ const styles = StyleSheet.create({
   },
   leave: { marginLeft: 12 },
   list: { flex: 1 },
+  empty: {
+    fontFamily: fonts.medium,
+    fontSize: 15,
+    color: color.black,
+    textAlign: 'center',
+    marginTop: 32,
+  },
   listContent: {
     paddingHorizontal: 20,
     paddingBottom: windowHeight > constant.smallScreen ? 50 : 90,

@@ -29,6 +29,7 @@ type Props = MainStackScreenProps<typeof routeNames.CATEGORY_DETAILS>;
 
 export const PLUNGE_OPEN_FAILED_TEXT = 'Your Solo Plunge could not be loaded. Please try again.';
 export const CATEGORY_FAILED_TEXT = 'This category could not be loaded. Please try again.';
+export const CATEGORY_EMPTY_TEXT = 'There is nothing in this category yet. Please check back soon.';
 const CAROUSEL_PAGE_SIZE = 5;
 const tall = windowHeight > constant.smallScreen;
 
@@ -156,6 +157,12 @@ export function CategoryDetailsScreen({ navigation, route }: Props) {
     );
 
   const hasPlunges = Array.isArray(details.solo_plunges) && plunges.length > 0;
+  const hasRows = rows.some(([field]) => {
+    const items = details[field];
+    return Array.isArray(items) && items.length > 0;
+  });
+  // Only a loaded answer can be empty: before it, and after a failure, the screen waits.
+  const empty = hasAnyList(details) && !hasPlunges && !hasRows;
   return (
     <Screen testID="category-details-screen">
       <ScrollView
@@ -190,6 +197,11 @@ export function CategoryDetailsScreen({ navigation, route }: Props) {
             />
           ) : null}
         </View>
+        {empty ? (
+          <Text style={styles.empty} testID="category-empty">
+            {CATEGORY_EMPTY_TEXT}
+          </Text>
+        ) : null}
         {rows.map(([field, type]) => {
           const items = details[field];
           if (!Array.isArray(items) || items.length === 0) return null;
@@ -226,6 +238,14 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   back: { width: 32 },
+  empty: {
+    fontFamily: fonts.medium,
+    fontSize: 15,
+    color: color.black,
+    textAlign: 'center',
+    marginTop: 40,
+    marginHorizontal: 32,
+  },
   name: {
     flex: 1,
     textAlign: 'center',

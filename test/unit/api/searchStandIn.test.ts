@@ -2,10 +2,12 @@ import { liteClient } from 'algoliasearch/lite';
 
 import { config } from '@/utils/config';
 
+import { API_BASE } from '../../stand-in/base';
+
 describe('the search stand-in', () => {
   it('answers a lite client over the three indices with highlighted hits', async () => {
     const client = liteClient(config.ALGOLIA_APPLICATION_ID, config.ALGOLIA_API_KEY, {
-      hosts: [{ url: config.ALGOLIA_HOSTS, accept: 'read', protocol: 'http' }],
+      hosts: [{ url: new URL(API_BASE).host, accept: 'read', protocol: 'http' }],
     });
     const { results } = await client.search({
       requests: [

@@ -1,10 +1,15 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
 import { routeNames } from '@/navigation/routeNames';
 import { HIGHLIGHT_POST_TAG as POST, HIGHLIGHT_PRE_TAG as PRE } from '@/platform/searchHighlight';
-import { AlgoliaSearch, SEARCH_FAILED } from '@/screens/library/AlgoliaSearch';
+import {
+  AlgoliaSearch,
+  NO_MATCH,
+  NOTHING_YET,
+  SEARCH_FAILED,
+} from '@/screens/library/AlgoliaSearch';
 import { color } from '@/utils/colors';
 
 import { fakeSearch } from '../../fakes/search';
@@ -187,6 +192,35 @@ describe('AlgoliaSearch', () => {
     expect(screen.queryByTestId('search-instructor-31-open')).toBeNull();
   });
 
+  it('says when nothing matches, and drops the text once a search finds something', async () => {
+    renderSearch();
+    await screen.findByRole('button', { name: /^Untangle\ a\ worry/ });
+    expect(screen.queryByText(NOTHING_YET)).toBeNull();
+    fireEvent.changeText(box(), 'qwxz');
+    expect(await screen.findByText(NO_MATCH)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Untangle\ a\ worry/ })).toBeNull();
+    fireEvent.changeText(box(), 'breath');
+    expect(
+      await screen.findByRole('button', { name: 'Body scan for the evening: breath by breath' }),
+    ).toBeTruthy();
+    expect(screen.queryByText(NO_MATCH)).toBeNull();
+  });
+
+  it.each`
+    case                               | answer                                                       | query     | shown
+    ${'only instructors without name'} | ${answering({ instructor: [{ objectID: '99', name: '' }] })} | ${'maya'} | ${NO_MATCH}
+    ${'an empty library'}              | ${answering({})}                                             | ${''}     | ${NOTHING_YET}
+    ${'a first search that fails'}     | ${http.post(QUERIES, () => HttpResponse.error())}            | ${''}     | ${SEARCH_FAILED}
+  `('with $case says only "$shown"', async ({ answer, query, shown }) => {
+    server.use(answer);
+    renderSearch();
+    if (query) fireEvent.changeText(box(), query);
+    expect(await screen.findByText(shown)).toBeTruthy();
+    for (const text of [NO_MATCH, NOTHING_YET, SEARCH_FAILED].filter((other) => other !== shown)) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
+  });
+
   it('shows only the answer to the latest query when an earlier one comes late', async () => {
     let releaseFirst: () => void = () => undefined;
     const first = new Promise<void>((resolve) => {
@@ -195,9 +229,10 @@ describe('AlgoliaSearch', () => {
     let calls = 0;
     server.use(
       http.post(QUERIES, async ({ request }) => {
-        calls += 1;
+        // Counted before the body is read, so the first search is the one held back.
+        const call = ++calls;
         const body = (await request.json()) as { requests: { query: string }[] };
-        if (calls === 1) await first;
+        if (call === 1) await first;
         const query = body.requests[0].query;
         return HttpResponse.json({
           results: [
@@ -219,8 +254,12 @@ describe('AlgoliaSearch', () => {
     renderSearch();
     fireEvent.changeText(box(), 'late');
     expect(await screen.findByRole('button', { name: /^for\ late/ })).toBeTruthy();
-    releaseFirst();
-    await waitFor(() => expect(calls).toBe(2));
+    // The empty query's answer comes now, and the screen has handled it before anything is read.
+    await act(async () => {
+      releaseFirst();
+      await fakeSearch.settled();
+    });
+    expect(calls).toBe(2);
     expect(screen.queryByTestId('search-content-none-open')).toBeNull();
     expect(screen.getByRole('button', { name: /^for\ late/ })).toBeTruthy();
   });

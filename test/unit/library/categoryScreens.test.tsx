@@ -5,6 +5,7 @@ import type { ContentItem } from '@/api/content.types';
 import { actionTypes } from '@/context/actionTypes';
 import { routeNames } from '@/navigation/routeNames';
 import {
+  CATEGORY_EMPTY_TEXT,
   CategoryDetailsScreen,
   PLUNGE_OPEN_FAILED_TEXT,
 } from '@/screens/library/CategoryDetailsScreen';
@@ -125,6 +126,39 @@ describe('the category details', () => {
     );
     expect(screen.queryByTestId('category-plunges')).toBeNull();
     expect(screen.queryByTestId('category-row-JOURNAL')).toBeNull();
+    // A category that could not be loaded is not an empty one.
+    expect(screen.queryByText(CATEGORY_EMPTY_TEXT)).toBeNull();
+  });
+
+  const emptyLists = {
+    solo_plunges: [],
+    journal_contents: [],
+    audio_contents: [],
+    course_contents: [],
+    article_contents: [],
+  };
+  const plunge = { id: 9, title: 'Gratitude Plunge' };
+  const [journal] = rowItems;
+  it.each`
+    case                               | answer                                            | empty
+    ${'the stand-in’s empty category'} | ${undefined}                                      | ${true}
+    ${'empty lists'}                   | ${emptyLists}                                     | ${true}
+    ${'only some of its lists, empty'} | ${{ solo_plunges: [], article_contents: [] }}     | ${true}
+    ${'one Plunge'}                    | ${{ ...emptyLists, solo_plunges: [plunge] }}      | ${false}
+    ${'one journal'}                   | ${{ ...emptyLists, journal_contents: [journal] }} | ${false}
+  `('with $case says it is empty: $empty', async ({ answer, empty }) => {
+    signedInUser();
+    if (answer) {
+      server.use(http.get(`${HALCYRA}/explore/category/:id`, () => HttpResponse.json(answer)));
+    }
+    renderDetails({ id: 4, name: 'Gratitude' });
+    expect(await screen.findByRole('heading', { name: 'Gratitude' })).toBeTruthy();
+    if (empty) {
+      expect(await screen.findByText(CATEGORY_EMPTY_TEXT)).toBeTruthy();
+    } else {
+      await screen.findByText(/Gratitude Plunge|Name the feeling/);
+      expect(screen.queryByText(CATEGORY_EMPTY_TEXT)).toBeNull();
+    }
   });
 
   it('the back chevron opens the Explore tab', async () => {

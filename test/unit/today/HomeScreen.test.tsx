@@ -160,6 +160,7 @@ describe('the Today screen', () => {
       'Anxiety',
       'Sleep',
       'Focus',
+      'Gratitude',
     ]);
   });
 

@@ -8,6 +8,8 @@ export type SearchIndex = (typeof SEARCH_INDICES)[number];
 
 export type SearchState = {
   hits: Record<SearchIndex, SearchHit[]>;
+  /** The query the hits answer; null until the first answer. */
+  answered: string | null;
   /** The last search failed; the hits are those of the search before it. */
   failed: boolean;
 };
@@ -19,7 +21,11 @@ const noHits: SearchState['hits'] = { content: [], instructor: [], course: [] };
  * query is shown: an earlier one that arrives late is dropped.
  */
 export function useLibrarySearch(query: string) {
-  const [state, setState] = useState<SearchState>({ hits: noHits, failed: false });
+  const [state, setState] = useState<SearchState>({
+    hits: noHits,
+    answered: null,
+    failed: false,
+  });
   const latest = useRef(0);
   const [attempt, setAttempt] = useState(0);
 
@@ -34,7 +40,7 @@ export function useLibrarySearch(query: string) {
             hits[answer.index as SearchIndex] = answer.hits;
           }
         });
-        setState({ hits, failed: false });
+        setState({ hits, answered: query, failed: false });
       },
       () => {
         if (mine !== latest.current) return;
