@@ -230,7 +230,11 @@ export function ArticleScreen({ navigation, route }: MainStackScreenProps<'ARTIC
               resizeMode="cover"
             />
           </View>
-          {authorLine ? <View style={styles.authorPanel}>{authorLine}</View> : null}
+          {authorLine ? (
+            <View style={styles.authorPanel} testID="article-author-line">
+              {authorLine}
+            </View>
+          ) : null}
         </Animated.View>
       </Animated.View>
       <Animated.ScrollView
