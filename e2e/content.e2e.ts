@@ -124,10 +124,36 @@ test.describe('content players', () => {
     ).toBeUndefined();
   });
 
+  test('an article on a small phone: the author line stands whole above the title', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.goto('/app/read/102');
+    await expect(page.getByTestId('article-title')).toHaveText('Why sleep slips under stress');
+    await expect(page.getByTestId('loading-overlay')).toBeHidden();
+    await expect(page.getByText('Peer reviewed by')).toBeVisible();
+    // The line's panel, down to its coloured rule, ends where the body's white panel with the
+    // title begins: nothing of it lies under the body.
+    const line = (await page.getByTestId('article-author-line').boundingBox())!;
+    const body = (await page.getByTestId('article-title').locator('..').boundingBox())!;
+    expect(line.y).toBeGreaterThanOrEqual(0);
+    expect(line.y + line.height).toBeLessThanOrEqual(body.y + 0.5);
+  });
+
   test('a video: pause, seek, mute and resume post the place', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
     await page.goto('/app/watch/105');
     const surface = page.getByTestId('video-surface-button');
     await expect(surface).toBeVisible();
+    // The video fills the black screen, scaled to fit inside it and centred.
+    const video = page.locator('video');
+    await expect.poll(() => video.boundingBox()).toEqual({ x: 0, y: 0, width: 360, height: 640 });
+    expect(
+      await video.evaluate((node) => {
+        const style = getComputedStyle(node);
+        return [style.objectFit, style.objectPosition];
+      }),
+    ).toEqual(['contain', '50% 50%']);
     // Playing: the position moves before the user pauses.
     await page.waitForFunction(() => {
       const video = document.querySelector('video');
@@ -259,6 +285,8 @@ type Load = {
   path: string;
   fallback: string;
   afterwards: 'tabs' | 'article';
+  /** Whether the opening reaches the server all the same. */
+  recorded: boolean;
 };
 
 const loads: Load[] = [
@@ -268,6 +296,7 @@ const loads: Load[] = [
     path: '/library/content/103',
     fallback: LOAD_FAILED,
     afterwards: 'tabs',
+    recorded: true,
   },
   {
     screen: 'the video',
@@ -275,6 +304,7 @@ const loads: Load[] = [
     path: '/library/content/105',
     fallback: LOAD_FAILED,
     afterwards: 'tabs',
+    recorded: true,
   },
   {
     screen: 'the journal',
@@ -282,6 +312,7 @@ const loads: Load[] = [
     path: '/library/content/101',
     fallback: LOAD_FAILED,
     afterwards: 'tabs',
+    recorded: true,
   },
   {
     screen: 'the article',
@@ -289,6 +320,7 @@ const loads: Load[] = [
     path: '/library/content/102',
     fallback: LOAD_FAILED,
     afterwards: 'article',
+    recorded: false,
   },
   {
     screen: 'the blog post',
@@ -296,6 +328,7 @@ const loads: Load[] = [
     path: '/wp-json/wp/v2/posts/',
     fallback: 'This article could not be loaded. Please try again.',
     afterwards: 'article',
+    recorded: true,
   },
 ];
 
@@ -307,12 +340,23 @@ test.describe('content players when the server fails', () => {
   for (const load of loads) {
     test(`loading ${load.screen} fails`, async ({ page, request, pageProblems }) => {
       for (const failure of failures) {
+        let opened = 0;
+        const onRequest = (r: Request) => {
+          if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/user/content')) {
+            opened += 1;
+          }
+        };
+        page.on('request', onRequest);
         await fault(request, { method: 'GET', path: load.path, times: 1, ...failure.rule });
         await page.goto(load.address);
-        await expect(page.getByText(failure.message ?? load.fallback), failure.name).toBeVisible();
+        // One message, in the app's words: never the server's own text beside or instead of it.
+        await expect(page.getByText(load.fallback), failure.name).toBeVisible();
+        await expect(page.getByText(REFUSAL)).toHaveCount(0);
         if (load.afterwards === 'tabs') await expect(tabBar(page), failure.name).toBeVisible();
         else await expect(page.getByTestId('article-screen'), failure.name).toBeVisible();
         await expect(page.getByTestId('loading-overlay')).toBeHidden();
+        page.off('request', onRequest);
+        expect(opened, `recorded as opened, ${failure.name}`).toBe(load.recorded ? 1 : 0);
       }
       dropExpectedLoadErrors(pageProblems);
     });

@@ -195,8 +195,11 @@ test.describe('courses and search when the server fails', () => {
       // The instructor's page.
       await failFromNow(request, 'GET', '/instructor/31', failure.fault);
       await press(page, page.getByTestId('search-instructor-31-open'));
-      const pageFailed = failure.message ?? 'This page could not be loaded. Please try again.';
-      await expect(page.getByText(pageFailed).first()).toBeVisible();
+      // One message where the page would stand, in the app's words.
+      await expect(
+        page.getByText('This page could not be loaded. Please try again.'),
+      ).toBeVisible();
+      await expect(page.getByText(REFUSAL)).toHaveCount(0);
       await clearFaults(request);
       await press(page, page.getByRole('button', { name: 'Try again' }));
       await expect(
@@ -219,12 +222,33 @@ test.describe('courses and search when the server fails', () => {
       await failFromNow(request, 'GET', '/course/7', failure.fault);
       await press(page, page.getByRole('button', { name: 'Courses' }));
       await press(page, page.getByRole('button', { name: 'Calm in seven days' }));
-      const courseFailed = failure.message ?? 'This course could not be loaded. Please try again.';
-      await expect(page.getByText(courseFailed).first()).toBeVisible();
+      await expect(
+        page.getByText('This course could not be loaded. Please try again.'),
+      ).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Calm in seven days' })).toBeVisible();
       await clearFaults(request);
       await press(page, page.getByRole('button', { name: 'Try again' }));
       await expect(page.getByRole('button', { name: 'About Maya Lindqvist' })).toBeVisible();
+
+      // The video of the course plays to its end, but its finish is not taken: the course stops
+      // there and says so, and the user stays on the video instead of moving past it.
+      const starts: unknown[] = [];
+      page.on('request', (sent) => {
+        if (sent.method() === 'POST' && sent.url().endsWith('/user/course-content')) {
+          starts.push(sent.postDataJSON());
+        }
+      });
+      await press(page, page.getByRole('button', { name: /^Noticing, / }));
+      await press(page, page.getByRole('button', { name: 'Three-minute desk stretch' }));
+      await expect(page.getByTestId('video-surface-button')).toBeVisible();
+      await failFromNow(request, 'PUT', '/user/course-content', failure.fault);
+      await expect(page.getByText('Your progress in this course could not be saved.')).toBeVisible({
+        timeout: 30_000,
+      });
+      await expect(page.getByTestId('video-resume-button')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Body scan for the evening' })).toBeHidden();
+      expect(starts).toEqual([{ course: 7, content: 105, is_finished: false, chapter: 71 }]);
+      await clearFaults(request);
 
       // The review, opened by its address: the rating and the note stay for another try.
       await page.goto('/app/course-review/7/note?rating=3.5');

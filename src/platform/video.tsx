@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import type { VideoModule, VideoSurfaceProps } from './video.types';
 
 const PROGRESS_INTERVAL_S = 0.25;
+const fillFrame = { width: '100%', height: '100%' } as const;
 
 type RejectionEvent = { reason?: unknown; preventDefault(): void };
 type EventTarget = {
@@ -117,7 +118,8 @@ function Surface({
   return (
     <VideoView
       player={player as ComponentProps<typeof VideoView>['player']}
-      style={style}
+      // The web draws a bare video element, which keeps its own size unless it is given one.
+      style={[fillFrame, style]}
       contentFit="contain"
       nativeControls={nativeControls}
     />

@@ -13,7 +13,7 @@ import {
 
 import type { RecordId } from '@/api/content.types';
 import { ContentApi } from '@/api/ContentApi';
-import { bodyOf, failureText } from '@/api/results';
+import { bodyOf } from '@/api/results';
 import { UserApi } from '@/api/UserApi';
 import { HtmlView, loadHtml } from '@/components/html/HtmlView';
 import { OnlineImage } from '@/components/images/OnlineImage';
@@ -61,6 +61,8 @@ export function ArticleScreen({ navigation, route }: MainStackScreenProps<'ARTIC
   const [author, setAuthor] = useState<Author>();
   const [favourite, setFavourite] = useState(item.is_favourite === true);
   const [collapsed, setCollapsed] = useState(false);
+  // The picture and the author line under it, as tall as they are drawn: the body starts below.
+  const [headerMax, setHeaderMax] = useState(HEADER_MAX);
   const finished = useRef(false);
   const saving = useRef(false);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -77,17 +79,17 @@ export function ArticleScreen({ navigation, route }: MainStackScreenProps<'ARTIC
     const id = item.id;
     if (id === undefined) return;
     void (async () => {
-      const [answer] = await Promise.all([
-        ContentApi.getContentById(id, item.type),
-        UserApi.addUserContent({ content: id, course: courseRef.current?.course_id ?? null }),
-      ]);
+      const answer = await ContentApi.getContentById(id, item.type);
       if (!mounted.current) return;
       const details = contentOf(answer);
       if (!details) {
-        ShowMessage(reasonOf(answer, LOAD_FAILED));
+        // Not opened: the server only hears of an article the reader could find.
+        ShowMessage(LOAD_FAILED);
         setLoading(false);
         return;
       }
+      await UserApi.addUserContent({ content: id, course: courseRef.current?.course_id ?? null });
+      if (!mounted.current) return;
       if (typeof details.is_favourite === 'boolean') setFavourite(details.is_favourite);
       const postId = details.post_id;
       if (postId === undefined || postId === null || postId === '') {
@@ -100,7 +102,7 @@ export function ArticleScreen({ navigation, route }: MainStackScreenProps<'ARTIC
       const rendered = post?.content?.rendered;
       const heading = post?.title?.rendered;
       if (typeof rendered !== 'string' || typeof heading !== 'string') {
-        ShowMessage(failureText(postAnswer, ARTICLE_FAILED, ['detail', 'message']));
+        ShowMessage(ARTICLE_FAILED);
         setLoading(false);
         return;
       }
@@ -161,7 +163,7 @@ export function ArticleScreen({ navigation, route }: MainStackScreenProps<'ARTIC
 
   const headerHeight = scrollY.interpolate({
     inputRange: [0, COLLAPSE_AT],
-    outputRange: [HEADER_MAX, HEADER_MIN],
+    outputRange: [headerMax, HEADER_MIN],
     extrapolate: 'clamp',
   });
   const fadeOut = scrollY.interpolate({
@@ -209,7 +211,13 @@ export function ArticleScreen({ navigation, route }: MainStackScreenProps<'ARTIC
   return (
     <Screen testID="article-screen">
       <Animated.View style={[styles.header, { height: headerHeight }]}>
-        <Animated.View style={{ opacity: fadeOut }}>
+        <Animated.View
+          style={{ opacity: fadeOut }}
+          testID="article-header"
+          onLayout={(event) =>
+            setHeaderMax(Math.max(HEADER_MAX, Math.ceil(event.nativeEvent.layout.height)))
+          }
+        >
           <View
             aria-hidden
             accessibilityElementsHidden
@@ -222,12 +230,16 @@ export function ArticleScreen({ navigation, route }: MainStackScreenProps<'ARTIC
               resizeMode="cover"
             />
           </View>
-          {authorLine ? <View style={styles.authorPanel}>{authorLine}</View> : null}
+          {authorLine ? (
+            <View style={styles.authorPanel} testID="article-author-line">
+              {authorLine}
+            </View>
+          ) : null}
         </Animated.View>
       </Animated.View>
       <Animated.ScrollView
         style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
+        contentContainerStyle={[styles.scrollContent, { paddingTop: headerMax }]}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={(event) => {
@@ -258,8 +270,8 @@ export function ArticleScreen({ navigation, route }: MainStackScreenProps<'ARTIC
           <Ionicons name={favourite ? 'star' : 'star-outline'} size={30} color={color.black} />
         </TouchableOpacity>
       </Animated.View>
-      {collapsed ? (
-        <Animated.View style={[styles.compact, { opacity: fadeIn }]}>
+      {collapsed && authorLine ? (
+        <Animated.View style={[styles.compact, { opacity: fadeIn }]} testID="article-compact-bar">
           {backButton('article-compact-back-button')}
           {authorLine}
         </Animated.View>
@@ -293,7 +305,7 @@ const styles = StyleSheet.create({
   authorText: { fontFamily: fonts.regular, fontSize: 13, color: color.black, flexShrink: 1 },
   authorName: { color: color.eminance, fontFamily: fonts.semiBold },
   scroll: { flex: 1 },
-  scrollContent: { paddingTop: HEADER_MAX, flexGrow: 1 },
+  scrollContent: { flexGrow: 1 },
   panel: {
     flexGrow: 1,
     backgroundColor: color.white,

@@ -30,7 +30,7 @@ import {
   totalLengthOf,
 } from './course/courseModel';
 import { ChapterStatusIcon, ContentRow, statusWords } from './course/CourseParts';
-import { leave, showReason, useMounted } from './playerSupport';
+import { leave, useMounted } from './playerSupport';
 
 const hatPicture = require('../../assets/journey/hat.png');
 
@@ -49,7 +49,7 @@ export function CourseScreen({ navigation, route }: Props) {
   const [course, setCourse] = useState<CourseDetails>();
   const [progress, setProgress] = useState<CourseProgress>();
   const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState<string>();
+  const [failed, setFailed] = useState(false);
   const reviewOpened = useRef(false);
   const opening = useRef(false);
   const header = headerOf(item);
@@ -57,7 +57,7 @@ export function CourseScreen({ navigation, route }: Props) {
   const load = useCallback(async () => {
     if (courseId === undefined) {
       setLoading(false);
-      setFailed(COURSE_LOAD_FAILED);
+      setFailed(true);
       return;
     }
     const answer = await CourseApi.getCourseDetailsV3(courseId);
@@ -65,11 +65,12 @@ export function CourseScreen({ navigation, route }: Props) {
     const read = readCourseAnswer(answer);
     setLoading(false);
     if (!read) {
-      setFailed(showReason(answer, COURSE_LOAD_FAILED));
+      // The panel says so where the course would stand; a later reload keeps what is shown.
+      setFailed(true);
       return;
     }
     void cache(`course-${String(courseId)}`, answer);
-    setFailed(undefined);
+    setFailed(false);
     setCourse(read.course);
     setProgress(read.progress);
     if (read.course.is_finished === true && read.course.is_reviewed !== true) {
@@ -151,7 +152,11 @@ export function CourseScreen({ navigation, route }: Props) {
           </Text>
         </View>
         {failed && !course ? (
-          <RetryPanel text={failed} onRetry={() => void load()} testID="course-retry-button" />
+          <RetryPanel
+            text={COURSE_LOAD_FAILED}
+            onRetry={() => void load()}
+            testID="course-retry-button"
+          />
         ) : null}
         {course ? (
           <>

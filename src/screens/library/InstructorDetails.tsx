@@ -61,7 +61,7 @@ export function InstructorDetails({ navigation, route }: Props) {
   const [page, setPage] = useState<CourseInstructorDetails>();
   const missingId = instructorId === undefined || instructorId === '';
   const [loading, setLoading] = useState(!missingId);
-  const [failed, setFailed] = useState<string>();
+  const [failed, setFailed] = useState(false);
   const [saving, setSaving] = useState(false);
   const [playing, setPlaying] = useState(false);
   useCheckInGate(navigation);
@@ -77,11 +77,12 @@ export function InstructorDetails({ navigation, route }: Props) {
     const read = readInstructorPage(answer);
     setLoading(false);
     if (!read) {
-      setFailed(showReason(answer, INSTRUCTOR_LOAD_FAILED));
+      // The panel says so where the page would stand.
+      setFailed(true);
       return;
     }
     void cache(`instructor-${String(instructorId)}`, read);
-    setFailed(undefined);
+    setFailed(false);
     setPage(read);
   }, [instructorId, mounted]);
 
@@ -197,7 +198,7 @@ export function InstructorDetails({ navigation, route }: Props) {
         </View>
         {(failed || missingId) && !page ? (
           <RetryPanel
-            text={failed ?? INSTRUCTOR_LOAD_FAILED}
+            text={INSTRUCTOR_LOAD_FAILED}
             onRetry={() => {
               setLoading(true);
               void load();

@@ -16,7 +16,7 @@ import { ShowMessage } from '@/utils/toast';
 
 import { JournalIntroScreen } from './JournalIntroScreen';
 import { JournalOutroScreen } from './JournalOutroScreen';
-import { LOAD_FAILED, contentOf, leave, reasonOf, useMounted } from './playerSupport';
+import { LOAD_FAILED, contentOf, leave, useMounted } from './playerSupport';
 import { PlungeJournalInAppScreen } from './PlungeJournalInAppScreen';
 import { PlungeJournalInJournalScreen } from './PlungeJournalInJournalScreen';
 import { PlungeJournalIntrospectionScreen } from './PlungeJournalIntrospectionScreen';
@@ -51,7 +51,7 @@ function JournalFlow({ navigation, route }: Props) {
         if (!mounted.current) return;
         const details = contentOf(answer);
         if (!details || isEmpty(details)) {
-          ShowMessage(reasonOf(answer, LOAD_FAILED));
+          ShowMessage(LOAD_FAILED);
           leave(navigation);
           return;
         }

@@ -14,6 +14,7 @@ import type { MainStackScreenProps } from '@/navigation/types';
 import type { PlayerState } from '@/platform/trackPlayer.types';
 import { color } from '@/utils/colors';
 import { positionFor } from '@/utils/coursePosition';
+import { ShowMessage } from '@/utils/toast';
 
 import { audioPlayer, claimAudio, ownsAudio } from './audioPlayer';
 import { BottomBar } from './components/BottomBar';
@@ -26,12 +27,11 @@ import { END_CURSOR, cursorText, hasEnded, remainingText, ringFill } from './pla
 import {
   LOAD_FAILED,
   contentOf,
-  finishPlayed,
+  endInCourse,
   keepPlace,
   leave,
   openNextInCourse,
   openToPlay,
-  showReason,
   useCheckInGate,
   useMounted,
 } from './playerSupport';
@@ -95,7 +95,7 @@ export function PodcastScreen({ navigation, route }: MainStackScreenProps<'PODCA
       const details = contentOf(answer);
       if (!details) {
         setLoading(false);
-        showReason(answer, LOAD_FAILED);
+        ShowMessage(LOAD_FAILED);
         leave(navigation);
         return;
       }
@@ -111,10 +111,9 @@ export function PodcastScreen({ navigation, route }: MainStackScreenProps<'PODCA
 
   const runEnd = async () => {
     const { position: course, content: played, library: lib, from } = latest.current;
-    const player = await audioPlayer();
     try {
-      await postCursor(END_CURSOR);
       if (!course) {
+        await postCursor(END_CURSOR);
         // Back to the category only when it is the one the audio was opened from.
         const category = lib.category;
         if (from === 'categoryDetails' && category && category.id !== undefined && category.name) {
@@ -126,11 +125,18 @@ export function PodcastScreen({ navigation, route }: MainStackScreenProps<'PODCA
       }
       const contentId = played.id ?? item.id;
       if (contentId === undefined) return;
-      await finishPlayed(course, contentId);
-      await player.reset();
-      await openNextInCourse(navigation, course, dispatch, item.id ?? contentId);
+      await endInCourse({
+        navigation,
+        position: course,
+        dispatch,
+        player: 'audio',
+        cursorContent: contentId,
+        content: contentId,
+        playing: item.id ?? contentId,
+        beforeNext: async () => (await audioPlayer()).reset(),
+      });
     } catch {
-      // The course's last content, or a failed step: the player view stays.
+      // A player that cannot be reached: the player view stays.
     }
   };
 

@@ -19,25 +19,17 @@ import type { MainStackScreenProps } from '@/navigation/types';
 import type { VideoSurfaceHandle } from '@/platform/video.types';
 import { color } from '@/utils/colors';
 import { positionFor } from '@/utils/coursePosition';
+import { ShowMessage } from '@/utils/toast';
 
 import { playerDisc } from './components/playerDisc';
-import {
-  END_CURSOR,
-  SEEK_BAR_WIDTH,
-  cursorText,
-  playedFraction,
-  seekTime,
-  timeText,
-} from './playerMath';
+import { SEEK_BAR_WIDTH, cursorText, playedFraction, seekTime, timeText } from './playerMath';
 import {
   LOAD_FAILED,
   contentOf,
-  finishPlayed,
+  endInCourse,
   keepPlace,
   leave,
-  openNextInCourse,
   openToPlay,
-  showReason,
   useCheckInGate,
   useMounted,
 } from './playerSupport';
@@ -76,7 +68,7 @@ export function VideoScreen({ navigation, route }: MainStackScreenProps<'VIDEO'>
       if (!mounted.current) return;
       const details = contentOf(answer);
       if (!details?.file_path) {
-        showReason(answer, LOAD_FAILED);
+        ShowMessage(LOAD_FAILED);
         leave(navigation);
         return;
       }
@@ -126,14 +118,15 @@ export function VideoScreen({ navigation, route }: MainStackScreenProps<'VIDEO'>
     const id = latest.current.played.id ?? item.id;
     if (!course || id === undefined) return;
     // The course counts its own content as finished, not the video file played for it.
-    const contentId = item.id ?? id;
-    try {
-      await postCursor(END_CURSOR);
-      await finishPlayed(course, contentId);
-      await openNextInCourse(navigation, course, dispatch, item.id ?? id);
-    } catch {
-      // After the course's last content the ended video stays, paused.
-    }
+    await endInCourse({
+      navigation,
+      position: course,
+      dispatch,
+      player: 'video',
+      cursorContent: id,
+      content: item.id ?? id,
+      playing: item.id ?? id,
+    });
   };
 
   return (

@@ -18,6 +18,8 @@ import { getNextContent } from '@/utils/coursePosition';
 import { feelingCheckin } from '@/utils/feelingCheckin';
 import { ShowMessage } from '@/utils/toast';
 
+import { END_CURSOR } from './playerMath';
+
 /** A `data`-form write went through: neither a failure nor the server's refusal. */
 export function wentThrough(result: unknown): boolean {
   return result !== undefined && !isServerError(result);
@@ -49,19 +51,29 @@ export function contentOf(result: unknown): ContentDetails | undefined {
 
 export const LOAD_FAILED = 'This content could not be opened. Please try again.';
 export const COURSE_PROGRESS_NOT_SAVED = 'Your progress in this course could not be saved.';
+export const PLACE_NOT_SAVED = 'Your place could not be saved.';
 
-/**
- * Marks a content of the course as finished (inside a chapter only). A mark that fails says so;
- * the course goes on all the same.
- */
-export async function finishInCourse(position: CoursePosition, content: RecordId): Promise<void> {
-  if (position.chapter_id === undefined) return;
-  const result = await UserApi.finishCourseContentRequest({
+type Player = 'audio' | 'video';
+
+function postCursor(player: Player, content: RecordId, progress: string): Promise<unknown> {
+  const cursor = { content, progress };
+  return player === 'audio' ? UserApi.updateAudioCursor(cursor) : UserApi.updateVideoCursor(cursor);
+}
+
+/** Marks a content of the course as finished (inside a chapter only); gives the write's result. */
+function markFinished(position: CoursePosition, content: RecordId): Promise<unknown> {
+  if (position.chapter_id === undefined) return Promise.resolve(null);
+  return UserApi.finishCourseContentRequest({
     course: position.course_id,
     chapter: position.chapter_id,
     content,
     is_finished: true,
   });
+}
+
+/** Marks a content of the course as finished; a mark that fails says so. */
+export async function finishInCourse(position: CoursePosition, content: RecordId): Promise<void> {
+  const result = await markFinished(position, content);
   if (!wentThrough(result)) showReason(result, COURSE_PROGRESS_NOT_SAVED);
 }
 
@@ -81,10 +93,45 @@ export async function openToPlay(
   return answer;
 }
 
-/** A content that played to its end inside a course: marked finished there, and recorded so. */
-export async function finishPlayed(position: CoursePosition, content: RecordId): Promise<void> {
-  await finishInCourse(position, content);
+type CourseEnd = {
+  navigation: ContentNavigation;
+  position: CoursePosition;
+  dispatch: UserContextValue['dispatch'];
+  player: Player;
+  /** The record the cursor names (a video names the file it played). */
+  cursorContent: RecordId;
+  /** The course's content that has ended. */
+  content: RecordId;
+  /** The content the course position stands on. */
+  playing: RecordId;
+  /** Clears what the screen plays before the next content takes its place. */
+  beforeNext?: () => Promise<void>;
+};
+
+/**
+ * A content that played to its end inside its course: the cursor back to "0", the finish mark and
+ * the record as ended, then the course's next content in this screen's place. A step that fails
+ * stops there and says so, and the user stays on this content: the server never holds a content
+ * that was moved past without being finished. After the course's last content the screen stays.
+ */
+export async function endInCourse(end: CourseEnd): Promise<void> {
+  const { position, content } = end;
+  for (const step of [
+    () => postCursor(end.player, end.cursorContent, END_CURSOR),
+    () => markFinished(position, content),
+  ]) {
+    if (!wentThrough(await step())) {
+      ShowMessage(COURSE_PROGRESS_NOT_SAVED);
+      return;
+    }
+  }
   void UserApi.updateUserContent({ content, course: position.course_id ?? null });
+  try {
+    await end.beforeNext?.();
+    await openNextInCourse(end.navigation, position, end.dispatch, end.playing);
+  } catch {
+    // The course's last content: the screen stays as it is.
+  }
 }
 
 /** Opens the course's content after `playing` in this screen's place; throws after the last. */
@@ -98,22 +145,17 @@ export async function openNextInCourse(
   navigateToContentReplace(navigation, entry.content);
 }
 
-export const PLACE_NOT_SAVED = 'Your place could not be saved.';
-
 /**
  * Keeps the player's place on the server (for the audio or the video cursor); a failure is shown
  * and playback goes on.
  */
 export async function keepPlace(
-  player: 'audio' | 'video',
+  player: Player,
   content: RecordId | undefined,
   progress: string,
 ): Promise<void> {
   if (content === undefined) return;
-  const cursor = { content, progress };
-  const result = await (player === 'audio'
-    ? UserApi.updateAudioCursor(cursor)
-    : UserApi.updateVideoCursor(cursor));
+  const result = await postCursor(player, content, progress);
   if (!wentThrough(result)) showReason(result, PLACE_NOT_SAVED);
 }
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { decodeTitle, isOpenableLink, sanitizeHtml } from '@/components/html/HtmlContent';
 import { routeNames } from '@/navigation/routeNames';
@@ -164,17 +165,79 @@ describe('ArticleScreen', () => {
     expect(bodiesTo(sent, '/user/course-content', 'PUT')).toEqual([]);
   });
 
-  it('a post that cannot be loaded leaves an empty reader with a notice', async () => {
+  it.each([
+    ['a server error', 500, { code: 'down' }],
+    ['a refusal', 400, { code: 'rest_invalid_param', message: 'Invalid parameter(s): id' }],
+  ])('a post that meets %s leaves an empty reader with a notice', async (_name, status, body) => {
     const toasts = watchToasts();
     server.use(
-      http.get(`${BLOG_BASE}wp-json/wp/v2/posts/:id`, () =>
-        HttpResponse.json({ code: 'down' }, { status: 500 }),
-      ),
+      http.get(`${BLOG_BASE}wp-json/wp/v2/posts/:id`, () => HttpResponse.json(body, { status })),
     );
     renderArticle();
     await waitFor(() =>
       expect(toasts()).toEqual(['This article could not be loaded. Please try again.']),
     );
     expect(screen.getByTestId('article-screen')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal', 400, { detail: 'Content is not of type ARTICLE.' }],
+    ['a server error', 500, { detail: 'x' }],
+  ])('a content lookup that meets %s is not recorded as opened', async (_name, status, body) => {
+    const toasts = watchToasts();
+    const sent = watchRequests();
+    server.use(
+      http.get(`${API_BASE}api/v3/halcyra/library/content/102`, () =>
+        HttpResponse.json(body, { status }),
+      ),
+    );
+    renderArticle();
+    await waitFor(() =>
+      expect(toasts()).toEqual(['This content could not be opened. Please try again.']),
+    );
+    expect(bodiesTo(sent, '/user/content')).toEqual([]);
+    expect(sent.filter((r) => r.path.includes('/wp-json/'))).toEqual([]);
+  });
+
+  it.each`
+    name                      | embedded                                    | shown
+    ${'no embedded records'}  | ${undefined}                                | ${false}
+    ${'an empty author list'} | ${{ author: [] }}                           | ${false}
+    ${'an author'}            | ${{ author: [{ name: 'Tomas Oyelaran' }] }} | ${true}
+  `('a post with $name: author line and compact bar shown $shown', async ({ embedded, shown }) => {
+    server.use(
+      http.get(`${BLOG_BASE}wp-json/wp/v2/posts/:id`, () =>
+        HttpResponse.json({
+          title: { rendered: 'Why sleep slips under stress' },
+          content: { rendered: '<p>Stress keeps the body ready to act.</p>' },
+          ...(embedded ? { _embedded: embedded } : {}),
+        }),
+      ),
+    );
+    renderArticle();
+    await screen.findByText(/Stress keeps the body ready to act/);
+    expect(screen.queryAllByText(/Peer reviewed by/)).toHaveLength(shown ? 1 : 0);
+    // Scrolled past the picture: the compact bar comes only with an author to show.
+    fireEvent.scroll(screen.getByTestId('article-scroll'), {
+      nativeEvent: {
+        contentOffset: { y: 200 },
+        contentSize: { height: 1500, width: 390 },
+        layoutMeasurement: { height: 600, width: 390 },
+      },
+    });
+    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(shown ? 2 : 1);
+    expect(screen.queryAllByText(/Peer reviewed by/)).toHaveLength(shown ? 2 : 0);
+  });
+
+  it('starts the body under the whole author line, however tall it is drawn', async () => {
+    renderArticle();
+    await screen.findByText('Tomas Oyelaran');
+    const bodyStart = () =>
+      StyleSheet.flatten(screen.getByTestId('article-scroll').props.contentContainerStyle)
+        .paddingTop;
+    fireEvent(screen.getByTestId('article-header'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 226.4 } },
+    });
+    expect(bodyStart()).toBe(227);
   });
 });

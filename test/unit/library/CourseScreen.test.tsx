@@ -222,16 +222,18 @@ describe('CourseScreen', () => {
     case                | fault                                                                     | text
     ${'a server error'} | ${() => new HttpResponse(null, { status: 500 })}                          | ${COURSE_LOAD_FAILED}
     ${'no connection'}  | ${() => HttpResponse.error()}                                             | ${COURSE_LOAD_FAILED}
-    ${'a refusal'}      | ${() => HttpResponse.json({ detail: 'Course closed.' }, { status: 400 })} | ${'Course closed.'}
+    ${'a refusal'}      | ${() => HttpResponse.json({ detail: 'Course closed.' }, { status: 400 })} | ${COURSE_LOAD_FAILED}
     ${'a body of null'} | ${() => HttpResponse.json(null)}                                          | ${COURSE_LOAD_FAILED}
     ${'a list'}         | ${() => HttpResponse.json([course])}                                      | ${COURSE_LOAD_FAILED}
     ${'no result'}      | ${() => HttpResponse.json({ progress: {} })}                              | ${COURSE_LOAD_FAILED}
-  `('says so when the course load meets $case, and tries again', async ({ fault, text }) => {
+  `('says so once when the course load meets $case, and tries again', async ({ fault, text }) => {
     const toasts = watchToasts();
     server.use(http.get(COURSE_URL, fault, { once: true }));
     renderCourse();
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(toasts()).toContain(text);
+    // In the panel where the course would stand, in the app's own words; no toast repeats it.
+    expect(toasts()).toEqual([]);
+    expect(screen.queryByText('Course closed.')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Calm in seven days' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Maya Lindqvist')).toBeTruthy();

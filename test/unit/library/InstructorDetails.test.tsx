@@ -248,15 +248,17 @@ describe('InstructorDetails', () => {
     case                | fault                                                                    | text
     ${'a server error'} | ${() => new HttpResponse(null, { status: 500 })}                         | ${INSTRUCTOR_LOAD_FAILED}
     ${'no connection'}  | ${() => HttpResponse.error()}                                            | ${INSTRUCTOR_LOAD_FAILED}
-    ${'a refusal'}      | ${() => HttpResponse.json({ detail: 'No such page.' }, { status: 400 })} | ${'No such page.'}
+    ${'a refusal'}      | ${() => HttpResponse.json({ detail: 'No such page.' }, { status: 400 })} | ${INSTRUCTOR_LOAD_FAILED}
     ${'a body of null'} | ${() => HttpResponse.json(null)}                                         | ${INSTRUCTOR_LOAD_FAILED}
     ${'a list'}         | ${() => HttpResponse.json([instructorPages[31]])}                        | ${INSTRUCTOR_LOAD_FAILED}
-  `('says so when the page load meets $case, and tries again', async ({ fault, text }) => {
+  `('says so once when the page load meets $case, and tries again', async ({ fault, text }) => {
     const toasts = watchToasts();
     server.use(http.get(PAGE_URL, fault, { once: true }));
     renderInstructor();
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(toasts()).toEqual([text]);
+    // In the panel where the page would stand, in the app's own words; no toast repeats it.
+    expect(toasts()).toEqual([]);
+    expect(screen.queryByText('No such page.')).toBeNull();
     expect(fakeStorage.data.has('instructor-31')).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(

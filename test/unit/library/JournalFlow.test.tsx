@@ -269,12 +269,17 @@ describe('the guided journal', () => {
 
   it('closes with a notice when the journal cannot be loaded', async () => {
     const toasts = watchToasts();
-    server.use(http.get(CONTENT, () => HttpResponse.json({ detail: 'Gone.' }, { status: 400 })));
+    server.use(
+      http.get(CONTENT, () =>
+        HttpResponse.json({ detail: 'Content is not of type JOURNAL.' }, { status: 400 }),
+      ),
+    );
     const view = renderJournal();
     await waitFor(() =>
       expect(view.navigation.getCurrentRoute()?.name).toBe(routeNames.TAB_NAVIGATOR),
     );
-    expect(toasts()).toEqual(['Gone.']);
+    // The app's own words, not the server's text.
+    expect(toasts()).toEqual(['This content could not be opened. Please try again.']);
   });
 
   it.each([

@@ -35,6 +35,7 @@ function renderPodcast({ item = bodyScan, from, intro, course, category }: Optio
   });
 }
 
+const refuse = () => HttpResponse.json({ detail: 'boom' }, { status: 500 });
 const playerView = (title: string) => screen.findByRole('heading', { name: title });
 
 async function untilLoaded(title = bodyScan.title) {
@@ -174,6 +175,28 @@ describe('PodcastScreen', () => {
     expect(view.stores.current.user.userData?.course?.contentIndex).toBe(1);
   });
 
+  it.each([
+    ['the cursor', () => http.post(`${API_BASE}api/v3/halcyra/user/audio/cursor`, refuse)],
+    ['the finish mark', () => http.put(`${API_BASE}api/v3/halcyra/user/course-content`, refuse)],
+  ])('inside a course, when %s fails at the end, says so and stays', async (_step, failing) => {
+    server.use(failing());
+    const sent = watchRequests();
+    const toasts = watchToasts();
+    const view = renderPodcast({ course: coursePosition(104, { id: 105, type: 'VIDEO' }) });
+    await untilLoaded();
+    await act(async () => fakeTrackPlayer.report(299.5, 300));
+    await waitFor(() =>
+      expect(toasts()).toEqual(['Your progress in this course could not be saved.']),
+    );
+    // Nothing after the failed step: the track kept, not recorded as ended, no next content.
+    expect(screen.getByRole('heading', { name: bodyScan.title })).toBeTruthy();
+    expect(fakeTrackPlayer.queue).toHaveLength(1);
+    expect(view.navigation.getCurrentRoute()?.name).toBe(routeNames.PODCAST);
+    expect(bodiesTo(sent, '/user/content', 'PUT')).toEqual([]);
+    expect(bodiesTo(sent, '/user/course-content')).toEqual([]);
+    expect(view.stores.current.user.userData?.course?.contentIndex).toBe(0);
+  });
+
   it('after the last content of a course, stays on the player; Next then goes back', async () => {
     const course = coursePosition(104, null);
     const view = renderPodcast({ course });
@@ -205,8 +228,9 @@ describe('PodcastScreen', () => {
     ],
     [
       'a refusal',
-      () => HttpResponse.json({ detail: 'No such audio.' }, { status: 400 }),
-      'No such audio.',
+      // The server's own text is not an explanation for the user.
+      () => HttpResponse.json({ detail: 'Content is not of type PODCAST.' }, { status: 400 }),
+      'This content could not be opened. Please try again.',
     ],
     [
       'a malformed body',

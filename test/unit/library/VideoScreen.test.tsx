@@ -29,6 +29,7 @@ function renderVideo(item: object = listed, course?: ReturnType<typeof coursePos
 }
 
 const surfaceDrawn = () => waitFor(() => expect(fakeVideo.props?.url).toBeTruthy());
+const refuse = () => HttpResponse.json({ detail: 'boom' }, { status: 500 });
 const cursors = (sent: ReturnType<typeof watchRequests>) => bodiesTo(sent, '/user/video/cursor');
 
 describe('VideoScreen', () => {
@@ -60,6 +61,26 @@ describe('VideoScreen', () => {
     await surfaceDrawn();
     expect(fakeVideo.props?.url).toMatch(/desk-stretch\.webm$/);
     expect(bodiesTo(sent, '/user/content')).toEqual([{ content: 105, course: null }]);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () => HttpResponse.json({ detail: 'Content is not of type VIDEO.' }, { status: 400 }),
+    ],
+    ['a server error', () => HttpResponse.json({ detail: 'x' }, { status: 500 })],
+  ])('leaves with one notice in its own words when the load meets %s', async (_name, reply) => {
+    server.use(http.get(`${API_BASE}api/v3/halcyra/library/content/105`, reply));
+    const toasts = watchToasts();
+    const view = renderScreen(VideoScreen, {
+      name: routeNames.VIDEO,
+      params: { data: bare },
+      probes: [routeNames.TAB_NAVIGATOR],
+    });
+    await waitFor(() =>
+      expect(view.navigation.getCurrentRoute()?.name).toBe(routeNames.TAB_NAVIGATOR),
+    );
+    expect(toasts()).toEqual(['This content could not be opened. Please try again.']);
   });
 
   it('pausing and resuming post the position, naming the played entry', async () => {
@@ -146,19 +167,29 @@ describe('VideoScreen', () => {
     });
   });
 
-  it('inside a course, a finish the server does not take says so and the course goes on', async () => {
-    server.use(
-      http.put(`${API_BASE}api/v3/halcyra/user/course-content`, () =>
-        HttpResponse.json({ detail: 'boom' }, { status: 500 }),
-      ),
-    );
+  it.each([
+    ['the cursor', () => http.post(`${API_BASE}api/v3/halcyra/user/video/cursor`, refuse)],
+    ['the finish mark', () => http.put(`${API_BASE}api/v3/halcyra/user/course-content`, refuse)],
+  ])('inside a course, when %s fails at the end, says so and stays', async (_step, failing) => {
+    server.use(failing());
+    const sent = watchRequests();
     const toasts = watchToasts();
-    renderVideo(listed, coursePosition(105, { id: 102, type: 'ARTICLE', title: 'Read next' }));
+    const view = renderVideo(
+      listed,
+      coursePosition(105, { id: 102, type: 'ARTICLE', title: 'Read next' }),
+    );
     await surfaceDrawn();
     act(() => fakeVideo.load(60));
     act(() => fakeVideo.end());
-    await screen.findByText(`${routeNames.ARTICLE} screen`);
-    expect(toasts()).toEqual(['Your progress in this course could not be saved.']);
+    await waitFor(() =>
+      expect(toasts()).toEqual(['Your progress in this course could not be saved.']),
+    );
+    expect(screen.getByTestId('video-resume-button')).toBeTruthy();
+    expect(view.navigation.getCurrentRoute()?.name).toBe(routeNames.VIDEO);
+    // Nothing after the failed step: not recorded as ended, the next content never started.
+    expect(bodiesTo(sent, '/user/content', 'PUT')).toEqual([]);
+    expect(bodiesTo(sent, '/user/course-content')).toEqual([]);
+    expect(view.stores.current.user.userData?.course?.contentIndex).toBe(0);
   });
 
   it('outside a course, starts at 0 and at the end shows the overlay, posting nothing', async () => {
