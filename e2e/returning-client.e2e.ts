@@ -244,6 +244,19 @@ test.describe('a returning client', () => {
       await clearFaults(request);
       await press(page, list.getByRole('button', { name: 'Back' }));
       await press(page, button(page, 'View Details'));
+
+      // The change form's appointment types, loaded again where no therapist can be chosen.
+      await failFromNow(request, 'GET', '/appointment_types', ruleOf(fault));
+      await press(page, list.getByRole('button', { name: 'Modify Ines Marchetti' }));
+      const form = visible(page, 'alert-form-screen');
+      await expect(form.getByText('The appointment types could not be loaded.')).toBeVisible();
+      await clearFaults(request);
+      await press(page, form.getByRole('button', { name: 'Try again' }));
+      await expect(button(page, /^Appointment Type:/)).toHaveAttribute(
+        'aria-label',
+        'Appointment Type: Individual 50 min',
+      );
+      await press(page, form.getByRole('button', { name: 'Back' }));
       await press(page, list.getByRole('button', { name: 'Delete Alert for Ines Marchetti' }));
       const remove = page.getByTestId('delete-alert-sheet');
       await failFromNow(request, 'POST', '/archive', ruleOf(fault));

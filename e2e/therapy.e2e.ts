@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, Response } from '@playwright/test';
 
 import {
   dropFaultLines,
@@ -11,7 +11,7 @@ import { clearFaults, failFromNow } from './support/faults';
 import { expect, test } from './support/fixtures';
 import { records, signInWithRecord, type TestAccount } from './support/signIn';
 import { backToToday } from './support/today';
-import { press, typeInto } from './support/userActions';
+import { press, scrollListTo, scrollToView, typeInto } from './support/userActions';
 
 const client: TestAccount = { email: 'new.client@example.com', password: 'secret-123' };
 
@@ -93,6 +93,61 @@ test.describe('therapy', () => {
       studioLocationId: '1',
     });
     expect(await page.evaluate(() => localStorage.getItem('therapist_id'))).toBe(therapistId);
+  });
+
+  test.describe('at 360×640', () => {
+    test.use({ viewport: { width: 360, height: 640 } });
+
+    test('every therapist a studio sends is reached by the wheel, and a profile’s preferences read whole', async ({
+      page,
+      request,
+    }) => {
+      const lastSent = async (answer: Promise<Response>) => {
+        const { results } = (await (await answer).json()) as { results: { id: number }[] };
+        expect(results.length).toBeGreaterThan(20);
+        return results[results.length - 1].id;
+      };
+      const studioList = () =>
+        page.waitForResponse(
+          (r) =>
+            r.url().includes('/api/v3/browse-instructor?') &&
+            r.url().includes('studio_location_id=1'),
+        );
+      await signInClient(page, request);
+      await press(page, page.getByTestId('tab-therapy-button'));
+      await press(page, page.getByTestId('therapy-intro-start-press'));
+      await press(page, page.getByRole('radio', { name: 'Queen West' }));
+      const onStudioPage = studioList();
+      await press(page, page.getByTestId('select-studio-next-press'));
+      const studio = visible(page, 'studio-info-screen');
+      const lastTile = await lastSent(onStudioPage);
+
+      // Straight on to the list, while the studio page's later pictures still load.
+      const browsed = studioList();
+      await press(page, studio.getByTestId('studio-info-browse-press'));
+      const browse = visible(page, 'browse-therapist-screen');
+      const lastRow = await lastSent(browsed);
+      await scrollListTo(
+        page,
+        browse.getByTestId('browse-therapist-list'),
+        browse.getByTestId(`browse-therapist-${lastRow}-press`),
+      );
+
+      await press(page, browse.getByTestId('header-back-button'));
+      const tile = studio.getByTestId(`studio-therapist-${lastTile}-press`);
+      await scrollListTo(page, studio.getByTestId('studio-info-therapists'), tile, 'across');
+      await press(page, tile);
+      const chip = visible(page, 'therapist-profile-screen')
+        .getByTestId('profile-matched')
+        .getByText('Evening sessions', { exact: true });
+      await scrollToView(page, chip);
+      // Drawn whole: neither cut at its end nor clipped below.
+      expect(
+        await chip.evaluate(
+          (el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight,
+        ),
+      ).toBe(true);
+    });
   });
 
   test('the location request keeps what was typed when sending fails', async ({

@@ -57,6 +57,74 @@ export async function scrollToView(page: Page, target: Locator): Promise<void> {
   ).toBe(true);
 }
 
+type Clip = {
+  ratio: number;
+  above: number;
+  below: number;
+  before: number;
+  after: number;
+  /** The middle of the part that shows. */
+  x: number;
+  y: number;
+};
+
+/** How an element is cut by the window and by every scrolling box around it. */
+const clipOf = (target: Locator) =>
+  target.evaluate(
+    (el) =>
+      new Promise<Clip>((done) => {
+        const watch = new IntersectionObserver(([entry]) => {
+          watch.disconnect();
+          const whole = entry.boundingClientRect;
+          const shown = entry.intersectionRect;
+          done({
+            ratio: entry.intersectionRatio,
+            above: entry.isIntersecting ? shown.top - whole.top : 0,
+            below: entry.isIntersecting ? whole.bottom - shown.bottom : 0,
+            before: entry.isIntersecting ? shown.left - whole.left : 0,
+            after: entry.isIntersecting ? whole.right - shown.right : 0,
+            x: shown.left + shown.width / 2,
+            y: shown.top + shown.height / 2,
+          });
+        });
+        watch.observe(el);
+      }),
+  );
+
+/**
+ * Wheels over a virtualised list (down its column, or sideways along its row) until `target` is
+ * drawn, then on towards it until it shows whole. Fails when the wheel never gets it there.
+ */
+export async function scrollListTo(
+  page: Page,
+  list: Locator,
+  target: Locator,
+  way: 'down' | 'across' = 'down',
+): Promise<void> {
+  await scrollToView(page, list.first());
+  for (let i = 0; i < MAX_WHEELS; i += 1) {
+    const clip = (await target.count()) > 0 ? await clipOf(target) : undefined;
+    if (clip && clip.ratio > 0.99) return;
+    // The wheel turns over the part of the list that shows, as a thumb would rest there.
+    const over = await clipOf(list.first());
+    if (over.ratio === 0) break;
+    let dx = way === 'across' ? WHEEL_STEP : 0;
+    let dy = way === 'down' ? WHEEL_STEP : 0;
+    if (clip && clip.ratio > 0) {
+      // Drawn and partly shown: wheel towards the cut side.
+      dy = clip.below > 0.5 ? WHEEL_STEP / 2 : clip.above > 0.5 ? -WHEEL_STEP / 2 : 0;
+      dx =
+        dy !== 0 ? 0 : clip.after > 0.5 ? WHEEL_STEP / 2 : clip.before > 0.5 ? -WHEEL_STEP / 2 : 0;
+    }
+    await page.mouse.move(over.x, over.y);
+    await page.mouse.wheel(dx, dy);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  }
+  await expect(target, `the wheel brought ${target.toString()} into view`).toBeInViewport({
+    ratio: 1,
+  });
+}
+
 /**
  * Brings a control into view with the wheel and presses it with a real click. The screen it stands
  * on gets its accessibility check first (once per screen).

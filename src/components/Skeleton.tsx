@@ -16,10 +16,21 @@ const BASE = '#E1E9EE';
 export function Skeleton({ length = 3, fromHome = false }: Props) {
   const [pulse] = useState(() => new Animated.Value(0.4));
   useEffect(() => {
+    // Not an interaction: a loop never ends, and lists draw their next rows only after interactions.
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: true }),
-        Animated.timing(pulse, { toValue: 0.4, duration: 700, useNativeDriver: true }),
+        Animated.timing(pulse, {
+          toValue: 1,
+          duration: 700,
+          useNativeDriver: true,
+          isInteraction: false,
+        }),
+        Animated.timing(pulse, {
+          toValue: 0.4,
+          duration: 700,
+          useNativeDriver: true,
+          isInteraction: false,
+        }),
       ]),
     );
     loop.start();

@@ -29,12 +29,14 @@ export function Loading({ isLoading, onRequestClose, fromTab }: LoadingProps) {
   useEffect(() => {
     if (!visible) return;
     turn.setValue(0);
+    // Not an interaction: a loop never ends, and lists draw their next rows only after interactions.
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
         duration: 3000,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -100,7 +100,7 @@ describe('the alert form', () => {
     expect(post?.path).toBe('/api/v3/waitlist');
     expect(post?.body).toMatchObject({
       instructor_id: 41,
-      appointment_type_id: '61',
+      appointment_type_id: 61,
       from_time: '09:00',
       to_time: '17:00',
       days_of_week: [2, 0],
@@ -154,20 +154,76 @@ describe('the alert form', () => {
     expect(screen.queryByRole('radio', { name: 'Ines only' })).toBeNull();
   });
 
-  it('says when the types cannot be loaded', async () => {
+  it.each<[string, object]>([
+    ['a new alert', { instructors: choices }],
+    ['a change', { instructors: choices, editData: stored }],
+  ])('for %s, says when the types cannot be loaded and loads them again', async (_case, params) => {
+    const sent = watchWrites();
+    let down = true;
     server.use(
       http.get(`${V3}/user_instructors/:id/appointment_types`, () =>
-        HttpResponse.json({ detail: 'Down' }, { status: 500 }),
+        down
+          ? HttpResponse.json({ detail: 'Down' }, { status: 500 })
+          : HttpResponse.json({ results: [{ id: 61, appointment_name: 'Individual 50 min' }] }),
+      ),
+      // Refused, so the form stays to be read.
+      http.put(`${V3}/waitlist/:id`, () =>
+        HttpResponse.json({ detail: 'Not now.' }, { status: 400 }),
+      ),
+    );
+    renderForm(params);
+    if (!('editData' in params)) pick('Therapist', 'Ines Marchetti');
+    expect(await screen.findByText('The appointment types could not be loaded.')).toBeTruthy();
+    expect(drop('Appointment Type').props.accessibilityState.disabled).toBe(true);
+    down = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() =>
+      expect(drop('Appointment Type').props.accessibilityState.disabled).toBe(false),
+    );
+    expect(screen.queryByText('The appointment types could not be loaded.')).toBeNull();
+    if (!('editData' in params)) return;
+    // The stored type is offered again, and sent as its record holds it.
+    expect(drop('Appointment Type').props.accessibilityLabel).toBe(
+      'Appointment Type: Individual 50 min',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(sent.find((entry) => entry.method === 'PUT')?.body).toBeTruthy());
+    expect(sent.find((entry) => entry.method === 'PUT')?.body).toMatchObject({
+      appointment_type_id: 61,
+    });
+  });
+
+  it('drops the type with its therapist, so a failed load of the next one saves nothing', async () => {
+    const toasts = watchToasts();
+    const sent = watchWrites();
+    server.use(
+      http.get(`${V3}/user_instructors/:id/appointment_types`, ({ params }) =>
+        params.id === '41'
+          ? HttpResponse.json({ results: [{ id: 61, appointment_name: 'Individual 50 min' }] })
+          : HttpResponse.json({ detail: 'Down' }, { status: 500 }),
       ),
     );
     renderForm({ instructors: choices });
     pick('Therapist', 'Ines Marchetti');
-    expect(
-      await screen.findByText(
-        'The appointment types could not be loaded. Choose the therapist again to retry.',
-      ),
-    ).toBeTruthy();
-    expect(drop('Appointment Type').props.accessibilityState.disabled).toBe(true);
+    await waitFor(() =>
+      expect(drop('Appointment Type').props.accessibilityState.disabled).toBe(false),
+    );
+    fireEvent.press(screen.getByRole('button', { name: /^Start Date/ }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+    fireEvent.press(screen.getByRole('button', { name: /^End Date/ }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+    pick('Start Time', '09:00 AM');
+    pick('End Time', '05:00 PM');
+    pick('Appointment Type', 'Individual 50 min');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Mon' }));
+    pick('Therapist', 'Daniel Achterberg');
+    expect(await screen.findByText('The appointment types could not be loaded.')).toBeTruthy();
+    expect(drop('Appointment Type').props.accessibilityLabel).toBe(
+      'Appointment Type: Select Appointment Type',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(toasts()).toEqual(['Please select appointment type']);
+    expect(sent).toEqual([]);
   });
 
   it('forgets a type the newly chosen therapist does not offer', async () => {

@@ -110,17 +110,25 @@ describe('submit checks', () => {
     ['no channel', { channels: [] }, 'Please select how you would like to be notified.'],
     ['no weekday', { weekdays: [] }, 'Please select days of week'],
   ])('%s is refused', (_case, patch, toast) => {
-    expect(checkAlert({ ...full, ...patch }, undefined)).toEqual({ refused: toast });
+    expect(checkAlert({ ...full, ...patch }, [61])).toEqual({ refused: toast });
   });
 
-  it('refuses a type the chosen therapist does not offer', () => {
-    expect(checkAlert(full, ['62'])).toEqual({ refused: 'Please select appointment type' });
-    expect(checkAlert(full, ['61'])).toHaveProperty('body');
+  it.each<[string, number[] | undefined]>([
+    ['another therapist’s list', [62]],
+    ['no list (still loading, or failed)', undefined],
+  ])('refuses a type that %s does not offer', (_case, offered) => {
+    expect(checkAlert(full, offered)).toEqual({ refused: 'Please select appointment type' });
+  });
+
+  it('sends the type id as its record holds it, whatever form the choice kept', () => {
+    expect(checkAlert({ ...full, typeId: '61' }, [61])).toMatchObject({
+      body: { appointment_type_id: 61 },
+    });
   });
 
   it('sends the body in the form’s values, weekdays unsorted', () => {
     expect(
-      checkAlert({ ...full, channels: ['email_notification', 'text_notification'] }, undefined),
+      checkAlert({ ...full, channels: ['email_notification', 'text_notification'] }, [61]),
     ).toEqual({
       body: {
         instructor_id: 41,

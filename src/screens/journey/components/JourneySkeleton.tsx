@@ -9,17 +9,20 @@ type Props = { length?: number };
 export function JourneySkeleton({ length = 2 }: Props) {
   const [shade] = useState(() => new Animated.Value(0.4));
   useEffect(() => {
+    // Not an interaction: a loop never ends, and lists draw their next rows only after interactions.
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(shade, {
           toValue: 1,
           duration: 700,
           useNativeDriver: Platform.OS !== 'web',
+          isInteraction: false,
         }),
         Animated.timing(shade, {
           toValue: 0.4,
           duration: 700,
           useNativeDriver: Platform.OS !== 'web',
+          isInteraction: false,
         }),
       ]),
     );

@@ -38,7 +38,8 @@ import {
 import { CheckBox } from './components/CheckBox';
 
 type Props = MainStackScreenProps<'AVAILABILITY_ALERT_FORM'>;
-type TypeChoice = { label: string; value: string };
+// `value` is the id as the picker keeps it; `id` as the type's record holds it, which is what is sent.
+type TypeChoice = { label: string; value: string; id: RecordId };
 type Picker = 'therapist' | 'from' | 'to' | 'type';
 
 /** Create or change an alert for new availability of one of the client's therapists. */
@@ -49,11 +50,11 @@ export function AvailabilityAlertForm({ navigation, route }: Props) {
     editData ? setDefaultValues(editData) : emptyAlert,
   );
   const [types, setTypes] = useState<TypeChoice[]>([]);
-  // The type ids the chosen therapist offers, once loaded; undefined while none has loaded.
-  const [offered, setOffered] = useState<RecordId[]>();
   const [open, setOpen] = useState<Picker>();
   const [saving, setSaving] = useState(false);
   const [typesFailed, setTypesFailed] = useState(false);
+  // The therapist whose types the list holds; none while they load or after a failed load.
+  const [loadedFor, setLoadedFor] = useState<RecordId | null>(null);
   const current = useRef<RecordId | null>(values.therapistId);
   const mounted = useRef(true);
 
@@ -75,9 +76,13 @@ export function AvailabilityAlertForm({ navigation, route }: Props) {
     }
     const loaded = list
       .filter((entry) => typeof entry === 'object' && entry !== null && hasValue(entry.id))
-      .map((entry) => ({ label: String(entry.appointment_name ?? ''), value: String(entry.id) }));
+      .map((entry) => ({
+        label: String(entry.appointment_name ?? ''),
+        value: String(entry.id),
+        id: entry.id,
+      }));
     setTypes(loaded);
-    setOffered(loaded.map((entry) => entry.value));
+    setLoadedFor(therapistId);
     // A type this therapist does not offer is no longer chosen.
     setValues((now) =>
       hasValue(now.typeId) && !loaded.some((entry) => entry.value === String(now.typeId))
@@ -90,7 +95,7 @@ export function AvailabilityAlertForm({ navigation, route }: Props) {
     current.current = therapistId;
     setTypesFailed(false);
     setTypes([]);
-    setOffered(undefined);
+    setLoadedFor(null);
     if (hasValue(therapistId)) void loadTypes(therapistId);
   };
 
@@ -106,7 +111,10 @@ export function AvailabilityAlertForm({ navigation, route }: Props) {
     setOpen(undefined);
     const choice = instructors.find((entry) => String(entry.id) === id);
     const therapistId = choice && hasValue(choice.id) ? choice.id : null;
-    set({ therapistId });
+    // Another therapist's type is never kept, even while the new list loads or when it fails.
+    setValues((now) =>
+      String(now.therapistId) === String(therapistId) ? now : { ...now, therapistId, typeId: null },
+    );
     fetchAppointement(therapistId);
   };
 
@@ -137,6 +145,10 @@ export function AvailabilityAlertForm({ navigation, route }: Props) {
 
   const onPressSubmit = async () => {
     if (saving) return;
+    const offered =
+      hasValue(loadedFor) && String(loadedFor) === String(values.therapistId)
+        ? types.map((entry) => entry.id)
+        : undefined;
     const checked = checkAlert(values, offered);
     if ('refused' in checked) {
       ShowMessage(checked.refused);
@@ -156,7 +168,7 @@ export function AvailabilityAlertForm({ navigation, route }: Props) {
     setValues((now) => ({ ...emptyAlert, channels: now.channels }));
     current.current = null;
     setTypes([]);
-    setOffered(undefined);
+    setLoadedFor(null);
     if (editData) {
       const message = savedBodyOf(result)?.message;
       ShowMessage(typeof message === 'string' && message !== '' ? message : 'Successfully updated');
@@ -280,9 +292,18 @@ export function AvailabilityAlertForm({ navigation, route }: Props) {
           testID="alert-form-type"
         />
         {typesFailed ? (
-          <Text style={styles.failed} role="alert">
-            The appointment types could not be loaded. Choose the therapist again to retry.
-          </Text>
+          <View style={styles.failedRow}>
+            <Text style={styles.failed} role="alert">
+              The appointment types could not be loaded.
+            </Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => fetchAppointement(values.therapistId)}
+              testID="alert-form-type-retry-press"
+            >
+              <Text style={styles.retry}>Try again</Text>
+            </TouchableOpacity>
+          </View>
         ) : null}
         <Title text="Select Days of the Week" />
         <View style={styles.days} role="group" aria-label="Days of the Week">
@@ -347,7 +368,15 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   star: { color: '#C62E37' },
-  failed: { fontFamily: fonts.regular, fontSize: 13, color: '#C62E37', marginTop: 6 },
+  failedRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 6 },
+  failed: { fontFamily: fonts.regular, fontSize: 13, color: '#C62E37', marginRight: 8 },
+  retry: {
+    fontFamily: fonts.semiBold,
+    fontSize: 13,
+    color: color.tradewind,
+    textDecorationLine: 'underline',
+    paddingVertical: 4,
+  },
   fixed: { backgroundColor: '#F2F2F2' },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },

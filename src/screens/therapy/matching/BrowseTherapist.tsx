@@ -165,6 +165,7 @@ export function BrowseTherapist({ navigation, route }: Props) {
         initialNumToRender={ROWS_PER_SCREEN}
         maxToRenderPerBatch={ROWS_PER_SCREEN}
         windowSize={LIST_WINDOW}
+        testID="browse-therapist-list"
         ListHeaderComponent={
           <TouchableOpacity
             accessibilityRole="button"

@@ -144,6 +144,7 @@ export function StudioInfo({ navigation, route }: Props) {
             renderItem={({ item }) => <TherapistTile therapist={item} onOpen={openTherapist} />}
             contentContainerStyle={styles.tiles}
             showsHorizontalScrollIndicator={false}
+            testID="studio-info-therapists"
           />
         ) : loading ? null : (
           <Text style={styles.body}>No therapist are available at this location.</Text>

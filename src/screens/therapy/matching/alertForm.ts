@@ -115,8 +115,9 @@ export function setDefaultValues(alert: AvailabilityAlert): AlertValues {
 }
 
 /**
- * The first failing check's toast, or the body to send. `offeredTypes` is the list loaded for the
- * chosen therapist (undefined while none has loaded): a type it does not hold is refused.
+ * The first failing check's toast, or the body to send. `offeredTypes` holds the type ids loaded for
+ * the chosen therapist, as their records hold them (undefined while none has loaded): a type it does
+ * not hold is refused, and the body carries the record's own id, whatever form the choice kept.
  */
 export function checkAlert(
   values: AlertValues,
@@ -131,15 +132,16 @@ export function checkAlert(
   if (!endHour) return { refused: 'Please select availability end time' };
   if (!isEndAfterStart(startHour, endHour))
     return { refused: 'Please select an end time after the start time' };
-  if (!hasValue(typeId)) return { refused: 'Please select appointment type' };
-  if (offeredTypes && !offeredTypes.some((id) => String(id) === String(typeId)))
-    return { refused: 'Please select appointment type' };
+  const offered = hasValue(typeId)
+    ? offeredTypes?.find((id) => String(id) === String(typeId))
+    : undefined;
+  if (offered === undefined) return { refused: 'Please select appointment type' };
   if (channels.length === 0) return { refused: 'Please select how you would like to be notified.' };
   if (weekdays.length === 0) return { refused: 'Please select days of week' };
   return {
     body: {
       instructor_id: therapistId,
-      appointment_type_id: typeId,
+      appointment_type_id: offered,
       starts_at: startDate,
       ends_at: endDate,
       from_time: startHour,

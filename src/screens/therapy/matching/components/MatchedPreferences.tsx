@@ -34,9 +34,7 @@ export function MatchedPreferences({
             key={`${String(entry.id)}-${index}`}
             style={[styles.chip, { backgroundColor: index % 2 === 0 ? '#1BCDB7' : '#883DBF' }]}
           >
-            <Text style={styles.chipText} numberOfLines={1}>
-              {chipText(entry)}
-            </Text>
+            <Text style={styles.chipText}>{chipText(entry)}</Text>
           </View>
         ))}
       </View>
@@ -53,8 +51,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 10 },
+  // A chip is at least a third of the row, grows to its text and wraps a text longer than the row.
   chip: {
-    width: '30%',
+    minWidth: '30%',
+    maxWidth: '97%',
     margin: '1.5%',
     borderRadius: 14,
     paddingVertical: 6,

@@ -11,17 +11,20 @@ export type PicturePlaceholderProps = {
 export function PicturePlaceholder({ width, height, round }: PicturePlaceholderProps) {
   const [pulse] = useState(() => new Animated.Value(0.5));
   useEffect(() => {
+    // Not an interaction: a loop never ends, and lists draw their next rows only after interactions.
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(pulse, {
           toValue: 1,
           duration: 700,
           useNativeDriver: Platform.OS !== 'web',
+          isInteraction: false,
         }),
         Animated.timing(pulse, {
           toValue: 0.5,
           duration: 700,
           useNativeDriver: Platform.OS !== 'web',
+          isInteraction: false,
         }),
       ]),
     );
