@@ -146,7 +146,13 @@ test.describe('my journey', () => {
       await scrollToView(page, page.getByTestId(`journey-journal-row-${id}`));
     }
     const search = page.getByTestId('journey-journal-search-input');
+    // The rounded search box shows the focus by its own border, not the browser's square ring.
+    const searchBox = search.locator('xpath=..');
+    await expect(searchBox).toHaveCSS('border-top-color', 'rgba(0, 0, 0, 0)');
     await typeInto(page, search, 'ocean');
+    await expect(search).toBeFocused();
+    await expect(search).toHaveCSS('outline-style', 'none');
+    await expect(searchBox).toHaveCSS('border-top-color', 'rgb(19, 122, 110)');
     await expect(page.locator('[data-testid^="journey-journal-row-"]')).toHaveCount(9);
     await press(page, page.getByTestId('journey-journal-search-clear-button'));
     await expect(page.getByTestId('journey-journal-row-501')).toBeVisible();

@@ -4,7 +4,13 @@ import { join } from 'node:path';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { stack } from './stack/ports';
-import { clearFaults, dropExpectedProblems, failFromNow, type Fault } from './support/faults';
+import {
+  clearFaults,
+  dropExpectedProblems,
+  failFromNow,
+  failPictures,
+  type Fault,
+} from './support/faults';
 import { expect, test } from './support/fixtures';
 import { createAccount, signInThroughUi, tabBar } from './support/signIn';
 import { press } from './support/userActions';
@@ -102,6 +108,41 @@ test.describe('a Solo Plunge', () => {
     await expect(page.getByTestId('plunge-start-press')).toHaveAttribute('aria-disabled', 'true');
     await press(page, page.getByTestId('plunge-start-back-press'));
     await expect(tabBar(page)).toBeVisible();
+  });
+
+  test('pictures that fail to load leave the placeholder at their size, not a gap', async ({
+    page,
+    request,
+    pageProblems,
+  }) => {
+    await reachChoice(page, request);
+    await failPictures(page, request);
+    await openFirstPlunge(page);
+
+    /** The grey block that stands in a failed picture's place, and its size. */
+    const placeholderIn = async (holder: Locator) => {
+      const placeholder = holder.getByTestId('online-image-placeholder');
+      await expect(placeholder).toBeVisible();
+      const box = await placeholder.boundingBox();
+      return { width: Math.round(box?.width ?? 0), height: Math.round(box?.height ?? 0) };
+    };
+    const benefits = page.getByTestId('plunge-start-benefit');
+    expect(await benefits.count()).toBeGreaterThan(0);
+    for (const benefit of await benefits.all()) {
+      expect(await placeholderIn(benefit)).toEqual({ width: 27, height: 27 });
+    }
+    expect(await placeholderIn(page.getByTestId('plunge-instructor'))).toEqual({
+      width: 52,
+      height: 52,
+    });
+
+    await press(page, page.getByTestId('plunge-start-press'));
+    const steady = page.getByRole('radio', { name: 'Steady' });
+    await expect(steady).toBeVisible();
+    const scale = await placeholderIn(steady);
+    expect(scale.width).toBeGreaterThan(0);
+    expect(scale.height).toBe(scale.width);
+    dropExpectedProblems(pageProblems);
   });
 
   const faults: [string, Fault, string][] = [

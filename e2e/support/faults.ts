@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { FaultRule } from '../../test/stand-in/admin';
 import { stack } from '../stack/ports';
@@ -23,6 +23,20 @@ export async function failFromNow(
     data: { method, path, ...fault },
   });
   expect(answer.ok()).toBe(true);
+}
+
+/** Where the stand-in serves the fixtures' pictures. */
+const PICTURE_PATH = 'media/pictures/';
+
+/**
+ * Fails every picture from now on: the stand-in's picture route answers 500, and so does any
+ * other picture host a fixture names (which a road otherwise serves itself), until the road ends.
+ */
+export async function failPictures(page: Page, request: APIRequestContext): Promise<void> {
+  await failFromNow(request, 'GET', PICTURE_PATH, { status: 500 });
+  await page.route(/^https:\/\/[^/]*example\.test\//, (route) =>
+    route.fulfill({ status: 500, contentType: 'text/plain', body: 'Stand-in fault 500' }),
+  );
 }
 
 /** Lets every request through again. */

@@ -81,13 +81,11 @@ export function ContentCardFrame({
       style={[shared.container, course && styles.courseShadow]}
     >
       <View testID="card-picture" style={[shared.picture, { height: pictureHeight }]}>
-        {picture ? (
-          <OnlineImage
-            imageUrl={picture}
-            resizeMode={fit}
-            style={[StyleSheet.absoluteFill, styles.picture]}
-          />
-        ) : null}
+        <OnlineImage
+          imageUrl={picture}
+          resizeMode={fit}
+          style={[StyleSheet.absoluteFill, styles.picture]}
+        />
         <View style={styles.topRow}>
           {isFavourite ? (
             <View accessible accessibilityLabel="Favourite" style={styles.star}>

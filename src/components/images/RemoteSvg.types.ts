@@ -5,4 +5,7 @@ export type RemoteSvgProps = {
   width?: number | string;
   height?: number | string;
   style?: StyleProp<ViewStyle>;
+  onLoad?: () => void;
+  /** The picture could not be fetched or read. */
+  onError?: () => void;
 };

@@ -1,2 +1,3 @@
 export { LocalImage } from './LocalImage';
 export { OnlineImage } from './OnlineImage';
+export { PicturePlaceholder } from './PicturePlaceholder';

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TextInput } from '@/components/text/FixedText';
+import { FocusFrame } from '@/components/text/FocusFrame';
 import { getCountryCode } from '@/platform/locale';
 import { color } from '@/utils/colors';
 
@@ -88,7 +89,7 @@ function LoadedField({
   return (
     <View>
       {above}
-      <View style={[styles.row, boxStyle]}>
+      <FocusFrame style={[styles.row, boxStyle]}>
         <Picker<CountryCode>
           accessibilityLabel={`${label} country`}
           selectedValue={country}
@@ -113,7 +114,7 @@ function LoadedField({
           style={[styles.input, inputStyle]}
           testID={`${testID}-input`}
         />
-      </View>
+      </FocusFrame>
       {below}
     </View>
   );

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { RecordId } from '@/api/content.types';
 import { failureText, resultsOf, saved, succeeded } from '@/api/results';
 import type { UserBenefitProvider } from '@/api/user.types';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
+import { OnlineImage } from '@/components/images';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
 import { routeNames } from '@/navigation/routeNames';
@@ -133,11 +133,10 @@ function PlanCard({ plan, onEdit, onDelete }: PlanCardProps) {
           <Text style={styles.value}>{plan.id_number_of_plan_member ?? ''}</Text>
         </View>
         {insurer?.image_url ? (
-          <Image
-            source={{ uri: insurer.image_url }}
+          <OnlineImage
+            imageUrl={insurer.image_url}
             style={styles.logo}
-            contentFit="contain"
-            accessibilityLabel={`${insurer.name ?? 'Insurer'} logo`}
+            alt={`${insurer.name ?? 'Insurer'} logo`}
           />
         ) : null}
       </View>

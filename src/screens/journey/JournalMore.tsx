@@ -1,13 +1,14 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { Pressable, SectionList, StyleSheet } from 'react-native';
 
 import type { JournalActivityEntry, JournalActivityPage } from '@/api/user.types';
 import { UserApi } from '@/api/UserApi';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
 import { BoldText } from '@/components/text';
 import { Text, TextInput } from '@/components/text/FixedText';
+import { FocusFrame } from '@/components/text/FocusFrame';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { hideSplash } from '@/platform/splash';
@@ -125,7 +126,7 @@ export function JournalMore({ navigation }: Props) {
       <BoldText role="heading" style={styles.title}>
         Your Journaling Activity
       </BoldText>
-      <View style={styles.searchBar}>
+      <FocusFrame style={styles.searchBar}>
         <AntDesign name="search" size={18} color={color.deepGrey} />
         <TextInput
           value={searchText}
@@ -149,7 +150,7 @@ export function JournalMore({ navigation }: Props) {
             <AntDesign name="close-circle" size={18} color={color.deepGrey} />
           </Pressable>
         ) : null}
-      </View>
+      </FocusFrame>
       <SectionList
         style={styles.fill}
         sections={sections}

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/components/screen';
 import { Text, TextInput } from '@/components/text/FixedText';
+import { FocusFrame } from '@/components/text/FocusFrame';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import type { SearchHit } from '@/platform/search.types';
@@ -86,7 +87,7 @@ export function AlgoliaSearch({ navigation }: Props) {
         Search the library
       </Text>
       <View style={styles.top}>
-        <View style={styles.bar}>
+        <FocusFrame style={styles.bar}>
           <Ionicons name="search" size={25} color={color.black} aria-hidden />
           <TextInput
             autoFocus
@@ -111,7 +112,7 @@ export function AlgoliaSearch({ navigation }: Props) {
               <Ionicons name="close-circle" size={25} color={color.black} aria-hidden />
             </Pressable>
           )}
-        </View>
+        </FocusFrame>
         <Pressable
           role="button"
           aria-label={empty ? 'Back' : 'Close search'}

@@ -3,7 +3,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Image,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -179,17 +178,7 @@ export function ArticleScreen({ navigation, route }: MainStackScreenProps<'ARTIC
 
   const authorLine = author ? (
     <View style={styles.authorLine}>
-      {author.image ? (
-        <Image
-          source={{ uri: author.image }}
-          style={styles.avatar}
-          accessibilityIgnoresInvertColors
-          alt=""
-          aria-hidden
-        />
-      ) : (
-        <View style={styles.avatar} />
-      )}
+      <OnlineImage imageUrl={author.image} resizeMode="cover" style={styles.avatar} />
       <Text style={styles.authorText}>
         {'Peer reviewed by '}
         <Text style={styles.authorName}>{author.name}</Text>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text, TextInput } from '@/components/text/FixedText';
+import { FocusFrame } from '@/components/text/FocusFrame';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
 
@@ -19,7 +20,7 @@ export function PasswordField({ label, value, onChangeText, testID }: PasswordFi
   return (
     <View style={styles.block}>
       <Text style={styles.label}>{label}</Text>
-      <View style={styles.box}>
+      <FocusFrame style={styles.box}>
         <TextInput
           accessibilityLabel={label}
           value={value}
@@ -38,7 +39,7 @@ export function PasswordField({ label, value, onChangeText, testID }: PasswordFi
         >
           <Feather name={hidden ? 'eye-off' : 'eye'} size={22} color="#909090" />
         </TouchableOpacity>
-      </View>
+      </FocusFrame>
     </View>
   );
 }

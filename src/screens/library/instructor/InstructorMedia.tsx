@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { OnlineImage } from '@/components/images';
 import { VideoSurface } from '@/components/video/VideoSurface';
 import type { VideoSurfaceHandle } from '@/platform/video.types';
 import { color } from '@/utils/colors';
@@ -55,19 +55,20 @@ function PhotoPlaceholder() {
 
 /** The photo; drawn anew each time the video stops, behind the placeholder until it loads. */
 function Photo({ photo, name }: { photo?: string; name: string }) {
-  const [loaded, setLoaded] = useState(false);
+  const [settled, setSettled] = useState(false);
+  const pending = Boolean(photo) && !settled;
   return (
     <>
-      <Image
-        source={photo ? { uri: photo } : null}
-        style={[styles.fill, loaded ? null : styles.transparent]}
-        contentFit="cover"
-        onLoad={() => setLoaded(true)}
-        accessible={Boolean(photo)}
-        accessibilityLabel={photo ? (name ? `Photo of ${name}` : 'Photo') : ''}
+      <OnlineImage
+        imageUrl={photo}
+        style={[styles.fill, pending ? styles.transparent : null]}
+        resizeMode="cover"
+        onLoad={() => setSettled(true)}
+        onError={() => setSettled(true)}
+        alt={photo ? (name ? `Photo of ${name}` : 'Photo') : undefined}
         testID="instructor-photo"
       />
-      {loaded || !photo ? null : <PhotoPlaceholder />}
+      {pending ? <PhotoPlaceholder /> : null}
     </>
   );
 }

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import {
   ImageBackground,
   StyleSheet,
-  View,
   type StyleProp,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
 
 import { TextInput } from '@/components/text/FixedText';
+import { FocusFrame } from '@/components/text/FocusFrame';
 import { fonts } from '@/utils/fonts';
 
 import { onboardingImages } from '../onboardingImages';
@@ -28,7 +28,7 @@ export function FormField({ accessory, containerStyle, style, ...input }: FormFi
       style={[styles.frame, containerStyle]}
       imageStyle={styles.picture}
     >
-      <View style={styles.row}>
+      <FocusFrame style={styles.row}>
         <TextInput
           accessibilityLabel={input.placeholder}
           placeholderTextColor="#909090"
@@ -36,7 +36,7 @@ export function FormField({ accessory, containerStyle, style, ...input }: FormFi
           style={[styles.input, style]}
         />
         {accessory}
-      </View>
+      </FocusFrame>
     </ImageBackground>
   );
 }
@@ -44,6 +44,12 @@ export function FormField({ accessory, containerStyle, style, ...input }: FormFi
 const styles = StyleSheet.create({
   frame: { height: 52, marginVertical: 6 },
   picture: { borderRadius: 10 },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    borderRadius: 10,
+  },
   input: { flex: 1, height: 52, fontFamily: fonts.regular, fontSize: 15, color: '#000' },
 });

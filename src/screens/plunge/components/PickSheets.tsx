@@ -5,6 +5,7 @@ import { Keyboard, Modal, Platform, Pressable, ScrollView, StyleSheet, View } fr
 import type { RecordId } from '@/api/content.types';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { Text, TextInput } from '@/components/text/FixedText';
+import { FocusFrame } from '@/components/text/FocusFrame';
 import { color } from '@/utils/colors';
 import { constant } from '@/utils/constants';
 import { fonts } from '@/utils/fonts';
@@ -235,7 +236,7 @@ export function SearchSheet<T extends Pickable>({
       }}
       testID={testID}
     >
-      <View style={styles.field}>
+      <FocusFrame style={styles.field}>
         <Ionicons name="search" size={kind.iconSize} color={color.silverChalice} />
         <TextInput
           value={query}
@@ -248,7 +249,7 @@ export function SearchSheet<T extends Pickable>({
           style={styles.input}
           testID={`${testID}-input`}
         />
-      </View>
+      </FocusFrame>
       {query === '' ? null : matches.length > 0 ? (
         <ChipRow
           entries={matches}

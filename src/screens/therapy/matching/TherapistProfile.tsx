@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TherapyApi } from '@/api';
 import { bodyOf } from '@/api/results';
 import type { InstructorProfile } from '@/api/therapy.types';
 import { RoundButton } from '@/components/buttons/RoundButton';
+import { OnlineImage } from '@/components/images';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
 import { useBooking } from '@/context/BookingContext';
@@ -189,9 +190,9 @@ export function TherapistProfile({ navigation, route }: Props) {
             {logos.length > 0 ? (
               <View style={styles.logos}>
                 {logos.map((logo, index) => (
-                  <Image
+                  <OnlineImage
                     key={`${index}-${logo}`}
-                    source={{ uri: logo }}
+                    imageUrl={logo}
                     resizeMode="contain"
                     style={styles.logo}
                     alt="Insurer logo"

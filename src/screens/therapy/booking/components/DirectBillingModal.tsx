@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CloseCircleButton } from '@/components/icons/CloseCircleButton';
+import { OnlineImage } from '@/components/images';
 import { Text } from '@/components/text/FixedText';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
@@ -66,13 +66,11 @@ export function DirectBillingModal({ visible, data, closeModal }: Props) {
               <Text style={[styles.body, styles.bold]}>We can direct bill to:</Text>
               <View style={styles.logos}>
                 {logos.map((uri, index) => (
-                  <Image
+                  <OnlineImage
                     key={`${uri}-${index}`}
-                    source={{ uri }}
+                    imageUrl={uri}
                     style={styles.logo}
-                    contentFit="contain"
-                    accessibilityLabel={`Insurer ${index + 1}`}
-                    accessible
+                    alt={`Insurer ${index + 1}`}
                   />
                 ))}
               </View>

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CountryCode } from '@/components/phone/phoneNumbers';
 import { usePhoneNumbers } from '@/components/phone/usePhoneNumbers';
 import { Text, TextInput } from '@/components/text/FixedText';
+import { FocusFrame } from '@/components/text/FocusFrame';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
 
@@ -45,7 +46,7 @@ export function PhoneField({ label, value, onChange, error, testID }: Props) {
 
   return (
     <View>
-      <View style={[styles.row, error ? styles.wrong : null]}>
+      <FocusFrame style={[styles.row, error ? styles.wrong : null]}>
         <Picker
           selectedValue={country}
           onValueChange={(next) => moved(next as CountryCode)}
@@ -67,7 +68,7 @@ export function PhoneField({ label, value, onChange, error, testID }: Props) {
           style={styles.input}
           testID={`${testID}-input`}
         />
-      </View>
+      </FocusFrame>
       {error ? (
         <Text style={styles.error} role="alert">
           {error}

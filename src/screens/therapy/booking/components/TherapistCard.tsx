@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import type { InstructorRef } from '@/api/content.types';
-import { textAlternative } from '@/components/images/textAlternative';
+import { OnlineImage } from '@/components/images';
 import { Text } from '@/components/text/FixedText';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
@@ -26,19 +26,14 @@ export function TherapistCard({ instructor, studioName, size = 100 }: Props) {
   const uri = instructor?.instructor?.image_path;
   return (
     <View style={styles.card} testID="booking-therapist-card">
-      {uri ? (
-        <Image
-          source={{ uri }}
-          style={{ width: size, height: size, borderRadius: size / 2 }}
-          contentFit="cover"
-          {...textAlternative(name ? `Photo of ${name}` : undefined)}
-        />
-      ) : (
-        <View
-          style={[styles.blank, { width: size, height: size, borderRadius: size / 2 }]}
-          aria-hidden
-        />
-      )}
+      <OnlineImage
+        imageUrl={uri}
+        width={size}
+        height={size}
+        resizeMode="cover"
+        style={{ borderRadius: size / 2 }}
+        alt={name ? `Photo of ${name}` : undefined}
+      />
       <View style={styles.text}>
         <Text style={styles.name}>{name}</Text>
         {instructor?.instructor?.designation ? (
@@ -67,7 +62,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#EEEEEE',
   },
-  blank: { backgroundColor: '#E2E2E2' },
   text: { flex: 1, marginLeft: 14 },
   name: { fontFamily: fonts.bold, fontSize: 16, color: color.black },
   designation: { fontFamily: fonts.regular, fontSize: 13, color: '#606060', marginTop: 2 },

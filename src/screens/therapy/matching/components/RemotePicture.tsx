@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { textAlternative } from '@/components/images/textAlternative';
+import { OnlineImage } from '@/components/images';
 
 import { PicturePlaceholder } from './PicturePlaceholder';
 
@@ -34,13 +33,12 @@ export function RemotePicture({
   const radius = round ? width / 2 : 8;
   return (
     <View style={{ width, height }}>
-      <Image
-        source={uri ? { uri } : null}
+      <OnlineImage
+        imageUrl={uri}
         style={[{ width, height, borderRadius: radius }, style]}
-        contentFit="cover"
-        cachePolicy="disk"
-        {...textAlternative(label)}
-        onLoadEnd={onLoadEnd}
+        resizeMode="cover"
+        alt={label}
+        onLoad={onLoadEnd}
         onError={onLoadEnd}
         testID={testID}
       />

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet } from 'react-native';
 
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { Text, TextInput } from '@/components/text/FixedText';
+import { FocusFrame } from '@/components/text/FocusFrame';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
 import { windowHeight } from '@/utils/window';
@@ -53,7 +54,7 @@ export function SearchDialog<T>({
           <Text role="heading" style={styles.title}>
             Search
           </Text>
-          <View style={styles.bar}>
+          <FocusFrame style={styles.bar}>
             <Ionicons name="search" size={18} color={color.silverChalice} aria-hidden />
             <TextInput
               aria-label="Search options"
@@ -65,7 +66,7 @@ export function SearchDialog<T>({
               style={styles.input}
               testID="matching-search-input"
             />
-          </View>
+          </FocusFrame>
           <FlatList
             horizontal
             data={results}
