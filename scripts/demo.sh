@@ -9,9 +9,12 @@ mkdir -p .reports
 bash scripts/ensure-install.sh
 bash scripts/export-web.sh
 
+# Each server runs in a process group of its own (job control on), so stopping one stops what npx
+# started under it too.
+set -m
 pids=()
 stop() {
-  for pid in "${pids[@]}"; do kill "$pid" 2>/dev/null || true; done
+  for pid in "${pids[@]}"; do kill -- "-$pid" 2>/dev/null || true; done
   wait 2>/dev/null || true
 }
 trap stop EXIT INT TERM
