@@ -10,7 +10,7 @@ import type {
 
 import { stack } from './stack/ports';
 import { badPhones, badTexts, readsBackAs, type BadText } from './support/badInput';
-import { toConfirmation, visible } from './support/booking';
+import { chooseGender, toConfirmation, visible } from './support/booking';
 import { enterCard } from './support/cardForm';
 import { dropExpectedProblems } from './support/faults';
 import { expect, test } from './support/fixtures';
@@ -125,6 +125,7 @@ test.describe('bad input: therapy', () => {
     ];
     const fillGood = async () => {
       for (const [label, value] of good) await typeInto(page, field(label), value);
+      await chooseGender(page);
     };
     const confirm = () => press(page, screen().getByRole('button', { name: 'Confirm' }));
     /** Sends the booking and comes back to a fresh confirmation; gives the details sent. */

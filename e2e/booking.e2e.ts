@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { stack } from './stack/ports';
-import { radio, startBooking, toConfirmation, visible } from './support/booking';
+import { chooseGender, radio, startBooking, toConfirmation, visible } from './support/booking';
 import { enterCard } from './support/cardForm';
 import { dropFaultLines, faultsRefusing, ruleOf, saysFor } from './support/faultCases';
 import { clearFaults, failFromNow, type Fault as FaultRule } from './support/faults';
@@ -21,6 +21,7 @@ async function fillContact(page: Page) {
   await expect(screen.getByText('Enter a valid phone number.')).toBeVisible();
   await typeInto(page, phone, '4165550199');
   await expect(screen.getByText('Enter a valid phone number.')).toBeHidden();
+  await chooseGender(page);
   await typeInto(page, screen.getByLabel('Emergency Contact Name', { exact: true }), 'Jo Rivera');
   await typeInto(
     page,

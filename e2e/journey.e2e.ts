@@ -87,11 +87,11 @@ test.describe('my journey', () => {
     await openJourney(page);
 
     await expect(page.getByTestId('journey-name')).toHaveText('Robin Vale');
-    await expect(page.getByTestId('journey-streak')).toHaveText(
-      /^Your Feeling Tracker Streak: \d+$/,
-    );
+    // Today and the four days before it are ticked: a streak of five.
+    await expect(page.getByTestId('journey-streak')).toHaveText('Your Feeling Tracker Streak: 5');
     const ticker = page.getByTestId('journey-ticker');
     await expect(ticker.getByRole('button')).toHaveCount(7);
+    await expect(ticker.getByTestId('journey-plunge-badge')).toHaveCount(5);
     await expect(page.getByTestId(`journey-ticker-day-${isoDay(new Date())}`)).toBeVisible();
     await expect(
       page

@@ -9,6 +9,13 @@ export const visible = (page: Page, testID: string) =>
 export const radio = (page: Page, name: string) =>
   page.getByRole('radio', { name, exact: true }).filter({ visible: true });
 
+/** The client's gender on the confirmation: a profile without one leaves it to choose. */
+export async function chooseGender(page: Page, gender = 'Woman'): Promise<void> {
+  const screen = visible(page, 'booking-confirm-screen');
+  await press(page, screen.getByRole('button', { name: /^Gender: / }));
+  await press(page, screen.getByRole('radio', { name: gender, exact: true }));
+}
+
 /** The therapist's profile, and its "Book" pressed. */
 export async function startBooking(page: Page): Promise<void> {
   await page.goto('/app/therapy/therapists/41?studioLocationId=1');

@@ -8,6 +8,7 @@ import { dailyPlungeRoutes } from './routes/dailyPlunge';
 import { intakeFormRoutes } from './routes/intakeForm';
 import { libraryRoutes } from './routes/library';
 import { mediaRoutes } from './routes/media';
+import { pictureRoutes } from './routes/pictures';
 import { searchRoutes } from './routes/search';
 import { therapyRoutes } from './routes/therapy';
 import { userRoutes } from './routes/user';
@@ -26,6 +27,7 @@ export const handlers: HttpHandler[] = [
   ...blogRoutes,
   ...searchRoutes,
   ...mediaRoutes,
+  ...pictureRoutes,
 ];
 
 export { resetStandIn } from './session';

@@ -560,7 +560,11 @@ describe('UserApi against the stand-in', () => {
   it('lists a favourite until it is removed, and a finished journal in the activity', async () => {
     await UserApi.addToFavourite({ entity_type: 'CONTENT', entity_id: 102, status: true });
     expect(await UserApi.getUserFavoriteList()).toMatchObject([
-      { entity_type: 'CONTENT', entity_id: 102, entity_details: { title: 'Morning Calm' } },
+      {
+        entity_type: 'CONTENT',
+        entity_id: 102,
+        entity_details: { title: 'Why sleep slips under stress' },
+      },
     ]);
     await UserApi.addToFavourite({ entity_type: 'CONTENT', entity_id: 102, status: false });
     expect(await UserApi.getUserFavoriteList()).toEqual([]);
@@ -568,7 +572,7 @@ describe('UserApi against the stand-in', () => {
     const prompts = [{ prompt: 'What helped?', answer: 'A long walk' }];
     await UserApi.updateUserContent({ content: 101, is_favourite: false, prompts });
     expect(await UserApi.getJournalActivity('long walk')).toMatchObject([
-      { journal: { title: 'Gratitude Journal' }, prompt: { answer: 'A long walk' } },
+      { journal: { title: 'Untangle a worry' }, prompt: { answer: 'A long walk' } },
     ]);
   });
 

@@ -5,12 +5,12 @@ import { API_BASE } from '../base';
 import {
   byId,
   categories,
-  contentDetails,
   contentItems,
   feelings,
   journalEntries,
   tags,
 } from '../fixtures/content';
+import { libraryContent, libraryDetails } from '../fixtures/library';
 
 import { userJournalEntry } from './userState';
 
@@ -63,8 +63,8 @@ export const contentRoutes: HttpHandler[] = [
     `${API}/library/content/:id`,
     signedIn(({ request, params }) => {
       const { content_type: type } = queryOf(request);
-      const item = byId(contentItems, params.id);
-      const details = contentDetails[Number(params.id)];
+      const item = byId(libraryContent, params.id);
+      const details = libraryDetails[Number(params.id)];
       if (!type) return HttpResponse.json({ detail: 'content_type is required.' }, { status: 400 });
       if (!item || !details) return notFound();
       const matches = item.type === type || (type === 'PODCAST' && item.type === 'AUDIO');

@@ -15,6 +15,7 @@ import {
 import { API_BASE } from '../base';
 import { feelings } from '../fixtures/content';
 import {
+  datePlus,
   dayParts,
   dayRecord,
   journeyCheckIns,
@@ -40,8 +41,11 @@ onReset(() => {
 
 function seedFor(uid: string, request: Request): CheckIn[] {
   const now = new Date();
-  const seeded = seedCheckIns(now, (moment) => localDate(moment.toISOString(), request));
-  return isJourneyMember(userInfoOf(uid).email) ? [...seeded, ...journeyCheckIns(now)] : seeded;
+  const inZone = (moment: Date) => localDate(moment.toISOString(), request);
+  const seeded = seedCheckIns(now, inZone);
+  return isJourneyMember(userInfoOf(uid).email)
+    ? [...seeded, ...journeyCheckIns(now, inZone)]
+    : seeded;
 }
 
 /** A user's check-ins; the first request seeds them on the dates of its device's zone. */
@@ -66,6 +70,24 @@ function localDate(moment: string, request: Request): string {
   } catch {
     return moment.slice(0, 10);
   }
+}
+
+/**
+ * The user's streak: the run of days with a check-in that ends today, or yesterday while today has
+ * none yet, in the device's zone; the same check-ins the week and the month show.
+ */
+export function streakOf(uid: string, request: Request): number {
+  const days = new Set(
+    checkInsOf(uid, request).map((entry) => localDate(entry.created_at, request)),
+  );
+  let day = localDate(new Date().toISOString(), request);
+  if (!days.has(day)) day = datePlus(day, -1);
+  let streak = 0;
+  while (days.has(day)) {
+    streak += 1;
+    day = datePlus(day, -1);
+  }
+  return streak;
 }
 
 const isDate = (value: unknown) => typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);

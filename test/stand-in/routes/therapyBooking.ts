@@ -19,6 +19,7 @@ import {
   APPOINTMENT_TYPE_ID,
   cancellation,
   CLINIKO_TYPE_ID,
+  contactOf,
   preConfirm,
   roster,
   studios,
@@ -172,8 +173,9 @@ export const bookingRoutes: HttpHandler[] = [
       const refused = missingFields(query, ['appointment_type_id', 'instructor_id']);
       if (refused) return refused;
       if (!therapistOf(query.instructor_id)) return notFound();
+      const me = recordsOf(uid);
       return HttpResponse.json(
-        preConfirm(copy(clients.of(uid).relatives), copy(recordsOf(uid).cards)),
+        preConfirm(contactOf(me.info, me.profile), copy(clients.of(uid).relatives), copy(me.cards)),
       );
     }),
   ),

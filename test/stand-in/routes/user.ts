@@ -8,9 +8,18 @@ import { API_BASE } from '../base';
 import { MAILED_TOKEN, versionSettings } from '../fixtures/user';
 import { onReset } from '../session';
 
+import { streakOf } from './dailyPlunge';
 import { userBillingRoutes } from './userBilling';
 import { userProgressRoutes } from './userProgress';
-import { asUser, badRequest, bodyOf, isDate, missingField, required } from './userState';
+import {
+  asUser,
+  badRequest,
+  bodyOf,
+  isDate,
+  missingField,
+  required,
+  type UserRecords,
+} from './userState';
 
 const V3 = `${API_BASE}api/v3`;
 
@@ -52,18 +61,24 @@ function profileFault(body: UserProfileUpdate): string | undefined {
 
 const reminderFields = ['morning', 'afternoon', 'evening'];
 
+/** The user record as the server gives it: the streak counted from the user's own check-ins. */
+const infoOf = (uid: string, me: UserRecords, request: Request) => ({
+  ...me.info,
+  consecutive_plunge: streakOf(uid, request),
+});
+
 const accountRoutes: HttpHandler[] = [
   http.get(
     `${V3}/halcyra/user/info`,
-    asUser(({ me }) => HttpResponse.json(me.info)),
+    asUser(({ uid, me, request }) => HttpResponse.json(infoOf(uid, me, request))),
   ),
   http.put(
     `${V3}/halcyra/user/info`,
-    asUser(async ({ me, request }) => {
+    asUser(async ({ uid, me, request }) => {
       const body = await bodyOf(request);
       if (typeof body?.name !== 'string' || body.name.trim() === '') return required('name');
       me.info.name = body.name;
-      return HttpResponse.json(me.info);
+      return HttpResponse.json(infoOf(uid, me, request));
     }),
   ),
   http.get(

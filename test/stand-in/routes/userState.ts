@@ -102,7 +102,6 @@ function createRecords(uid: string): UserRecords {
       name: sent.preferred_name ?? [first, last].filter(Boolean).join(' '),
       date_of_birth: sent.date_of_birth ?? null,
       email_verification: false,
-      consecutive_plunge: 0,
     },
     profile: {
       user: {

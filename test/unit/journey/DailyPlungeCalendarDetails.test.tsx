@@ -71,7 +71,7 @@ describe('DailyPlungeCalendarDetails', () => {
     expect(screen.getAllByTestId('journey-plunge-box')).toHaveLength(2);
     expect(screen.getByLabelText('Plunge 2')).toBeTruthy();
     expect(screen.queryByLabelText('Plunge 1')).toBeNull();
-    expect(screen.getByText('Evening Unwind')).toBeTruthy();
+    expect(screen.getByText('Sleep Plunge')).toBeTruthy();
     const toggles = screen.getAllByRole('button', { name: /^Expand/ });
     fireEvent.press(toggles[1]);
     expect(await screen.findByText('Collapse this Plunge')).toBeTruthy();

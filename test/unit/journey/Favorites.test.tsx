@@ -33,7 +33,7 @@ describe('Favorites', () => {
     renderFavourites();
     const podcast = await screen.findByTestId('journey-favourite-801');
     expect(within(podcast).getByText(' PODCAST ')).toBeTruthy();
-    expect(within(podcast).getByText('Maya Lind')).toBeTruthy();
+    expect(within(podcast).getByText('Tomas Oyelaran')).toBeTruthy();
     expect(
       within(screen.getByTestId('journey-favourite-802')).getByText('Mindfulness teacher'),
     ).toBeTruthy();
@@ -41,14 +41,14 @@ describe('Favorites', () => {
   });
 
   it.each([
-    ['an instructor', 802, routeNames.COURSE_INSTRUCTOR_DETAILS, { instructorId: 7 }],
+    ['an instructor', 802, routeNames.COURSE_INSTRUCTOR_DETAILS, { instructorId: 31 }],
     [
       'a course without a type',
       803,
       routeNames.COURSE,
-      { data: { id: 104, type: 'COURSE' }, from: 'favoriteList' },
+      { data: { id: 7, type: 'COURSE' }, from: 'favoriteList' },
     ],
-    ['a podcast', 801, routeNames.PODCAST, { data: { id: 102 }, from: 'favoriteList' }],
+    ['a podcast', 801, routeNames.PODCAST, { data: { id: 103 }, from: 'favoriteList' }],
   ])('opens %s on its own screen', async (_kind, id, route, expected) => {
     signedInMember();
     renderFavourites();
@@ -81,6 +81,6 @@ describe('Favorites', () => {
     await screen.findByText('March 25');
     await act(async () => {});
     expect(toasts()).toEqual(['Your favourites could not be loaded. Please try again.']);
-    expect(screen.getByText('Morning Calm')).toBeTruthy();
+    expect(screen.getByText('Talking back to the inner critic')).toBeTruthy();
   });
 });

@@ -38,7 +38,6 @@ describe('JourneyScreen', () => {
       first_name: 'rowan',
       last_name: 'HALE',
       preferred_name: '',
-      consecutive_plunge: 4,
     };
     renderJourney();
     expect(await screen.findByText('Rowan Hale')).toBeTruthy();
@@ -62,7 +61,12 @@ describe('JourneyScreen', () => {
 
   it('prefers the preferred name and shows a missing streak as 0', async () => {
     const me = signedInMember();
-    me.info = { ...me.info, preferred_name: 'ro', consecutive_plunge: undefined };
+    me.info = { ...me.info, preferred_name: 'ro' };
+    server.use(
+      http.get(`${API}/user/info`, () =>
+        HttpResponse.json({ ...me.info, consecutive_plunge: undefined }),
+      ),
+    );
     renderJourney();
     expect(await screen.findByText('Ro')).toBeTruthy();
     expect(screen.getByText('Your Feeling Tracker Streak: 0')).toBeTruthy();
@@ -88,18 +92,18 @@ describe('JourneyScreen', () => {
     signedInMember();
     renderJourney();
     expect(await screen.findByText('Your Favourited Resources')).toBeTruthy();
-    fireEvent.press(screen.getByText('Maya Lind'));
+    fireEvent.press(screen.getByText('Maya Lindqvist'));
     expect(await screen.findByText(`${routeNames.COURSE_INSTRUCTOR_DETAILS} screen`)).toBeTruthy();
-    expect(paramsShown()).toEqual({ instructorId: 7 });
+    expect(paramsShown()).toEqual({ instructorId: 31 });
   });
 
   it('opens a favourite course whose details carry no type as a course', async () => {
     signedInMember();
     renderJourney();
-    fireEvent.press(await screen.findByText('Anxiety Basics'));
+    fireEvent.press(await screen.findByText('Calm in seven days'));
     expect(await screen.findByText(`${routeNames.COURSE} screen`)).toBeTruthy();
     expect(paramsShown()).toMatchObject({
-      data: { id: 104, type: 'COURSE' },
+      data: { id: 7, type: 'COURSE' },
       from: 'favoriteList',
     });
   });

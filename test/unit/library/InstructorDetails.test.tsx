@@ -149,7 +149,7 @@ describe('InstructorDetails', () => {
     renderInstructor();
     fireEvent.press(await screen.findByRole('button', { name: 'Play the introduction' }));
     await waitFor(() =>
-      expect(fakeVideo.props?.url).toBe('https://media.example.test/maya-intro.mp4'),
+      expect(fakeVideo.props?.url).toBe(`${API_BASE}media/content/desk-stretch.webm`),
     );
     expect(screen.getByLabelText('Loading the introduction')).toBeTruthy();
     act(() => fakeVideo.load(30));

@@ -123,7 +123,7 @@ describe('the start screen', () => {
     renderStart(plungeRecord(2, { benefits }));
     expect(await screen.findAllByTestId('plunge-start-benefit')).toHaveLength(4);
     expect(screen.queryByText('Balance')).toBeNull();
-    expect(screen.getByText('Maya Lind')).toBeTruthy();
+    expect(screen.getByText('Maya Lindqvist')).toBeTruthy();
   });
 
   it.each([

@@ -78,7 +78,7 @@ describe('the scaling check-in', () => {
     expect(view.stores.current.user.userData?.dailyPlunge?.scaling).toEqual({
       id: 4,
       name: 'Good',
-      icon_path: 'https://cdn.example.test/scaling/4.png',
+      icon_path: `${API_BASE}media/pictures/icon/scaling-4.png`,
     });
   });
 

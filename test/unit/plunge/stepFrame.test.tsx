@@ -100,7 +100,7 @@ describe('the step card', () => {
     });
     expect(await screen.findByRole('heading', { name: 'Well done' })).toBeTruthy();
     expect(screen.getByText('Now breathe.')).toBeTruthy();
-    expect(screen.getByText('Maya Lind')).toBeTruthy();
+    expect(screen.getByText('Maya Lindqvist')).toBeTruthy();
     expect(screen.getByLabelText('Step 1 of 3')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Next Step' }));
     expect(await screen.findByText('BREATHING_EXERCISE screen')).toBeTruthy();
