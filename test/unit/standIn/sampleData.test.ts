@@ -247,7 +247,8 @@ describe('every item the sample data lists opens its screen', () => {
       ),
     );
     expect(today.length).toBeGreaterThan(0);
-    expect(categories.map((c) => (c.solo_plunges as unknown[]).length)).toEqual([3, 1, 0]);
+    // The last category holds nothing at all: its screen says so.
+    expect(categories.map((c) => (c.solo_plunges as unknown[]).length)).toEqual([3, 1, 0, 0]);
     const results = await Promise.all([
       ...plunges.map((entry) => opensPlunge(call, entry)),
       ...items.map((item) => opens(call, item)),
