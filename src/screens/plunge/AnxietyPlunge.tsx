@@ -21,6 +21,7 @@ import { ContinuePlungePopUp } from './components/ContinuePlungePopUp';
 import { InstructorStrip } from './components/InstructorStrip';
 import { OverViewPopUp } from './components/OverViewPopUp';
 import { isLoadedPlunge, startChoice } from './plungeSteps';
+import { useMissingPlungeNotice } from './useMissingPlungeNotice';
 
 type Props = MainStackScreenProps<'ANXIETYPLUNGE'>;
 
@@ -60,9 +61,7 @@ export function AnxietyPlunge({ navigation }: Props) {
   }, []);
 
   // Every opener loads the record first; a failed load must not leave an empty Plunge to start.
-  useEffect(() => {
-    if (!plunge) ShowMessage(PLUNGE_MISSING_TEXT);
-  }, [plunge]);
+  useMissingPlungeNotice(!plunge, PLUNGE_MISSING_TEXT);
 
   const start = () => {
     if (!plunge) {

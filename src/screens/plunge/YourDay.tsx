@@ -20,6 +20,7 @@ import { windowHeight } from '@/utils/window';
 import { CheckInStep } from './components/CheckInStep';
 import { FeelingSelector, type ScalingRecord } from './components/FeelingSelector';
 import { checkInNext, isLoadedPlunge } from './plungeSteps';
+import { useMissingPlungeNotice } from './useMissingPlungeNotice';
 import { refusalText, wasWritten } from './writeAnswer';
 
 type Props = MainStackScreenProps<'FEELINGCHECKIN_DAY'>;
@@ -49,9 +50,7 @@ export function YourDay({ navigation }: Props) {
     });
   }, [dispatch]);
 
-  useEffect(() => {
-    if (!plunge) ShowMessage(CHECK_IN_MISSING_TEXT);
-  }, [plunge]);
+  useMissingPlungeNotice(!plunge, CHECK_IN_MISSING_TEXT);
 
   // Back from the tag or emotion screen, "Next" works again.
   useFocusEffect(
