@@ -289,3 +289,26 @@ test.describe('my journey when a load fails', () => {
     forgiveFailedLoads(pageProblems);
   });
 });
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the favourites keep their header and the way back while the groups scroll', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await openJourney(page);
+    await press(page, page.getByTestId('journey-favourites-more-button'));
+    const favourites = page.getByTestId('journey-favourites-screen');
+    await expect(favourites).toBeVisible();
+    // The last row lies below the window: the wheel moves the groups, not the header.
+    await expect(favourites.getByText('Stretch Break')).not.toBeInViewport();
+    await scrollToView(page, favourites.getByText('Stretch Break'));
+    const back = page.getByTestId('journey-favourites-back-button');
+    await expect(back).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('heading', { name: 'Favourites', exact: true })).toBeInViewport();
+    await press(page, back);
+    await expect(page.getByTestId('journey-screen')).toBeVisible();
+  });
+});
