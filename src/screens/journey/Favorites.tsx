@@ -65,7 +65,6 @@ export function Favorites({ navigation }: Props) {
         sections={sections}
         keyExtractor={(entry) => String(entry.id)}
         stickySectionHeadersEnabled={false}
-        accessibilityLabel="Your favourites"
         testID="journey-favourites-list"
         renderSectionHeader={({ section }) => (
           <BoldText role="heading" style={styles.group}>

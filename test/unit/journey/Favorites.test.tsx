@@ -31,7 +31,7 @@ describe('Favorites', () => {
   it('keeps its header and the way back outside the groups that scroll', async () => {
     signedInMember();
     renderFavourites();
-    const list = await screen.findByLabelText('Your favourites');
+    const list = await screen.findByTestId('journey-favourites-list');
     expect(await within(list).findByText('March 25')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(within(list).queryByRole('button', { name: 'Back' })).toBeNull();
