@@ -270,6 +270,37 @@ test.describe('my journey when a load fails', () => {
     }
   }
 
+  const withoutList = [
+    {
+      part: 'favourites',
+      path: 'halcyra/user/favourite',
+      stillShown: (page: Page) => page.getByTestId('journey-journal-entry-501'),
+    },
+    {
+      part: 'journaling activity',
+      path: 'user/journal-activity',
+      stillShown: (page: Page) => page.getByText('Your Favourited Resources', { exact: true }),
+    },
+  ];
+  for (const { part, path, stillShown } of withoutList) {
+    test(`a ${part} answer without a list: the rest of the tab still loads`, async ({
+      page,
+      request,
+    }) => {
+      await signIn(page, request);
+      await fault(request, path, { status: 200, body: { count: 3 } });
+      await openJourney(page);
+      await expect(
+        page.getByText('Your journey could not be loaded. Please try again.', { exact: true }),
+      ).toBeVisible();
+      await expect(stillShown(page)).toBeVisible();
+      await expect(page.getByTestId('journey-name')).toHaveText('Robin Vale');
+      await expect(page.getByTestId('journey-ticker').getByRole('button')).toHaveCount(7);
+      // Nothing stays loading for ever.
+      await expect(page.getByTestId('journey-skeleton')).toHaveCount(0);
+    });
+  }
+
   test('a failed search keeps the typed text and the list', async ({
     page,
     request,
