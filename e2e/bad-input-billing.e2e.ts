@@ -350,10 +350,11 @@ test.describe('bad input: billing', () => {
       await test.step(`phone "Emergency Phone Number": ${bad.name}`, async () => {
         await typeInto(page, phone, bad.value);
         const shown = await phone.inputValue();
-        // The field keeps digits alone, grouped; the picker beside it shows the calling code.
-        expect.soft(shown.replace(/\D/g, '').endsWith(bad.value.replace(/\D/g, ''))).toBe(true);
-        // The answer is the picked country's calling code and what the field shows, unchecked.
+        // The field keeps digits alone, grouped; the picker beside it shows the calling code, +1
+        // for the browser's country here.
         const digits = (text: string) => text.replace(/\D/g, '');
+        expect.soft(digits(`+1 ${shown}`).endsWith(digits(bad.value))).toBe(true);
+        // The answer is the picked country's calling code and what the field shows, unchecked.
         await savedAs(13, 'Emergency Phone Number', phone, shown, {
           shown: () => shown,
           back: (stored) =>

@@ -340,8 +340,8 @@ test.describe('on a small phone', () => {
     const favourites = page.getByTestId('journey-favourites-screen');
     await expect(favourites).toBeVisible();
     // The last row lies below the window: the wheel moves the groups, not the header.
-    await expect(favourites.getByText('Stretch Break')).not.toBeInViewport();
-    await scrollToView(page, favourites.getByText('Stretch Break'));
+    await expect(favourites.getByText('Three-minute desk stretch')).not.toBeInViewport();
+    await scrollToView(page, favourites.getByText('Three-minute desk stretch'));
     const back = page.getByTestId('journey-favourites-back-button');
     await expect(back).toBeInViewport({ ratio: 1 });
     await expect(page.getByRole('heading', { name: 'Favourites', exact: true })).toBeInViewport();
