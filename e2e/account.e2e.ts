@@ -60,10 +60,17 @@ test.describe('account', () => {
     await expect(firstName).toHaveValue('Rowan');
 
     const phone = page.getByLabel('Phone Number', { exact: true });
+    // Without a number the calling code stands once, in the picker, and the box shows its prompt.
+    await expect(page.getByLabel('Phone Number country').locator('option:checked')).toHaveText(
+      / \+1$/,
+    );
+    await expect(phone).toHaveValue('');
+    await expect(phone).toHaveAttribute('placeholder', 'Please enter your phone number');
     await typeInto(page, phone, '+1 416 555');
     await expect(page.getByTestId('profile-phone-error')).toHaveText('Enter a valid phone number.');
     await typeInto(page, phone, '+14165550123');
     await expect(page.getByTestId('profile-phone-error')).toBeHidden();
+    await expect(phone).toHaveValue('416 555 0123');
 
     await press(page, page.getByTestId('profile-gender-button'));
     await press(page, page.getByTestId('profile-gender-option-WOMAN'));

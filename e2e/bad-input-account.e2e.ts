@@ -470,9 +470,12 @@ test.describe('bad input: onboarding and account', () => {
       const before = await label(field).inputValue();
       await typeInto(page, label(field), value);
       const after = await label(field).inputValue();
-      const digits = after.replace(/\D/g, '');
       // Only a changed number asks the check again.
-      if (after === before || digits === '') return;
+      if (after === before || after.replace(/\D/g, '') === '') return;
+      // The box shows what follows the calling code in the picker, unless it names its own.
+      const picked = await label(`${field} country`).locator('option:checked').textContent();
+      const code = after.startsWith('+') ? '' : (picked ?? '').replace(/^.*\+/, '');
+      const digits = `${code}${after}`.replace(/\D/g, '');
       await page.waitForResponse((r) => {
         const asked = new URL(r.url());
         return (

@@ -276,6 +276,37 @@ test.describe('my journey when a load fails', () => {
     }
   }
 
+  const withoutList = [
+    {
+      part: 'favourites',
+      path: 'halcyra/user/favourite',
+      stillShown: (page: Page) => page.getByTestId('journey-journal-entry-501'),
+    },
+    {
+      part: 'journaling activity',
+      path: 'user/journal-activity',
+      stillShown: (page: Page) => page.getByText('Your Favourited Resources', { exact: true }),
+    },
+  ];
+  for (const { part, path, stillShown } of withoutList) {
+    test(`a ${part} answer without a list: the rest of the tab still loads`, async ({
+      page,
+      request,
+    }) => {
+      await signIn(page, request);
+      await fault(request, path, { status: 200, body: { count: 3 } });
+      await openJourney(page);
+      await expect(
+        page.getByText('Your journey could not be loaded. Please try again.', { exact: true }),
+      ).toBeVisible();
+      await expect(stillShown(page)).toBeVisible();
+      await expect(page.getByTestId('journey-name')).toHaveText('Robin Vale');
+      await expect(page.getByTestId('journey-ticker').getByRole('button')).toHaveCount(7);
+      // Nothing stays loading for ever.
+      await expect(page.getByTestId('journey-skeleton')).toHaveCount(0);
+    });
+  }
+
   test('a failed search keeps the typed text and the list', async ({
     page,
     request,
@@ -293,5 +324,28 @@ test.describe('my journey when a load fails', () => {
     await expect(page.getByTestId('journey-journal-search-input')).toHaveValue('walk');
     await expect(page.getByTestId('journey-journal-row-501')).toBeVisible();
     forgiveFailedLoads(pageProblems);
+  });
+});
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the favourites keep their header and the way back while the groups scroll', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await openJourney(page);
+    await press(page, page.getByTestId('journey-favourites-more-button'));
+    const favourites = page.getByTestId('journey-favourites-screen');
+    await expect(favourites).toBeVisible();
+    // The last row lies below the window: the wheel moves the groups, not the header.
+    await expect(favourites.getByText('Stretch Break')).not.toBeInViewport();
+    await scrollToView(page, favourites.getByText('Stretch Break'));
+    const back = page.getByTestId('journey-favourites-back-button');
+    await expect(back).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('heading', { name: 'Favourites', exact: true })).toBeInViewport();
+    await press(page, back);
+    await expect(page.getByTestId('journey-screen')).toBeVisible();
   });
 });

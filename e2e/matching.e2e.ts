@@ -66,7 +66,8 @@ async function answerTheRest(page: Page) {
   await expect(question(page, 'Your phone number')).toBeVisible();
   const phone = shown(page.getByLabel('Your phone number', { exact: true }));
   await typeInto(page, phone, '4165550100');
-  await expect(phone).toHaveValue('+1 416 555 0100');
+  // The picker shows the calling code; the box the rest.
+  await expect(phone).toHaveValue('416 555 0100');
   await press(page, button(page, 'Next'));
   await expect(question(page, 'What fits your budget?')).toBeVisible();
   await answer(page, 'radio', ['Standard session'], 'Your e-mail');

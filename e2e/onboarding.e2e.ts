@@ -130,3 +130,42 @@ test.describe('onboarding', () => {
     await expect(page.getByTestId('onboarding-auth-google-press')).toBeEnabled();
   });
 });
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the sign-up form: two half-width names, and the fields as wide as the button', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await press(page, page.getByTestId('onboarding-welcome-start-press'));
+    await press(page, page.getByTestId('onboarding-intro-next-press'));
+    await press(page, page.getByTestId('onboarding-library-intro-next-press'));
+    await typeInto(page, page.getByTestId('onboarding-name-birthdate-input'), yearsAgo(20));
+    await press(page, page.getByTestId('onboarding-name-next-press'));
+    await press(page, page.getByTestId('onboarding-auth-email-press'));
+
+    const box = async (field: string) => {
+      const drawn = await page.getByTestId(`onboarding-email-${field}-input-frame`).boundingBox();
+      expect(drawn).not.toBeNull();
+      return { left: drawn!.x, right: drawn!.x + drawn!.width, width: drawn!.width };
+    };
+    const [first, last, email, password] = await Promise.all(
+      ['firstname', 'lastname', 'email', 'password'].map(box),
+    );
+    const button = await page.getByTestId('onboarding-email-submit-press').boundingBox();
+    const buttonRight = button!.x + button!.width;
+    // Side by side, each half of the row, inside the window.
+    expect(first.right).toBeLessThanOrEqual(last.left);
+    expect(Math.abs(first.width - last.width)).toBeLessThanOrEqual(1);
+    expect(first.left).toBeCloseTo(email.left, 0);
+    expect(last.right).toBeCloseTo(email.right, 0);
+    expect(last.right).toBeLessThanOrEqual(360);
+    for (const field of [email, password]) expect(field.right).toBeCloseTo(buttonRight, 0);
+
+    await typeInto(page, page.getByPlaceholder('First name?'), 'Ada');
+    await typeInto(page, page.getByPlaceholder('Last name?'), 'Lovelace');
+    await expect(page.getByPlaceholder('First name?')).toHaveValue('Ada');
+    await expect(page.getByPlaceholder('Last name?')).toHaveValue('Lovelace');
+  });
+});

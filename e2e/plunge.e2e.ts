@@ -94,6 +94,28 @@ test.describe('a Solo Plunge', () => {
     await expect(tabBar(page)).toBeVisible();
   });
 
+  test('left for Today, the first Plunge says nothing as the user logs out', async ({
+    page,
+    request,
+  }) => {
+    await reachCheckIn(page, request);
+    await press(page, page.getByRole('radio', { name: 'Steady' }));
+    await press(page, page.getByTestId('plunge-check-in-next-press'));
+    await expect(page.getByRole('heading', { name: 'Take a breath' })).toBeVisible();
+    await press(page, shown(page.getByTestId('plunge-header-close-press')));
+    await press(page, shown(page.getByTestId('plunge-exit-yes-press')));
+    await expect(tabBar(page)).toBeVisible();
+    await press(page, page.getByTestId('today-notification-sheet-decline-button'));
+
+    // The Plunge's start screen still lies under the tabs when the log-out clears the stores.
+    await press(page, shown(page.getByTestId('today-gear-button')));
+    await press(page, page.getByTestId('settings-logout-button'));
+    await press(page, page.getByTestId('settings-logout-dialog-yes-button'));
+    await expect(page.getByTestId('onboarding-welcome-screen')).toBeVisible();
+    await expect(page.getByText(PLUNGE_MISSING)).toHaveCount(0);
+    await expect(page.getByTestId('onboarding-welcome-start-press')).toBeVisible();
+  });
+
   test('its address without a loaded Plunge says so and leads back to the tabs', async ({
     page,
     request,

@@ -201,6 +201,38 @@ test.describe('the whole Solo Plunge', () => {
     ]);
   });
 
+  test('the browser back from the next step finds the emotions and the last prompt usable', async ({
+    page,
+    request,
+  }) => {
+    await openCategory(page, request);
+    await openSleepPlunge(page, true);
+    await checkIn(page);
+
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: /What emotions are/ })).toBeVisible();
+    const emotionsNext = shown(page.getByTestId('plunge-emotions-next-press'));
+    await expect(emotionsNext).toBeEnabled();
+    await expect(emotionsNext).not.toHaveAttribute('aria-busy', 'true');
+    await press(page, emotionsNext);
+    await expect(page.getByRole('heading', { name: 'Take a breath' })).toBeVisible();
+
+    await breathe(page, request);
+    await press(page, page.getByTestId('plunge-journal-next-press'));
+    await press(page, page.getByRole('radio', { name: 'On Paper' }));
+    await press(page, nextNamed(page, 'Next'));
+    await press(page, nextNamed(page, 'Complete'));
+    await expect(page.getByRole('heading', { name: 'Amazing work!' })).toBeVisible();
+
+    await page.goBack();
+    await expect(shown(page.getByTestId('plunge-journal-counter'))).toHaveText('2 / 2');
+    const complete = nextNamed(page, 'Complete');
+    await expect(complete).toBeEnabled();
+    await expect(complete).not.toHaveAttribute('aria-busy', 'true');
+    await press(page, complete);
+    await expect(page.getByRole('heading', { name: 'Amazing work!' })).toBeVisible();
+  });
+
   test('left after the check-in, it offers to resume at the breathing step', async ({
     page,
     request,

@@ -31,6 +31,7 @@ let currentUser: AuthUser | null = null;
 let idToken: string | null | undefined;
 let credentialUser: Partial<AuthUser> = {};
 let counter = 0;
+let signOutHeld: Promise<void> | null = null;
 
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
@@ -123,6 +124,14 @@ export const fakeAuth = {
   emitNoUser(): void {
     become(null);
   },
+  /** The next sign-out waits, as the SDK's does over the network, until the release is called. */
+  holdSignOut(): () => void {
+    let release = () => {};
+    signOutHeld = new Promise((resolve) => {
+      release = resolve;
+    });
+    return release;
+  },
   failNext(op: Op, error: AuthError): void {
     script.queueError(op, sdkError(error.code, error.message));
   },
@@ -142,6 +151,7 @@ export const fakeAuth = {
     idToken = undefined;
     credentialUser = {};
     counter = 0;
+    signOutHeld = null;
   },
 };
 
@@ -200,10 +210,15 @@ export const appleCredential: AuthModule['appleCredential'] = (identityToken, no
 export const emailCredential: AuthModule['emailCredential'] = (email, password) =>
   build({ providerId: 'password', email, password });
 
-export const signOut: AuthModule['signOut'] = async () =>
-  call('signOut', [], () => {
+export const signOut: AuthModule['signOut'] = async () => {
+  script.record('signOut');
+  const held = signOutHeld;
+  signOutHeld = null;
+  if (held) await held;
+  return script.next('signOut', () => {
     become(null);
   });
+};
 
 export const reauthenticate: AuthModule['reauthenticate'] = async (credential) =>
   call('reauthenticate', [credential], () => {

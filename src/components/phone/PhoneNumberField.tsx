@@ -64,8 +64,9 @@ function LoadedField({
     shownKept && !startAtDevice ? 'CA' : phone.startCountry(getCountryCode()),
   );
   const international = shownKept ? phoneValueOf(value) : value;
-  const shown = shownKept ? value : formattedPhone(international);
   const country = countryOfNumber(international) ?? picked;
+  // The picker shows the calling code; the box shows the rest, or its prompt while that is empty.
+  const shown = phone.shownBesidePicker(international, country);
   const give = (next: string) => onChange(shownKept ? formattedPhone(next) : next);
 
   const typed = (text: string) => {

@@ -38,6 +38,18 @@ export function phoneValueOf(text: string, country?: CountryCode): string {
 /** The kept value as the input shows it, grouped as the number's country writes it. */
 export const formattedPhone = (value: string) => (value ? new AsYouType().input(value) : '');
 
+/**
+ * The kept value as the input beside the country picker shows it: without the picked country's
+ * calling code, which the picker already shows ("+1" alone shows as nothing). A number of another
+ * code, or a lone "+", shows whole.
+ */
+export function shownBesidePicker(value: string, country: CountryCode): string {
+  const code = `+${getCountryCallingCode(country)}`;
+  if (!value.startsWith(code)) return formattedPhone(value);
+  const grouped = formattedPhone(value);
+  return grouped.startsWith(`${code} `) ? grouped.slice(code.length + 1) : value.slice(code.length);
+}
+
 /** The country the number itself names, if it names one. */
 export function countryOfNumber(value: string): CountryCode | undefined {
   const typed = new AsYouType();

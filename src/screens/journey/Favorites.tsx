@@ -57,15 +57,15 @@ export function Favorites({ navigation }: Props) {
 
   return (
     <Screen testID="journey-favourites-screen">
+      {/* Above the list, not in it: the way back stays however far the groups scroll. */}
+      <LinearGradientHeader title="Favourites" backPress={() => navigation.goBack()} />
       <SectionList
         style={styles.fill}
         contentContainerStyle={styles.content}
         sections={sections}
         keyExtractor={(entry) => String(entry.id)}
         stickySectionHeadersEnabled={false}
-        ListHeaderComponent={
-          <LinearGradientHeader title="Favourites" backPress={() => navigation.goBack()} />
-        }
+        testID="journey-favourites-list"
         renderSectionHeader={({ section }) => (
           <BoldText role="heading" style={styles.group}>
             {section.title}

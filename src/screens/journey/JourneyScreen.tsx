@@ -73,8 +73,10 @@ export function JourneyScreen({ navigation }: Props) {
         favourites: setFavourites,
         popularJournals: setPopular,
         journalActivity: (list) => {
-          dispatch({ type: actionTypes.SET_USER_CONTENT, payload: list });
-          setActivity(list);
+          if (list) {
+            dispatch({ type: actionTypes.SET_USER_CONTENT, payload: list });
+            setActivity(list);
+          }
           setActivityLoading(false);
         },
         user: (record) => dispatch({ type: actionTypes.SET_USER_INFO, payload: record }),

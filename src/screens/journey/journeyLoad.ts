@@ -1,5 +1,6 @@
-// The journey's focus load: every request starts at once, their results are applied in a fixed
-// order, and the first that fails ends the load, so the lists keep what they showed.
+// The journey's focus load: every request starts at once and their results are applied in a fixed
+// order. Journal contents or a week that fail end the load, so the lists keep what they showed; a
+// favourites or journaling answer without a list leaves its list as it was and the load goes on.
 import type { ContentItem } from '@/api/content.types';
 import { ContentApi } from '@/api/ContentApi';
 import type { WeeklyFeelingDay } from '@/api/dailyPlunge.types';
@@ -20,7 +21,8 @@ export type JourneySteps = {
   isCurrent: () => boolean;
   favourites: (list: FavouriteEntry[]) => void;
   popularJournals: (list: ContentItem[]) => void;
-  journalActivity: (list: JournalActivityEntry[]) => void;
+  /** The journaling activity, or nothing when the answer held no list; either ends its loading. */
+  journalActivity: (list: JournalActivityEntry[] | undefined) => void;
   user: (record: UserInfo) => void;
   week: (days: WeeklyFeelingDay[]) => void;
 };
@@ -47,15 +49,18 @@ export async function loadJourney(steps: JourneySteps): Promise<void> {
   if (!isRecord(contentAnswer)) return fail(contentAnswer);
   const journals = resultsIn<ContentItem>(contentAnswer);
 
+  // Said once, at the end, however many parts came without their list.
+  let incomplete = false;
+
   const favouriteList = recordsOf<FavouriteEntry>((await favourites)?.value);
   if (!steps.isCurrent()) return;
-  if (!favouriteList) return fail();
-  steps.favourites(favouriteList);
+  if (favouriteList) steps.favourites(favouriteList);
+  else incomplete = true;
   if (journals) steps.popularJournals(journals);
 
   const activityList = recordsOf<JournalActivityEntry>((await activity)?.value);
   if (!steps.isCurrent()) return;
-  if (!activityList) return fail();
+  if (!activityList) incomplete = true;
   steps.journalActivity(activityList);
 
   // A user record that does not arrive merges nothing; the week still follows.
@@ -67,4 +72,5 @@ export async function loadJourney(steps: JourneySteps): Promise<void> {
   if (!steps.isCurrent()) return;
   if (!Array.isArray(days)) return fail();
   steps.week(days);
+  if (incomplete) fail();
 }

@@ -21,6 +21,7 @@ import { ContinuePlungePopUp } from './components/ContinuePlungePopUp';
 import { InstructorStrip } from './components/InstructorStrip';
 import { OverViewPopUp } from './components/OverViewPopUp';
 import { isLoadedPlunge, startChoice } from './plungeSteps';
+import { useMissingPlungeNotice } from './useMissingPlungeNotice';
 
 type Props = MainStackScreenProps<'ANXIETYPLUNGE'>;
 
@@ -60,10 +61,7 @@ export function AnxietyPlunge({ navigation }: Props) {
   }, []);
 
   // Every opener loads the record first; a failed load must not leave an empty Plunge to start.
-  const missing = plunge === undefined;
-  useEffect(() => {
-    if (missing) ShowMessage(PLUNGE_MISSING_TEXT);
-  }, [missing]);
+  useMissingPlungeNotice(!plunge, PLUNGE_MISSING_TEXT);
 
   const start = () => {
     if (!plunge) {

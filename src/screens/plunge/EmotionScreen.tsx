@@ -19,6 +19,7 @@ import { emotionKind } from './components/EmotionSheets';
 import { PickStep } from './components/PickStep';
 import { stepBack } from './plungeExit';
 import { isLoadedPlunge } from './plungeSteps';
+import { useBusyStep } from './useBusyStep';
 import { logFailure, refusalText, wasWritten } from './writeAnswer';
 
 type Props = MainStackScreenProps<'EMOTION'>;
@@ -45,11 +46,10 @@ export function EmotionScreen({ navigation }: Props) {
   const chosen = userData?.selectedFeelings ?? [];
   const columns = userData?.splittedEmotions ?? [];
   const draft = userData?.dailyPlunge;
-  const [submitting, setSubmitting] = useState(false);
+  const step = useBusyStep();
   const [firstPageFailed, setFirstPageFailed] = useState(false);
   const page = useRef(1);
   const loaded = useRef<FeelingOption[]>([]);
-  const submittingNow = useRef(false);
 
   useEffect(() => {
     loaded.current = withoutTile(userData?.feelingsData);
@@ -94,14 +94,13 @@ export function EmotionScreen({ navigation }: Props) {
     dispatch({ type: actionTypes.SET_SELECTED_FEELING, payload: feelings });
 
   const next = async () => {
-    if (submittingNow.current || chosen.length === 0 || !plunge) return;
+    if (step.isRunning() || chosen.length === 0 || !plunge) return;
     const scaling = draft?.scaling;
     if (!scaling) {
       ShowMessage(NO_SCALING_TEXT);
       return;
     }
-    submittingNow.current = true;
-    setSubmitting(true);
+    step.begin();
     const ids = chosen.map((feeling) => feeling.id);
     dispatch({ type: actionTypes.DAILY_PLUNGE_DATA, payload: { feeling: ids } });
     const answer = await DailyPlungeApi.submitFeeling(plunge.id, {
@@ -113,8 +112,7 @@ export function EmotionScreen({ navigation }: Props) {
       // The feelings stay chosen and "Next Step" sends them again.
       logFailure('check-in', answer);
       ShowMessage(refusalText(answer, CHECK_IN_FAILED_TEXT));
-      submittingNow.current = false;
-      setSubmitting(false);
+      step.end();
       return;
     }
     navigation.navigate(routeNames.STEP_COMPLETED, { step: 1 });
@@ -148,7 +146,7 @@ export function EmotionScreen({ navigation }: Props) {
       next={{
         title: 'Next Step',
         onPress: () => void next(),
-        busy: submitting,
+        busy: step.busy,
         style: styles.next,
       }}
     />

@@ -19,6 +19,7 @@ import { TagButton } from './components/TagButton';
 import { tagKind } from './components/TagSheets';
 import { stepBack } from './plungeExit';
 import { isLoadedPlunge } from './plungeSteps';
+import { useBusyStep } from './useBusyStep';
 import { logFailure, refusalText, wasWritten } from './writeAnswer';
 
 type Props = MainStackScreenProps<'FEELINGCHECKIN_TAG'>;
@@ -38,11 +39,10 @@ export function FeelingTagScreen({ navigation }: Props) {
   const chosen = userData?.feelingTags ?? [];
   const columns = userData?.splittedTags ?? [];
   const scaling = userData?.dailyPlunge?.scaling;
-  const [posting, setPosting] = useState(false);
+  const step = useBusyStep();
   const [firstPageFailed, setFirstPageFailed] = useState(false);
   const page = useRef(1);
   const loaded = useRef<TagOption[]>([]);
-  const running = useRef(false);
 
   useEffect(() => {
     loaded.current = withoutTile(userData?.tags);
@@ -86,7 +86,7 @@ export function FeelingTagScreen({ navigation }: Props) {
     dispatch({ type: actionTypes.SET_FEELING_TAG, payload: list });
 
   const next = async () => {
-    if (running.current || chosen.length === 0 || !plunge) return;
+    if (step.isRunning() || chosen.length === 0 || !plunge) return;
     const ids = chosen.map((tag) => tag.id);
     dispatch({ type: actionTypes.DAILY_PLUNGE_DATA, payload: { tag: ids } });
     if (plunge.display_feeling === true) {
@@ -97,8 +97,7 @@ export function FeelingTagScreen({ navigation }: Props) {
       ShowMessage(NO_SCALING_TEXT);
       return;
     }
-    running.current = true;
-    setPosting(true);
+    step.begin();
     const answer = await DailyPlungeApi.submitFeeling(plunge.id, {
       scaling: scaling.id,
       tags: ids,
@@ -108,13 +107,10 @@ export function FeelingTagScreen({ navigation }: Props) {
       // The tags stay chosen and "Next" sends them again.
       logFailure('check-in', answer);
       ShowMessage(refusalText(answer, CHECK_IN_FAILED_TEXT));
-      running.current = false;
-      setPosting(false);
+      step.end();
       return;
     }
     navigation.navigate(routeNames.STEP_COMPLETED, { step: 1 });
-    running.current = false;
-    setPosting(false);
   };
 
   const feel = typeof scaling?.name === 'string' ? scaling.name : '';
@@ -136,7 +132,7 @@ export function FeelingTagScreen({ navigation }: Props) {
       renderTile={(tag, onPress, showSearch) => (
         <TagButton data={tag} feelingTags={chosen} onPress={onPress} showSearch={showSearch} />
       )}
-      next={{ title: 'Next', onPress: () => void next(), busy: posting, style: styles.next }}
+      next={{ title: 'Next', onPress: () => void next(), busy: step.busy, style: styles.next }}
     />
   );
 }

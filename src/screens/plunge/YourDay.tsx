@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DailyPlungeApi } from '@/api/DailyPlungeApi';
@@ -20,6 +19,8 @@ import { windowHeight } from '@/utils/window';
 import { CheckInStep } from './components/CheckInStep';
 import { FeelingSelector, type ScalingRecord } from './components/FeelingSelector';
 import { checkInNext, isLoadedPlunge } from './plungeSteps';
+import { useBusyStep } from './useBusyStep';
+import { useMissingPlungeNotice } from './useMissingPlungeNotice';
 import { refusalText, wasWritten } from './writeAnswer';
 
 type Props = MainStackScreenProps<'FEELINGCHECKIN_DAY'>;
@@ -36,8 +37,7 @@ export function YourDay({ navigation }: Props) {
   const plunge = isLoadedPlunge(details) ? details : undefined;
   const scalings = Array.isArray(plunge?.scalings) ? plunge.scalings : [];
   const [chosen, setChosen] = useState<ScalingRecord | null>(null);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const step = useBusyStep();
 
   // Once per visit of the check-in: its start time, and an empty draft for the later screens.
   useEffect(() => {
@@ -49,23 +49,10 @@ export function YourDay({ navigation }: Props) {
     });
   }, [dispatch]);
 
-  const missing = plunge === undefined;
-  useEffect(() => {
-    if (missing) ShowMessage(CHECK_IN_MISSING_TEXT);
-  }, [missing]);
-
-  // Back from the tag or emotion screen, "Next" works again.
-  useFocusEffect(
-    useCallback(() => {
-      running.current = false;
-      setBusy(false);
-    }, []),
-  );
+  useMissingPlungeNotice(!plunge, CHECK_IN_MISSING_TEXT);
 
   const next = async () => {
-    if (running.current || !chosen || !plunge) return;
-    running.current = true;
-    setBusy(true);
+    if (!chosen || !plunge || !step.begin()) return;
     const route = checkInNext(plunge);
     if (route === routeNames.FEELINGCHECKIN_TAG) {
       navigation.navigate(routeNames.FEELINGCHECKIN_TAG);
@@ -81,8 +68,7 @@ export function YourDay({ navigation }: Props) {
       if (!wasWritten(answer)) {
         // The user stays with their choice and can send it again.
         ShowMessage(refusalText(answer, CHECK_IN_FAILED_TEXT));
-        running.current = false;
-        setBusy(false);
+        step.end();
         return;
       }
       navigation.navigate(routeNames.STEP_COMPLETED, { step: 1 });
@@ -102,7 +88,7 @@ export function YourDay({ navigation }: Props) {
         title: 'Next',
         onPress: () => void next(),
         hidden: !chosen,
-        disabled: !chosen || busy,
+        disabled: !chosen || step.busy,
         style: styles.next,
         testID: 'plunge-check-in-next-press',
       }}

@@ -1,5 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 
 import { DailyPlungeApi } from '@/api/DailyPlungeApi';
 import { useUser } from '@/context/UserContext';
@@ -11,6 +11,7 @@ import { ShowMessage } from '@/utils/toast';
 import { isForSession } from './breathing';
 import { stepBack, type PlungeNavigation } from './plungeExit';
 import { isLoadedPlunge } from './plungeSteps';
+import { useBusyStep } from './useBusyStep';
 import { logFailure, refusalText, wasWritten } from './writeAnswer';
 
 export const JOURNAL_SAVE_FAILED =
@@ -39,8 +40,7 @@ export function usePromptPage(
   const prompts = Array.isArray(journal?.prompts) ? journal.prompts : [];
   const count = prompts.length;
   const number = promptNumber(numberParam);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const step = useBusyStep();
 
   // Nothing to write: straight on to the closing mood, nothing saved.
   useEffect(() => {
@@ -51,14 +51,12 @@ export function usePromptPage(
 
   /** On to the next prompt, or (the last one) one save of every answer and the closing mood. */
   const forward = async (answerAt: (index: number) => string) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
     if (!isLastPrompt(number, count)) {
-      navigation.replace(routeName, { number: number + 1 });
+      if (step.begin()) navigation.replace(routeName, { number: number + 1 });
       return;
     }
-    if (!journal || !plunge) return;
+    // Without this session's journal nothing can be saved, and the button must not spin on.
+    if (!journal || !plunge || !step.begin()) return;
     const answer = await DailyPlungeApi.updateJournal(
       plunge.id,
       { journal: journal.id, prompts: journalAnswers(prompts, answerAt) },
@@ -67,8 +65,7 @@ export function usePromptPage(
     if (!wasWritten(answer)) {
       logFailure('journal save', answer);
       ShowMessage(refusalText(answer, JOURNAL_SAVE_FAILED));
-      running.current = false;
-      setBusy(false);
+      step.end();
       return;
     }
     navigation.navigate(routeNames.BREATHING_EXERCISE_JOURNAL_FEELING);
@@ -85,7 +82,7 @@ export function usePromptPage(
     prompt: prompts[number] ?? '',
     counter: promptCounter(number, count),
     last: isLastPrompt(number, count),
-    busy,
+    busy: step.busy,
     forward,
     backward,
   };

@@ -46,13 +46,21 @@ function watchPhoneChecks(): string[] {
 afterEach(() => server.events.removeAllListeners());
 
 describe('ProfileScreen form', () => {
-  it('fills from the profile; missing numbers show "+1" and the birth day is the stored one', async () => {
+  it('fills from the profile; missing numbers start at "+1" and the birth day is the stored one', async () => {
     withProfile({ ...fullProfile(), phone_number: null, emergency_contact_number: null });
     await renderProfile();
     expect(input('First Name').props.value).toBe('Rowan');
     expect(input('Email Address').props.value).toBe('account-user@example.test');
-    expect(input('Phone Number').props.value).toBe('+1');
-    expect(input('Emergency Contact').props.value).toBe('+1');
+    // "+1" stands once, in the picker; the box is empty and shows its prompt.
+    for (const field of ['Phone Number', 'Emergency Contact']) {
+      const { items, selectedIndex } = input(`${field} country`).props as {
+        items: { label: string }[];
+        selectedIndex: number;
+      };
+      expect(items[selectedIndex]?.label).toMatch(/ \+1$/);
+      expect(input(field).props.value).toBe('');
+    }
+    expect(input('Phone Number').props.placeholder).toBe('Please enter your phone number');
     expect(screen.getByText('03/01/1990')).toBeTruthy();
     expect(screen.getByText('Woman')).toBeTruthy();
   });

@@ -28,6 +28,16 @@ describe('Favorites', () => {
     expect(screen.getByText('Favourites')).toBeTruthy();
   });
 
+  it('keeps its header and the way back outside the groups that scroll', async () => {
+    signedInMember();
+    renderFavourites();
+    const list = await screen.findByTestId('journey-favourites-list');
+    expect(await within(list).findByText('March 25')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(within(list).queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(within(list).queryByText('Favourites')).toBeNull();
+  });
+
   it('labels each kind: the teacher of content, the job of an instructor, a course without a type', async () => {
     signedInMember();
     renderFavourites();

@@ -165,6 +165,36 @@ describe('JourneyScreen', () => {
     expect(toasts()[0]).toMatch(/could not be loaded/);
   });
 
+  describe.each([
+    { part: 'favourites', path: '/user/favourite', favourites: false, entries: true },
+    {
+      part: 'journaling activity',
+      path: '/user/journal-activity',
+      favourites: true,
+      entries: false,
+    },
+  ])('a $part answer without a list', ({ path, favourites, entries }) => {
+    it('changes nothing there, and the rest of the load goes on', async () => {
+      const me = signedInMember();
+      me.info = { ...me.info, first_name: 'rowan', last_name: 'hale', preferred_name: '' };
+      const toasts = watchToasts();
+      server.use(http.get(`${API}${path}`, () => HttpResponse.json({ count: 3 })));
+      renderJourney();
+      // The user record and the week, which come after it, still arrive.
+      expect(await screen.findByText('Rowan Hale')).toBeTruthy();
+      await waitFor(() => expect(screen.getAllByTestId('journey-plunge-badge')).toHaveLength(4));
+      expect(screen.queryByText('Your Favourited Resources') !== null).toBe(favourites);
+      expect(screen.queryByTestId('journey-journal-entry-501') !== null).toBe(entries);
+      // A first visit without a list offers the popular journals instead of loading for ever.
+      expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+      if (!entries)
+        expect(screen.getByText('Ready to start your first journal entry?')).toBeTruthy();
+      await waitFor(() =>
+        expect(toasts()).toEqual(['Your journey could not be loaded. Please try again.']),
+      );
+    });
+  });
+
   it('opens the monthly view on this month with its marks and steps back and forth', async () => {
     signedInMember();
     renderJourney();

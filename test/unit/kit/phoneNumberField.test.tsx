@@ -78,8 +78,28 @@ describe('PhoneNumberField', () => {
     'kept as %s, a deleted space deletes the digit before it',
     async (keeping, start, want) => {
       const given = await open(keeping, start);
-      fireEvent.changeText(screen.getByLabelText('Phone'), '+1 416 5550100');
+      fireEvent.changeText(screen.getByLabelText('Phone'), '416 5550100');
       expect(given).toEqual([want]);
+    },
+  );
+
+  it.each([
+    // The picker shows the calling code, so the box shows only what follows it.
+    ['international', '+14165550100', 'CA', '416 555 0100'],
+    ['shown', '+1 416 555 0100', 'CA', '416 555 0100'],
+    ['international', '+442079460000', 'GB', '20 7946 0000'],
+    // A lone calling code leaves the box empty, with its prompt.
+    ['international', '+1', 'CA', ''],
+    ['shown', '+1', 'CA', ''],
+    ['international', '', 'CA', ''],
+    ['international', '+', 'CA', '+'],
+  ] as const)(
+    'kept as %s, %j shows the code in the picker (%s) and %j in the box',
+    async (keeping, start, country, box) => {
+      await open(keeping, start);
+      expect(pickedCountry()).toBe(country);
+      expect(screen.getByLabelText('Phone').props.value).toBe(box);
+      expect(screen.getByLabelText('Phone').props.placeholder).toBe('Phone number');
     },
   );
 

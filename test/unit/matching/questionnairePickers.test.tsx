@@ -362,10 +362,11 @@ describe('typed answers', () => {
     );
     const { reports } = draw(InputAnswers, byId(207));
     fireEvent.changeText(await screen.findByLabelText('Your phone number'), '4165550100');
-    const held = screen.getByLabelText('Your phone number').props.value as string;
-    expect(held).toBe('+1 416 555 0100');
+    // The box shows the number after the picker's calling code; the answer is the whole number.
+    expect(screen.getByLabelText('Your phone number').props.value).toBe('416 555 0100');
+    const held = '+1 416 555 0100';
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await waitFor(() => expect(asked).toEqual(['+1 416 555 0100']));
+    await waitFor(() => expect(asked).toEqual([held]));
     // The button waits while the check runs, then is free again.
     await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled());
     if (reported) expect(reports).toEqual([{ kind: 'text', question: byId(207), text: held }]);
@@ -374,8 +375,8 @@ describe('typed answers', () => {
   });
 
   it.each([
-    ['the same number pasted in national form', '(416) 555-0100', '+1 416 555 0100'],
-    ['one blank erased', '+1 416 5550100', '+1 416 555 010'],
+    ['the same number pasted in national form', '(416) 555-0100', '416 555 0100'],
+    ['one blank erased', '416 5550100', '416 555 010'],
   ])('phone: %s over a typed number', async (_name, typed, held) => {
     draw(InputAnswers, byId(207));
     const field = await screen.findByLabelText('Your phone number');

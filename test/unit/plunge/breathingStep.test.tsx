@@ -58,6 +58,15 @@ function watchReports() {
   return reports;
 }
 
+/** Every request that writes (anything but a GET), as "METHOD path". */
+function watchWrites() {
+  const writes: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (request.method !== 'GET') writes.push(`${request.method} ${new URL(request.url).pathname}`);
+  });
+  return writes;
+}
+
 beforeEach(() => holdServerSession());
 afterEach(() => server.events.removeAllListeners());
 
@@ -116,11 +125,14 @@ describe('the breathing prompt', () => {
   );
 
   it('skips to the journal and sends nothing', async () => {
+    const writes = watchWrites();
     const view = renderPrompt();
     fireEvent.press(await screen.findByRole('button', { name: 'Skip breathing' }));
     expect(await screen.findByText('BREATHING_EXERCISE_JOURNAL screen')).toBeTruthy();
     expect(view.stores.current.user.userData?.skipBreathing).toBe(true);
     expect(view.stores.current.user.userData?.hideGreetings).toBe(false);
+    // The session's audio still loads as the door opens; no report or other write goes out.
+    expect(writes).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { ScrollView } from 'react-native';
 
 import type { FeelingOption, TagOption } from '@/api/content.types';
 import type { UserState } from '@/context/userReducer';
@@ -18,6 +19,7 @@ import {
 import { server } from '../../msw';
 import { renderScreen } from '../../render';
 import { API_BASE } from '../../stand-in/base';
+import { feelings } from '../../stand-in/fixtures/content';
 
 import { checkInBodiesFor, holdServerSession, plungeRecord, watchToasts } from './plungeKit';
 
@@ -226,7 +228,33 @@ describe('the emotion step', () => {
         { page: 1, limit: 300 },
       ]),
     );
-    fireEvent(screen.getByTestId('plunge-emotions-list'), 'onEndReached');
+    // The row as a phone lays it out: 300 wide, its columns 100 each, so page 1 ends off screen.
+    const list = screen.getByLabelText('Emotions');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 300 } } });
+    const cells = list.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+    );
+    cells.forEach((cell, at) =>
+      fireEvent(cell, 'layout', {
+        nativeEvent: { layout: { x: at * 100, y: 0, width: 100, height: 300 } },
+      }),
+    );
+    const content = cells.length * 100;
+    fireEvent(list, 'contentSizeChange', content, 300);
+    expect(asked).not.toContainEqual({ page: 2, limit: 20 });
+
+    // The chevron asks the row to scroll to its end; the platform scrolls there and reports it.
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'More emotions' }));
+    const [target] = scrollTo.mock.lastCall as [{ x: number }];
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: target.x, y: 0 },
+        contentSize: { width: content, height: 300 },
+        layoutMeasurement: { width: 300, height: 300 },
+      },
+    });
     expect(await checkbox('Entry 25')).toBeTruthy();
     expect(asked).toContainEqual({ page: 2, limit: 20 });
   });
@@ -267,9 +295,21 @@ describe('the emotion step', () => {
   );
 
   it('searches the feelings by prefix and never offers the search tile', async () => {
+    // A full list that holds an entry named "Search", as the tile itself is named.
+    server.use(
+      http.get(`${V3}/feeling`, ({ request }) =>
+        new URL(request.url).searchParams.get('limit') === '300'
+          ? HttpResponse.json({ results: [{ id: 0, name: 'Search' }, ...feelings] })
+          : undefined,
+      ),
+    );
     const view = renderEmotions();
     fireEvent.press(await screen.findByRole('button', { name: 'Search emotions' }));
     const sheet = within(screen.getByTestId('plunge-emotions-search'));
+    fireEvent.changeText(sheet.getByLabelText('Search emotions'), 's');
+    expect(await sheet.findByRole('checkbox', { name: 'Sad' })).toBeTruthy();
+    expect(sheet.queryByRole('button', { name: 'Search emotions' })).toBeNull();
+    expect(sheet.queryByRole('checkbox', { name: 'Search' })).toBeNull();
     fireEvent.changeText(sheet.getByLabelText('Search emotions'), 'h');
     expect(sheet.getByRole('checkbox', { name: 'Happy' })).toBeTruthy();
     expect(sheet.getByRole('checkbox', { name: 'Hopeful' })).toBeTruthy();

@@ -1,4 +1,4 @@
-import { nextIndex, previousIndex } from '@/screens/plunge/components/FeelingSelector';
+import { nextIndex, previousIndex, startIndex } from '@/screens/plunge/components/FeelingSelector';
 import { plungeExit } from '@/screens/plunge/plungeExit';
 import {
   checkInNext,
@@ -100,7 +100,7 @@ describe('the scale carousel arrows', () => {
     [2, 1, [1, 1], [0, 0]],
     [1, 0, [0], [0]],
   ])('%i items starting at %i', (count, start, rights, lefts) => {
-    expect(Math.floor(count / 2)).toBe(start);
+    expect(startIndex(count)).toBe(start);
     let at = start;
     expect(rights.map(() => (at = nextIndex(at, count)))).toEqual(rights);
     at = start;

@@ -72,72 +72,74 @@ export function BasicAuth({ isSignin, onForgotPassword }: BasicAuthProps) {
           {isSignin ? 'Sign in to your account.' : 'Sign up with your email.'}
         </Text>
       </Text>
-      {isSignin ? null : (
-        <View style={styles.names}>
-          <FormField
-            containerStyle={styles.half}
-            placeholder="First name?"
-            autoCapitalize="words"
-            autoCorrect={false}
-            value={firstName}
-            onChangeText={typed(setFirstName)}
-            testID="onboarding-email-firstname-input"
-          />
-          <FormField
-            containerStyle={styles.half}
-            placeholder="Last name?"
-            autoCapitalize="words"
-            autoCorrect={false}
-            value={lastName}
-            onChangeText={typed(setLastName)}
-            testID="onboarding-email-lastname-input"
-          />
-        </View>
-      )}
-      <FormField
-        placeholder="What is your email?"
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType="email-address"
-        value={email}
-        onChangeText={typed(setEmail)}
-        testID="onboarding-email-email-input"
-      />
-      <FormField
-        placeholder={isSignin ? 'Enter your password' : 'Create a password'}
-        autoCapitalize="none"
-        autoCorrect={false}
-        secureTextEntry={hidden}
-        value={password}
-        onChangeText={typed(setPassword)}
-        testID="onboarding-email-password-input"
-        accessory={
-          <MaterialCommunityIcons
-            name={hidden ? 'eye-off' : 'eye'}
-            size={22}
-            color="#909090"
-            accessibilityRole="button"
-            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-            onPress={() => setHidden(!hidden)}
-            testID="onboarding-email-password-toggle"
-          />
-        }
-      />
-      {error ? (
-        <Text accessibilityRole="alert" style={styles.error}>
-          {error}
-        </Text>
-      ) : null}
-      {isSignin ? (
-        <Text
-          accessibilityRole="link"
-          onPress={onForgotPassword}
-          style={styles.forgot}
-          testID="onboarding-email-forgot-press"
-        >
-          Forgot your password?
-        </Text>
-      ) : null}
+      <View style={styles.fields}>
+        {isSignin ? null : (
+          <View style={styles.names}>
+            <FormField
+              containerStyle={styles.half}
+              placeholder="First name?"
+              autoCapitalize="words"
+              autoCorrect={false}
+              value={firstName}
+              onChangeText={typed(setFirstName)}
+              testID="onboarding-email-firstname-input"
+            />
+            <FormField
+              containerStyle={styles.half}
+              placeholder="Last name?"
+              autoCapitalize="words"
+              autoCorrect={false}
+              value={lastName}
+              onChangeText={typed(setLastName)}
+              testID="onboarding-email-lastname-input"
+            />
+          </View>
+        )}
+        <FormField
+          placeholder="What is your email?"
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="email-address"
+          value={email}
+          onChangeText={typed(setEmail)}
+          testID="onboarding-email-email-input"
+        />
+        <FormField
+          placeholder={isSignin ? 'Enter your password' : 'Create a password'}
+          autoCapitalize="none"
+          autoCorrect={false}
+          secureTextEntry={hidden}
+          value={password}
+          onChangeText={typed(setPassword)}
+          testID="onboarding-email-password-input"
+          accessory={
+            <MaterialCommunityIcons
+              name={hidden ? 'eye-off' : 'eye'}
+              size={22}
+              color="#909090"
+              accessibilityRole="button"
+              accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+              onPress={() => setHidden(!hidden)}
+              testID="onboarding-email-password-toggle"
+            />
+          }
+        />
+        {error ? (
+          <Text accessibilityRole="alert" style={styles.error}>
+            {error}
+          </Text>
+        ) : null}
+        {isSignin ? (
+          <Text
+            accessibilityRole="link"
+            onPress={onForgotPassword}
+            style={styles.forgot}
+            testID="onboarding-email-forgot-press"
+          >
+            Forgot your password?
+          </Text>
+        ) : null}
+      </View>
       <RoundButton
         title={running ? 'Processing...' : isSignin ? 'Sign in' : 'Sign up'}
         disabled={running}
@@ -164,6 +166,8 @@ const styles = StyleSheet.create({
     fontFamily: fonts.medium,
     marginTop: 10,
   },
-  submit: { width: '95%', alignSelf: 'center', backgroundColor: '#1BCDB7', marginTop: 20 },
+  // The button keeps a margin of 10 on each side; the fields keep the same, so both share one edge.
+  fields: { marginHorizontal: 10 },
+  submit: { alignSelf: 'stretch', backgroundColor: '#1BCDB7', marginTop: 20 },
   submitTitle: { color: color.white, fontSize: 16, fontWeight: '600' },
 });

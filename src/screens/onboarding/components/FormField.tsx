@@ -27,6 +27,7 @@ export function FormField({ accessory, containerStyle, style, ...input }: FormFi
       resizeMode="stretch"
       style={[styles.frame, containerStyle]}
       imageStyle={styles.picture}
+      testID={input.testID ? `${input.testID}-frame` : undefined}
     >
       <FocusFrame style={styles.row}>
         <TextInput
@@ -43,7 +44,8 @@ export function FormField({ accessory, containerStyle, style, ...input }: FormFi
 
 const styles = StyleSheet.create({
   frame: { height: 52, marginVertical: 6 },
-  picture: { borderRadius: 10 },
+  // The browser would draw the picture at its own width, past a half-width frame.
+  picture: { borderRadius: 10, width: '100%', height: '100%' },
   row: {
     flex: 1,
     flexDirection: 'row',

@@ -30,9 +30,12 @@ export type FeelingSelectorProps = {
 
 const ITEM = windowWidth / 3.5;
 
+/** The item the carousel starts on: the middle one (the upper middle of an even count). */
+export const startIndex = (count: number): number => Math.floor(count / 2);
+
 /** Right arrow: one step past the starting item at most, never beyond the last. */
 export function nextIndex(index: number, count: number): number {
-  return index <= Math.floor(count / 2) && index < count - 1 ? index + 1 : index;
+  return index <= startIndex(count) && index < count - 1 ? index + 1 : index;
 }
 
 export function previousIndex(index: number): number {
@@ -42,7 +45,7 @@ export function previousIndex(index: number): number {
 /** The scale of the check-in: a snapping carousel; a tap chooses, a swipe or an arrow only moves. */
 export function FeelingSelector({ items, selected, onSelect, label }: FeelingSelectorProps) {
   const count = items.length;
-  const [index, setIndex] = useState(() => Math.floor(count / 2));
+  const [index, setIndex] = useState(() => startIndex(count));
   const list = useRef<ScrollView>(null);
   const [scale] = useState(() => new Animated.Value(1));
   const [shift] = useState(() => new Animated.Value(0));
@@ -62,7 +65,7 @@ export function FeelingSelector({ items, selected, onSelect, label }: FeelingSel
   const centreOnce = () => {
     if (centred.current) return;
     centred.current = true;
-    list.current?.scrollTo({ x: Math.floor(count / 2) * ITEM, animated: false });
+    list.current?.scrollTo({ x: startIndex(count) * ITEM, animated: false });
   };
 
   const moveTo = (target: number) => {
@@ -97,7 +100,7 @@ export function FeelingSelector({ items, selected, onSelect, label }: FeelingSel
           snapToInterval={ITEM}
           decelerationRate="fast"
           disableIntervalMomentum
-          contentOffset={{ x: Math.floor(count / 2) * ITEM, y: 0 }}
+          contentOffset={{ x: startIndex(count) * ITEM, y: 0 }}
           onLayout={centreOnce}
           onScroll={onScroll}
           scrollEventThrottle={32}
