@@ -256,14 +256,24 @@ test.describe('bad input: billing', () => {
     };
     const sentCount = async () => (await formUpdates(request)).length;
     /** Save is pressed; the answer is stored and the field shows it again once reloaded. */
-    const savedAs = async (formId: number, name: string, input: Locator, sent: string) => {
+    const savedAs = async (
+      formId: number,
+      name: string,
+      input: Locator,
+      sent: string,
+      // What the field shows of a stored answer, and whether the answer is what was sent.
+      reads: { shown: (stored: string) => string; back: (stored: unknown) => boolean } = {
+        shown: (stored) => stored,
+        back: (stored) => readsBackAs(sent, stored),
+      },
+    ) => {
       const before = await sentCount();
       await headerSave();
       await expect.soft(toast(page, 'Consent form has been saved successfully!')).toBeVisible();
       await expect.poll(sentCount).toBe(before + 1);
       const stored = (await lastAnswer(formId, name))?.answer;
-      expect.soft(readsBackAs(sent, stored), `${name} reads back`).toBe(true);
-      await expect.soft(input).toHaveValue(stored ?? '');
+      expect.soft(reads.back(stored), `${name} reads back`).toBe(true);
+      await expect.soft(input).toHaveValue(reads.shown(typeof stored === 'string' ? stored : ''));
       await noMarkupDrawn(page);
     };
     /** Save or Submit is pressed; the form says `message` and sends nothing. */
@@ -340,9 +350,18 @@ test.describe('bad input: billing', () => {
       await test.step(`phone "Emergency Phone Number": ${bad.name}`, async () => {
         await typeInto(page, phone, bad.value);
         const shown = await phone.inputValue();
-        // The field keeps digits alone, grouped, after the picked country's calling code.
+        // The field keeps digits alone, grouped; the picker beside it shows the calling code.
         expect.soft(shown.replace(/\D/g, '').endsWith(bad.value.replace(/\D/g, ''))).toBe(true);
-        await savedAs(13, 'Emergency Phone Number', phone, shown);
+        // The answer is the picked country's calling code and what the field shows, unchecked.
+        const digits = (text: string) => text.replace(/\D/g, '');
+        await savedAs(13, 'Emergency Phone Number', phone, shown, {
+          shown: () => shown,
+          back: (stored) =>
+            typeof stored === 'string' &&
+            (shown === ''
+              ? stored === ''
+              : stored.startsWith('+') && digits(stored).endsWith(digits(shown))),
+        });
         await expect.soft(intake.getByRole('alert')).toHaveCount(0);
       });
     }

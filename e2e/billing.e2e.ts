@@ -273,8 +273,9 @@ async function signTelehealth(page: Page) {
 
 async function telehealthKept(page: Page) {
   const intake = page.getByTestId('intake-form-screen');
+  // The calling code stands in the picker beside the field.
   await expect(intake.getByLabel('Emergency Phone Number', { exact: true })).toHaveValue(
-    '+1 416 555 0123',
+    '416 555 0123',
   );
   await expect(
     intake.getByRole('checkbox', { name: 'I agree to sessions by video' }),

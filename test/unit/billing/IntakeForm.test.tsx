@@ -176,7 +176,8 @@ describe('the telehealth consent (a pad, then a phone question, then the stored 
     submit();
     await waitFor(() => expect(toasts()).toEqual([toast]));
     expect(currentRouteName(rendered.navigation)).toBe(routeNames.INTAKE_FORM);
-    expect(screen.getByLabelText('Emergency Phone Number').props.value).toBe('+1 416 555 0123');
+    // The calling code stands in the picker beside the field.
+    expect(screen.getByLabelText('Emergency Phone Number').props.value).toBe('416 555 0123');
     expect(screen.getByRole('checkbox', { name: 'I agree to sessions by video' })).toBeChecked();
     expect(screen.getByLabelText('Signature pad, signed')).toBeTruthy();
 
