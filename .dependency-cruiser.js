@@ -73,6 +73,35 @@ module.exports = {
       to: { path: screens, dependencyTypesNot: ['type-only'] },
     },
     {
+      name: 'hooks-below-screens',
+      comment:
+        'The shared hooks serve screens and the kit: they import no screen, kit, navigator, session or start-up code.',
+      severity: 'error',
+      from: { path: '^src/hooks/' },
+      to: {
+        path: '^src/(screens|components|navigation|session|app)/|^src/App[.]tsx$',
+        pathNot: '^src/navigation/(routeNames|types)[.]ts$',
+      },
+    },
+    {
+      name: 'hooks-above-the-core',
+      severity: 'error',
+      comment:
+        'Stores, the request layer, helpers and platform modules sit below the shared hooks.',
+      from: { path: '^src/(api|context|utils|platform)/' },
+      to: { path: '^src/hooks/' },
+    },
+    {
+      name: 'no-request-wrappers-above-api',
+      severity: 'error',
+      comment:
+        'Screens, the kit and the hooks reach the server through the API classes and readings, never the request wrappers.',
+      from: { path: '^src/(screens|components|hooks)/' },
+      to: {
+        path: '^src/api/(ApiClient|axiosClient|requests|requestDescription|requestAddress)[.]ts$',
+      },
+    },
+    {
       name: 'below-screens-no-navigation',
       severity: 'error',
       comment:

@@ -7,3 +7,4 @@ export { IntakeFormApi } from './IntakeFormApi';
 export { LibraryApi } from './LibraryApi';
 export { TherapyApi, therapyIndexOf } from './TherapyApi';
 export { UserApi } from './UserApi';
+export { uploadPicture } from './uploadPicture';

@@ -141,3 +141,34 @@ export function unprocessable(result: ApiResult<unknown> | undefined | null): bo
   if (isAnswer(result)) return result.status === 422;
   return result.status === 422 || result.response?.status === 422;
 }
+
+// Readings of a `data`-form answer (what `dataOf` gives: the body of a 2xx, a 400's reason, or
+// nothing for any other failure), for the methods that hand out that form.
+
+/** A write answered 2xx with a body: neither nothing, nor null, nor a 400's reason. */
+export function dataWritten(value: unknown): boolean {
+  return value !== undefined && value !== null && !isServerError(value);
+}
+
+/**
+ * The reason a 400 gave in a `data`-form answer (the first of `fields` that holds a text), else
+ * the fallback: no answer at all, or a refusal without a reason.
+ */
+export function dataRefusalText(
+  value: unknown,
+  fallback: string,
+  fields: (keyof ServerErrorFieldsLike)[] = ['detail', 'details', 'message'],
+): string {
+  if (!isServerError(value)) return fallback;
+  const reasons = value as ServerErrorFieldsLike;
+  for (const field of fields) {
+    const text = reasons[field];
+    if (typeof text === 'string' && text.trim() !== '') return text;
+  }
+  return fallback;
+}
+
+/** The body of a 2xx `data`-form answer when it is an object (a record or a list), else nothing. */
+export function dataBodyOf<T>(value: DataResult<T> | null): T | undefined {
+  return typeof value === 'object' && value !== null && !isServerError(value) ? value : undefined;
+}

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet } from 'react-native';
 
-import { UserApi } from '@/api';
-import { ZonedRequests } from '@/api/requests';
+import { UserApi, uploadPicture } from '@/api';
 import { failureText, saved, succeeded } from '@/api/results';
 import type { UserProfileUpdate } from '@/api/user.types';
 import { RoundButton } from '@/components/buttons';
@@ -115,12 +114,8 @@ export function ProfileScreen({ navigation }: Props) {
       const photo = await pickPhoto();
       if (!photo) return;
       setLoading(true);
-      const result = await ZonedRequests.filePost<unknown>(
-        '/api/v3/upload-image',
-        photoForm(photo),
-      );
-      const address = saved(result) ? result.data : null;
-      if (typeof address !== 'string' || address === '') {
+      const address = await uploadPicture(photoForm(photo));
+      if (!address) {
         setLoading(false);
         ShowMessage('Failed to upload image');
         return;

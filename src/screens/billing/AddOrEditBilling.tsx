@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ScrollView } from 'react-native';
 
-import { UserApi } from '@/api';
+import { UserApi, uploadPicture } from '@/api';
 import type { RecordId } from '@/api/content.types';
-import { ZonedRequests } from '@/api/requests';
-import { failureText, recordBodyOf, resultsOf, saved, savedBodyOf, succeeded } from '@/api/results';
+import { failureText, recordBodyOf, resultsOf, saved, succeeded } from '@/api/results';
 import { RoundButton } from '@/components/buttons';
 import { DateField } from '@/components/DateField';
 import { DropDown, type Choice } from '@/components/DropDown';
@@ -112,16 +111,14 @@ export function AddOrEditBilling({
       const photo = await pickPhoto();
       if (!photo) return;
       setLoading(true);
-      const result = await ZonedRequests.filePost<unknown>(
-        '/api/v3/upload-image',
+      const address = await uploadPicture(
         fileForm(
           'image',
           { uri: photo.uri, name: photo.fileName, type: photo.mimeType, file: photo.file },
           true,
         ),
       );
-      const address = savedBodyOf(result);
-      if (typeof address === 'string' && address !== '') set(side, address);
+      if (address) set(side, address);
       else ShowMessage('Failed to upload image');
     } catch {
       ShowMessage('Failed to upload image');

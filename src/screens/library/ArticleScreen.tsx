@@ -20,6 +20,7 @@ import { Loading } from '@/components/screen/Loading';
 import { Screen } from '@/components/screen/Screen';
 import { Text } from '@/components/text/FixedText';
 import { useUser } from '@/context/UserContext';
+import { useMounted } from '@/hooks/useMounted';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
 import { positionFor } from '@/utils/coursePosition';
@@ -35,7 +36,6 @@ import {
   leave,
   reasonOf,
   useCheckInGate,
-  useMounted,
   wentThrough,
 } from './playerSupport';
 

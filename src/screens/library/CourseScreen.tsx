@@ -11,6 +11,7 @@ import { Loading, Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
 import { actionTypes } from '@/context/actionTypes';
 import { useUser } from '@/context/UserContext';
+import { useMounted } from '@/hooks/useMounted';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import cache from '@/utils/cache';
@@ -30,7 +31,7 @@ import {
   totalLengthOf,
 } from './course/courseModel';
 import { ChapterStatusIcon, ContentRow, statusWords } from './course/CourseParts';
-import { leave, useMounted } from './playerSupport';
+import { leave } from './playerSupport';
 
 const hatPicture = require('../../assets/journey/hat.png');
 

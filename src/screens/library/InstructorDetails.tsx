@@ -16,6 +16,7 @@ import { Loading, Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
 import { actionTypes } from '@/context/actionTypes';
 import { useUser } from '@/context/UserContext';
+import { useMounted } from '@/hooks/useMounted';
 import { type routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import cache from '@/utils/cache';
@@ -37,7 +38,7 @@ import {
   rowType,
   type ListKind,
 } from './instructor/instructorModel';
-import { leave, showReason, useCheckInGate, useMounted, wentThrough } from './playerSupport';
+import { leave, showReason, useCheckInGate, wentThrough } from './playerSupport';
 
 const hatPicture = require('../../assets/journey/hat.png');
 

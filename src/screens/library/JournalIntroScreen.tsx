@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { NextButton } from '@/components/buttons/NextButton';
 import { HeaderText } from '@/components/text/HeaderText';
+import { useHardwareBack } from '@/hooks/useHardwareBack';
 import { routeNames } from '@/navigation/routeNames';
 import type { JournalStackScreenProps } from '@/navigation/types';
 
@@ -11,7 +12,7 @@ import { JournalPage } from './components/JournalPage';
 import { PageBody } from './components/PageBody';
 import { leaveFlow, useJournalFlow } from './journalFlow';
 import { introPlace } from './playerMath';
-import { useCheckInGate, useHardwareBack } from './playerSupport';
+import { useCheckInGate } from './playerSupport';
 
 /** Intro page k of the journal. */
 export function JournalIntroScreen({

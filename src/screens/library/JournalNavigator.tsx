@@ -7,6 +7,7 @@ import { Loading } from '@/components/screen/Loading';
 import { actionTypes } from '@/context/actionTypes';
 import { JournalProvider, useJournal } from '@/context/JournalContext';
 import { useUser } from '@/context/UserContext';
+import { useMounted } from '@/hooks/useMounted';
 import { routeNames } from '@/navigation/routeNames';
 import { stackOptions } from '@/navigation/stackOptions';
 import type { JournalStackParamList, MainStackScreenProps } from '@/navigation/types';
@@ -16,7 +17,7 @@ import { ShowMessage } from '@/utils/toast';
 
 import { JournalIntroScreen } from './JournalIntroScreen';
 import { JournalOutroScreen } from './JournalOutroScreen';
-import { LOAD_FAILED, contentOf, leave, useMounted } from './playerSupport';
+import { LOAD_FAILED, contentOf, leave } from './playerSupport';
 import { PlungeJournalInAppScreen } from './PlungeJournalInAppScreen';
 import { PlungeJournalInJournalScreen } from './PlungeJournalInJournalScreen';
 import { PlungeJournalIntrospectionScreen } from './PlungeJournalIntrospectionScreen';

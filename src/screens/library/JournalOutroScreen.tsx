@@ -8,6 +8,8 @@ import { NextButton } from '@/components/buttons/NextButton';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { HeaderText } from '@/components/text/HeaderText';
 import { useUser } from '@/context/UserContext';
+import { useHardwareBack } from '@/hooks/useHardwareBack';
+import { useMounted } from '@/hooks/useMounted';
 import { routeNames } from '@/navigation/routeNames';
 import type { JournalStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
@@ -21,13 +23,7 @@ import { PageBody } from './components/PageBody';
 import { Topbar } from './components/Topbar';
 import { leaveFlow, useJournalFlow } from './journalFlow';
 import { JOURNAL_PLACES } from './playerMath';
-import {
-  reasonOf,
-  useCheckInGate,
-  useHardwareBack,
-  useMounted,
-  wentThrough,
-} from './playerSupport';
+import { reasonOf, useCheckInGate, wentThrough } from './playerSupport';
 
 export const ON_PAPER = 'this prompt was answered on paper';
 const SAVE_FAILED = 'Your journal could not be saved. Please try again.';

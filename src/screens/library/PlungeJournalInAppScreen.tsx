@@ -6,6 +6,7 @@ import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { BodyText } from '@/components/text/BodyText';
 import { JournalAnswerInput } from '@/components/text/JournalAnswerInput';
 import { actionTypes } from '@/context/actionTypes';
+import { useHardwareBack } from '@/hooks/useHardwareBack';
 import { routeNames } from '@/navigation/routeNames';
 import type { JournalStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
@@ -16,7 +17,7 @@ import { windowHeight } from '@/utils/window';
 import { JournalPage } from './components/JournalPage';
 import { leaveFlow, useJournalFlow } from './journalFlow';
 import { promptPlace } from './playerMath';
-import { useCheckInGate, useHardwareBack } from './playerSupport';
+import { useCheckInGate } from './playerSupport';
 
 /** Prompt page k when the user writes in the app. */
 export function PlungeJournalInAppScreen({

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { NextButton } from '@/components/buttons/NextButton';
 import { BodyText } from '@/components/text/BodyText';
 import { HeaderText } from '@/components/text/HeaderText';
+import { useHardwareBack } from '@/hooks/useHardwareBack';
 import { routeNames } from '@/navigation/routeNames';
 import type { JournalStackScreenProps } from '@/navigation/types';
 import { promptCounter } from '@/utils/journalPrompts';
@@ -13,7 +14,7 @@ import { JournalPage } from './components/JournalPage';
 import { PageBody } from './components/PageBody';
 import { leaveFlow, useJournalFlow } from './journalFlow';
 import { promptPlace } from './playerMath';
-import { useCheckInGate, useHardwareBack } from './playerSupport';
+import { useCheckInGate } from './playerSupport';
 
 /** Prompt page k when the user writes on paper. */
 export function PlungeJournalInJournalScreen({

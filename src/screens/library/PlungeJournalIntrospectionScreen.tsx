@@ -5,6 +5,8 @@ import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 import { NextButton } from '@/components/buttons/NextButton';
 import { BodyText } from '@/components/text/BodyText';
 import { actionTypes } from '@/context/actionTypes';
+import { useHardwareBack } from '@/hooks/useHardwareBack';
+import { useMounted } from '@/hooks/useMounted';
 import { routeNames } from '@/navigation/routeNames';
 import type { JournalStackScreenProps } from '@/navigation/types';
 import type { PlayerState } from '@/platform/trackPlayer.types';
@@ -17,7 +19,7 @@ import { PageBody } from './components/PageBody';
 import { PlayButton } from './components/PlayButton';
 import { leaveFlow, useJournalFlow } from './journalFlow';
 import { JOURNAL_PLACES, timeText } from './playerMath';
-import { useCheckInGate, useHardwareBack, useMounted } from './playerSupport';
+import { useCheckInGate } from './playerSupport';
 
 /** The introspection audio before the journal, with its countdown ring. */
 export function PlungeJournalIntrospectionScreen({

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { HeaderText } from '@/components/text/HeaderText';
+import { useHardwareBack } from '@/hooks/useHardwareBack';
 import { routeNames } from '@/navigation/routeNames';
 import type { JournalStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
@@ -13,7 +14,7 @@ import { JournalPage } from './components/JournalPage';
 import { PageBody } from './components/PageBody';
 import { leaveFlow, useJournalFlow } from './journalFlow';
 import { JOURNAL_PLACES } from './playerMath';
-import { useCheckInGate, useHardwareBack } from './playerSupport';
+import { useCheckInGate } from './playerSupport';
 
 /** Asks whether to breathe before writing. */
 export function PlungeJournalTimeScreen({ navigation }: JournalStackScreenProps<'JOURNAL_TIME'>) {

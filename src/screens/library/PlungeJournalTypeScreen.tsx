@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { HeaderText } from '@/components/text/HeaderText';
 import { actionTypes } from '@/context/actionTypes';
+import { useHardwareBack } from '@/hooks/useHardwareBack';
 import { routeNames } from '@/navigation/routeNames';
 import type { JournalStackScreenProps } from '@/navigation/types';
 
@@ -12,7 +13,7 @@ import { JournalPage } from './components/JournalPage';
 import { PageBody } from './components/PageBody';
 import { leaveFlow, useJournalFlow } from './journalFlow';
 import { JOURNAL_PLACES } from './playerMath';
-import { useCheckInGate, useHardwareBack } from './playerSupport';
+import { useCheckInGate } from './playerSupport';
 
 /** Where the user writes: on paper or in the app. */
 export function PlungeJournalTypeScreen({ navigation }: JournalStackScreenProps<'JOURNAL_TYPE'>) {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { NextButton } from '@/components/buttons/NextButton';
 import { JournalScreen } from '@/components/screen/JournalScreen';
 import { HeaderText } from '@/components/text/HeaderText';
+import { useHardwareBack } from '@/hooks/useHardwareBack';
 import { color } from '@/utils/colors';
 
 import { audioPlayer } from './audioPlayer';
@@ -12,7 +13,7 @@ import { BottomBar } from './components/BottomBar';
 import { JournalTopButtonView } from './components/JournalTopButtonView';
 import { PageBody } from './components/PageBody';
 import { Topbar } from './components/Topbar';
-import { leave, useCheckInGate, useHardwareBack } from './playerSupport';
+import { leave, useCheckInGate } from './playerSupport';
 
 export type PodcastIntroScreenProps = {
   items: string[];

@@ -9,6 +9,7 @@ import { BodyText } from '@/components/text/BodyText';
 import { HeaderText } from '@/components/text/HeaderText';
 import { useLibrary } from '@/context/LibraryContext';
 import { useUser } from '@/context/UserContext';
+import { useMounted } from '@/hooks/useMounted';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import type { PlayerState } from '@/platform/trackPlayer.types';
@@ -33,7 +34,6 @@ import {
   openNextInCourse,
   openToPlay,
   useCheckInGate,
-  useMounted,
 } from './playerSupport';
 import { PodcastIntroScreen } from './PodcastIntroScreen';
 

@@ -15,6 +15,7 @@ import type { RecordId } from '@/api/content.types';
 import { Text } from '@/components/text/FixedText';
 import { VideoSurface } from '@/components/video/VideoSurface';
 import { useUser } from '@/context/UserContext';
+import { useMounted } from '@/hooks/useMounted';
 import type { MainStackScreenProps } from '@/navigation/types';
 import type { VideoSurfaceHandle } from '@/platform/video.types';
 import { color } from '@/utils/colors';
@@ -31,7 +32,6 @@ import {
   leave,
   openToPlay,
   useCheckInGate,
-  useMounted,
 } from './playerSupport';
 
 type Played = { id?: RecordId; file_path?: string };

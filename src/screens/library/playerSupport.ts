@@ -5,8 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback } from 'react';
 
 import { ContentApi, UserApi } from '@/api';
 import type { ContentDetails, CoursePosition, RecordId } from '@/api/content.types';
@@ -177,33 +176,4 @@ export function useCheckInGate(navigation: unknown): void {
       void feelingCheckin(navigation);
     }, [navigation]),
   );
-}
-
-/** Handles the hardware back button while the screen has focus; the press counts as handled. */
-export function useHardwareBack(onBack: () => void): void {
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
-  });
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        latest.current();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
-}
-
-/** True until the screen unmounts: late answers must not set state on a closed screen. */
-export function useMounted(): { current: boolean } {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }

@@ -10,6 +10,7 @@ import { JournalScreen } from '@/components/screen/JournalScreen';
 import { Text } from '@/components/text/FixedText';
 import { useLibrary } from '@/context/LibraryContext';
 import { useUser } from '@/context/UserContext';
+import { useHardwareBack } from '@/hooks/useHardwareBack';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { hideSplash } from '@/platform/splash';
 import { color } from '@/utils/colors';
@@ -22,7 +23,6 @@ import { EmotionItem } from './components/EmotionItem';
 import { getDailyPlungeDetails } from './dayStatus';
 import { leavePlunge, plungeExit } from './plungeExit';
 import { isLoadedPlunge } from './plungeSteps';
-import { useHardwareBack } from './useHardwareBack';
 import { logFailure, refusalText, wasWritten } from './writeAnswer';
 
 type Props = MainStackScreenProps<'BREATHING_EXERCISE_JOURNAL_FEELING'>;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { JournalScreen } from '@/components/screen/JournalScreen';
+import { useHardwareBack } from '@/hooks/useHardwareBack';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
@@ -9,7 +10,6 @@ import { color } from '@/utils/colors';
 import { ClosePlungePopUP } from './components/ClosePlungePopUP';
 import { DailyPlungeHeader } from './components/DailyPlungeHeader';
 import { PromptBody, PromptButton } from './components/PromptPage';
-import { useHardwareBack } from './useHardwareBack';
 import { usePromptPage } from './usePromptPage';
 
 type Props = MainStackScreenProps<'BREATHING_EXERCISE_JOURNAL_PROMPT'>;

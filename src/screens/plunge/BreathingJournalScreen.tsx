@@ -5,6 +5,7 @@ import { RoundButton } from '@/components/buttons/RoundButton';
 import { JournalScreen } from '@/components/screen/JournalScreen';
 import { actionTypes } from '@/context/actionTypes';
 import { useUser } from '@/context/UserContext';
+import { useHardwareBack } from '@/hooks/useHardwareBack';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { hideSplash } from '@/platform/splash';
@@ -20,7 +21,6 @@ import { getDailyPlungeDetails } from './dayStatus';
 import { stepBack } from './plungeExit';
 import { isLoadedPlunge } from './plungeSteps';
 import { loadSessionJournal } from './sessionSteps';
-import { useHardwareBack } from './useHardwareBack';
 import { useSessionStep } from './useSessionStep';
 
 type Props = MainStackScreenProps<'BREATHING_EXERCISE_JOURNAL'>;

@@ -5,6 +5,7 @@ import { JournalScreen } from '@/components/screen/JournalScreen';
 import { JournalAnswerInput } from '@/components/text/JournalAnswerInput';
 import { actionTypes } from '@/context/actionTypes';
 import { useJournal } from '@/context/JournalContext';
+import { useHardwareBack } from '@/hooks/useHardwareBack';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
@@ -12,7 +13,6 @@ import { color } from '@/utils/colors';
 import { ClosePlungePopUP } from './components/ClosePlungePopUP';
 import { DailyPlungeHeader } from './components/DailyPlungeHeader';
 import { PromptBody, PromptButton } from './components/PromptPage';
-import { useHardwareBack } from './useHardwareBack';
 import { usePromptPage } from './usePromptPage';
 
 type Props = MainStackScreenProps<'BREATHING_EXERCISE_JOURNAL_WRITE'>;

@@ -6,6 +6,7 @@ import { JournalScreen } from '@/components/screen/JournalScreen';
 import { Text } from '@/components/text/FixedText';
 import { actionTypes } from '@/context/actionTypes';
 import { useUser } from '@/context/UserContext';
+import { useHardwareBack } from '@/hooks/useHardwareBack';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { hideSplash } from '@/platform/splash';
@@ -18,7 +19,6 @@ import { OverviewPanel } from './components/OverviewPanel';
 import { getDailyPlungeDetails } from './dayStatus';
 import { isLoadedPlunge } from './plungeSteps';
 import { loadSessionAudio } from './sessionSteps';
-import { useHardwareBack } from './useHardwareBack';
 import { useSessionStep } from './useSessionStep';
 
 type Props = MainStackScreenProps<'BREATHING_EXERCISE'>;

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { JournalScreen } from '@/components/screen/JournalScreen';
 import { useUser } from '@/context/UserContext';
+import { useHardwareBack } from '@/hooks/useHardwareBack';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { hideSplash } from '@/platform/splash';
@@ -13,7 +14,6 @@ import { fonts } from '@/utils/fonts';
 import { ClosePlungePopUP } from './components/ClosePlungePopUP';
 import { DailyPlungeHeader } from './components/DailyPlungeHeader';
 import { OverviewPanel } from './components/OverviewPanel';
-import { useHardwareBack } from './useHardwareBack';
 
 type Props = MainStackScreenProps<'STEP_COMPLETED'>;
 

@@ -1,4 +1,14 @@
-import { bodyOf, refused, saved, savedBodyOf, succeeded } from '@/api/results';
+import {
+  bodyOf,
+  dataBodyOf,
+  dataOf,
+  dataRefusalText,
+  dataWritten,
+  refused,
+  saved,
+  savedBodyOf,
+  succeeded,
+} from '@/api/results';
 import type { ApiResult } from '@/api/types';
 
 const answer = (status: number, data: unknown): ApiResult<unknown> => ({
@@ -64,5 +74,39 @@ describe('readings of a whole answer', () => {
     ]);
     expect(bodyOf(result)).toEqual(body);
     expect(savedBodyOf(result)).toEqual(savedBody);
+  });
+});
+
+describe('readings of a data-form answer', () => {
+  const answer = (status: number, data: unknown) =>
+    dataOf({ status, data, headers: {} } as unknown as ApiResult<unknown>);
+  const rows: [string, unknown, boolean, string, unknown][] = [
+    ['a record', answer(200, { id: 1 }), true, 'fallback', { id: 1 }],
+    ['a list', answer(201, [1]), true, 'fallback', [1]],
+    ['a text', answer(200, 'ok'), true, 'fallback', undefined],
+    ['null', answer(200, null), false, 'fallback', undefined],
+    ['a refusal with detail', answer(400, { detail: 'No.' }), false, 'No.', undefined],
+    ['a refusal with message only', answer(400, { message: 'Nope.' }), false, 'Nope.', undefined],
+    ['a refusal with blank detail', answer(400, { detail: ' ' }), false, 'fallback', undefined],
+    ['a refusal that is a text', answer(400, 'Bad'), false, 'Bad', undefined],
+    [
+      'a failure',
+      dataOf({ status: 500, message: 'Server' } as unknown as ApiResult<unknown>),
+      false,
+      'fallback',
+      undefined,
+    ],
+  ];
+
+  it.each(rows)('%s', (_, value, written, reason, body) => {
+    expect(dataWritten(value)).toBe(written);
+    expect(dataRefusalText(value, 'fallback')).toBe(reason);
+    expect(dataBodyOf(value as never)).toEqual(body);
+  });
+
+  it('reads only the fields asked for', () => {
+    expect(dataRefusalText(answer(400, { message: 'Nope.' }), 'fallback', ['detail'])).toBe(
+      'fallback',
+    );
   });
 });

@@ -4,6 +4,7 @@ import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'rea
 
 import { CourseApi } from '@/api/CourseApi';
 import { Text, TextInput } from '@/components/text/FixedText';
+import { useMounted } from '@/hooks/useMounted';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { isIOS } from '@/platform/platformInfo';
@@ -13,7 +14,7 @@ import { fonts } from '@/utils/fonts';
 import { ShowMessage } from '@/utils/toast';
 import { windowWidth } from '@/utils/window';
 
-import { reasonOf, useMounted, wentThrough } from '../playerSupport';
+import { reasonOf, wentThrough } from '../playerSupport';
 
 import { RatingStars } from './RatingStars';
 import { startingRating } from './ratingValue';

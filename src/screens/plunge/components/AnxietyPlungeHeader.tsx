@@ -4,10 +4,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BackArrowIcon } from '@/components/icons/BackArrowIcon';
 import { PlusRoundButton } from '@/components/icons/PlusRoundButton';
 import { useLibrary } from '@/context/LibraryContext';
+import { useHardwareBack } from '@/hooks/useHardwareBack';
 import type { MainStackParamList } from '@/navigation/types';
 
 import { leavePlunge, plungeExit } from '../plungeExit';
-import { useHardwareBack } from '../useHardwareBack';
 
 import { TickRound } from './plungeArt';
 

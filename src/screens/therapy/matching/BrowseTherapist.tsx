@@ -14,6 +14,7 @@ import type {
 import type { ApiResult } from '@/api/types';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
+import { useHideSplash } from '@/hooks/useHideSplash';
 import { routeNames } from '@/navigation/routeNames';
 import type { TherapyStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
@@ -29,7 +30,6 @@ import { SortFilterModal } from './components/SortFilterModal';
 import { SortFilterSheet } from './components/SortFilterSheet';
 import { TherapistListCard } from './components/TherapistListCard';
 import { textOf } from './studioAddress';
-import { useHideSplash } from './useHideSplash';
 
 type Props = TherapyStackScreenProps<'BROWSE_THERAPIST'>;
 

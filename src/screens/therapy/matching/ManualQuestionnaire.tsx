@@ -11,6 +11,7 @@ import { DateField } from '@/components/DateField';
 import { KeyboardAwareForm } from '@/components/KeyboardAwareForm';
 import { Screen } from '@/components/screen';
 import { Text, TextInput } from '@/components/text/FixedText';
+import { useHideSplash } from '@/hooks/useHideSplash';
 import type { TherapyStackScreenProps } from '@/navigation/types';
 import {
   completeCardEntry,
@@ -45,7 +46,6 @@ import {
   type ManualInputs,
   type ManualWalk,
 } from './manualWalk';
-import { useHideSplash } from './useHideSplash';
 import { useQuestionList } from './useQuestionList';
 
 type Props = TherapyStackScreenProps<'MANUAL_QUESTIONNAIRE'>;

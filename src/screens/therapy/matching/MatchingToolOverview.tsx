@@ -3,13 +3,13 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
+import { useHideSplash } from '@/hooks/useHideSplash';
 import { routeNames } from '@/navigation/routeNames';
 import type { TherapyStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
 
 import { matchingPictures } from './matchingPictures';
-import { useHideSplash } from './useHideSplash';
 
 type Props = TherapyStackScreenProps<'MATCHING_TOOL_OVERVIEW'>;
 

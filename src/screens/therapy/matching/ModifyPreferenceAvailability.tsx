@@ -10,6 +10,7 @@ import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { BasicHeader, Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
 import { useUser } from '@/context/UserContext';
+import { useHideSplash } from '@/hooks/useHideSplash';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
@@ -21,7 +22,6 @@ import { SheetHost } from '../booking/components/SheetHost';
 import { instructorChoices } from './alertForm';
 import { AlertCard } from './components/AlertCard';
 import { DeleteWaitlist } from './components/DeleteWaitlist';
-import { useHideSplash } from './useHideSplash';
 
 type Props = MainStackScreenProps<'MODIFY_PREFERENCE_AVAILABILITY'>;
 

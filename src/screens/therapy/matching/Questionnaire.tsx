@@ -5,6 +5,7 @@ import { TherapyApi } from '@/api';
 import { failureText, saved, savedBodyOf } from '@/api/results';
 import type { QuestionnaireForm } from '@/api/therapy.types';
 import { RoundButton } from '@/components/buttons/RoundButton';
+import { useHideSplash } from '@/hooks/useHideSplash';
 import { routeNames } from '@/navigation/routeNames';
 import type { TherapyStackScreenProps } from '@/navigation/types';
 import { storeData } from '@/utils/storage';
@@ -19,7 +20,6 @@ import { QuestionHeading } from './components/QuestionHeading';
 import { QuestionnaireFrame } from './components/QuestionnaireFrame';
 import { SingleSelectQuestionnaire } from './components/SingleSelectQuestionnaire';
 import { answersBody, back, freshWalk, report, type Report, type Walk } from './questionnaireWalk';
-import { useHideSplash } from './useHideSplash';
 import { useQuestionList } from './useQuestionList';
 
 type Props = TherapyStackScreenProps<'QUESTIONNAIRE'>;

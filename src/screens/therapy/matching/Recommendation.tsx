@@ -10,6 +10,7 @@ import { Loading, Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
 import { actionTypes } from '@/context/actionTypes';
 import { useUser } from '@/context/UserContext';
+import { useHideSplash } from '@/hooks/useHideSplash';
 import { routeNames } from '@/navigation/routeNames';
 import type { TherapyStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
@@ -17,7 +18,6 @@ import { config } from '@/utils/config';
 import { fonts } from '@/utils/fonts';
 
 import { TherapistListCard } from './components/TherapistListCard';
-import { useHideSplash } from './useHideSplash';
 
 type Props = TherapyStackScreenProps<'RECOMMENDATION'>;
 

@@ -6,6 +6,7 @@ import { saved } from '@/api/results';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { BasicHeader, Screen } from '@/components/screen';
 import { Text, TextInput } from '@/components/text/FixedText';
+import { useHideSplash } from '@/hooks/useHideSplash';
 import { routeNames } from '@/navigation/routeNames';
 import type { TherapyStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
@@ -15,7 +16,6 @@ import { ShowMessage } from '@/utils/toast';
 import { CheckBox } from './components/CheckBox';
 import { locationRequestFailure } from './locationRequestFailure';
 import { acceptsName, locationRequestProblem, trimmedLocationRequest } from './locationRequestForm';
-import { useHideSplash } from './useHideSplash';
 
 type Props = TherapyStackScreenProps<'REQUEST_LOCATION'>;
 

@@ -7,6 +7,7 @@ import type { StudioLocation } from '@/api/therapy.types';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { Loading, Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
+import { useHideSplash } from '@/hooks/useHideSplash';
 import { routeNames } from '@/navigation/routeNames';
 import type { TherapyStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
@@ -16,7 +17,6 @@ import { storeId } from '@/utils/storage';
 import { Snackbar } from './components/Snackbar';
 import { StudioRow } from './components/StudioRow';
 import { textOf } from './studioAddress';
-import { useHideSplash } from './useHideSplash';
 
 type Props = TherapyStackScreenProps<'SELECT_STUDIO'>;
 

@@ -8,6 +8,7 @@ import type { TherapistListing } from '@/api/therapy.types';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { Loading, Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
+import { useHideSplash } from '@/hooks/useHideSplash';
 import { routeNames } from '@/navigation/routeNames';
 import type { TherapyStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
@@ -19,7 +20,6 @@ import { RemotePicture } from './components/RemotePicture';
 import { TherapistTile } from './components/TherapistTile';
 import { matchingPictures } from './matchingPictures';
 import { addressLines, hasInPerson, hasVirtual, textOf } from './studioAddress';
-import { useHideSplash } from './useHideSplash';
 
 type Props = TherapyStackScreenProps<'STUDIO_INFO'>;
 

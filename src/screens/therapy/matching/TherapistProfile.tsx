@@ -9,6 +9,7 @@ import { OnlineImage } from '@/components/images';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
 import { useBooking } from '@/context/BookingContext';
+import { useHideSplash } from '@/hooks/useHideSplash';
 import type { TherapyStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
@@ -27,7 +28,6 @@ import { therapistName } from './components/TherapistTile';
 import { ViewHelper } from './components/ViewHelper';
 import { startBooking } from './startBooking';
 import { textOf } from './studioAddress';
-import { useHideSplash } from './useHideSplash';
 
 type Props = TherapyStackScreenProps<'THERAPIST_PROFILE'>;
 

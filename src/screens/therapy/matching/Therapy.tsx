@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { Screen } from '@/components/screen';
+import { useHideSplash } from '@/hooks/useHideSplash';
 import { routeNames } from '@/navigation/routeNames';
 import type { TherapyStackScreenProps } from '@/navigation/types';
 
 import { TherapyCarousel } from './components/TherapyCarousel';
 import { therapySlides } from './therapySlides';
-import { useHideSplash } from './useHideSplash';
 
 type Props = TherapyStackScreenProps<'THERAPY_SLIDER'>;
 

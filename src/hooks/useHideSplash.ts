@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { hideSplash } from '@/platform/splash';
 
-/** Each of these screens can be the first one drawn (a deep link's target). */
+/** A screen that can be the first one drawn (a tab's first screen, a deep link's target) hides the splash. */
 export function useHideSplash(): void {
   useEffect(() => {
     void hideSplash();

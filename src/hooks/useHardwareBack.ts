@@ -1,20 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
+
+import { useLatest } from './useLatest';
 
 /** While the screen has focus, the hardware back button runs `onBack` and goes no further. */
 export function useHardwareBack(onBack: () => void): void {
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
-  });
+  const latest = useLatest(onBack);
   useFocusEffect(
     useCallback(() => {
-      const listener = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         latest.current();
         return true;
       });
-      return () => listener.remove();
-    }, []),
+      return () => subscription.remove();
+    }, [latest]),
   );
 }
