@@ -172,3 +172,22 @@ export function dataRefusalText(
 export function dataBodyOf<T>(value: DataResult<T> | null): T | undefined {
   return typeof value === 'object' && value !== null && !isServerError(value) ? value : undefined;
 }
+
+// Billing: the wallet's, the plans', the forms' and the invoices' answers.
+
+/** The `results` list of a 200, keeping only the entries that are records holding an `id`. */
+export function listedRecordsOf<T extends object>(
+  result: ApiResult<{ results?: T[] }> | undefined | null,
+): T[] | undefined {
+  if (!succeeded(result)) return undefined;
+  const list = resultsOf(result);
+  return list?.filter((entry) => typeof entry === 'object' && entry !== null && 'id' in entry);
+}
+
+/** The body of a 200 when it is a record whose `id` is set; anything else is no such record. */
+export function identifiedBodyOf<T extends { id?: unknown }>(
+  result: ApiResult<T> | undefined | null,
+): T | undefined {
+  const body = recordBodyOf(result);
+  return body && body.id !== undefined && body.id !== null ? body : undefined;
+}

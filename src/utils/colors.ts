@@ -47,6 +47,13 @@ export const color = {
   scorpion: '#585758',
   green: '#53ACA0',
   HR: '#F4EFEF',
+  // Billing
+  boulder: '#6B6B6B',
+  monza: '#D0021B',
+  lightAlto: '#D5D5D5',
+  mercury: '#E2E2E2',
+  fireBrick: '#C62828',
+  paidGreen: '#18B54D',
 } as const;
 
 export type ColorName = keyof typeof color;

@@ -4,6 +4,8 @@ import {
   dataOf,
   dataRefusalText,
   dataWritten,
+  identifiedBodyOf,
+  listedRecordsOf,
   refused,
   saved,
   savedBodyOf,
@@ -108,5 +110,35 @@ describe('readings of a data-form answer', () => {
     expect(dataRefusalText(answer(400, { message: 'Nope.' }), 'fallback', ['detail'])).toBe(
       'fallback',
     );
+  });
+});
+
+describe('readings of listed and single records', () => {
+  const answer = (status: number, data: unknown) =>
+    ({ status, data, headers: {} }) as unknown as ApiResult<never>;
+  const rows: [string, ApiResult<never>, unknown, unknown][] = [
+    [
+      'a list with entries that are no records',
+      answer(200, { results: [{ id: 1 }, null, 'x', { name: 'no id' }, { id: 2 }] }),
+      [{ id: 1 }, { id: 2 }],
+      undefined,
+    ],
+    ['a record with an id', answer(200, { id: 3, name: 'a' }), undefined, { id: 3, name: 'a' }],
+    ['a record whose id is null', answer(200, { id: null }), undefined, undefined],
+    ['a list body', answer(200, [{ id: 1 }]), undefined, undefined],
+    ['results that are no list', answer(200, { results: 'none' }), undefined, undefined],
+    ['a 201', answer(201, { id: 4, results: [{ id: 4 }] }), undefined, undefined],
+    ['a refusal', answer(400, { detail: 'No.', results: [] }), undefined, undefined],
+    [
+      'a failure',
+      { status: 500, message: 'Server' } as unknown as ApiResult<never>,
+      undefined,
+      undefined,
+    ],
+  ];
+
+  it.each(rows)('%s', (_, result, listed, record) => {
+    expect(listedRecordsOf(result)).toEqual(listed);
+    expect(identifiedBodyOf(result)).toEqual(record);
   });
 });

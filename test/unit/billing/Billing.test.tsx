@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { SavedCard } from '@/api/user.types';
 import { routeNames } from '@/navigation/routeNames';
-import { Billing } from '@/screens/billing/Billing';
+import { Billing } from '@/screens/billing/BillingScreen';
 
 import { fakeCardEntry, sampleCard } from '../../fakes/cardEntry';
 import { server } from '../../msw';

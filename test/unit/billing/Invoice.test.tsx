@@ -5,7 +5,7 @@ import type { InvoiceEntry } from '@/api/user.types';
 import { routeNames } from '@/navigation/routeNames';
 import { getAppointmentStatus } from '@/screens/billing/appointmentStatus';
 import { invoiceDate } from '@/screens/billing/components/InvoiceItem';
-import { Invoice } from '@/screens/billing/Invoice';
+import { Invoice } from '@/screens/billing/InvoiceScreen';
 
 import { fakeLocale } from '../../fakes/locale';
 import { server } from '../../msw';

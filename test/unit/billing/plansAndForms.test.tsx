@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { routeNames } from '@/navigation/routeNames';
-import { AddOrEditBilling } from '@/screens/billing/AddOrEditBilling';
-import { DirectBilling } from '@/screens/billing/DirectBilling';
-import { Form } from '@/screens/billing/Form';
+import { AddOrEditBilling } from '@/screens/billing/AddOrEditBillingScreen';
+import { DirectBilling } from '@/screens/billing/DirectBillingScreen';
+import { Form } from '@/screens/billing/FormScreen';
 
 import { fakeDocumentPicker } from '../../fakes/documentPicker';
 import { fakeImagePicker } from '../../fakes/imagePicker';

@@ -105,7 +105,12 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   number: { flex: 1, marginLeft: 8, textDecorationLine: 'underline', color: color.black },
-  paid: { backgroundColor: '#18B54D', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
+  paid: {
+    backgroundColor: color.paidGreen,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
   paidText: { color: color.white, fontSize: 12 },
   arrow: {
     marginLeft: 8,

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
 import { UserApi } from '@/api';
-import { failureText, refused, resultsOf, saved, succeeded } from '@/api/results';
+import { failureText, saved } from '@/api/results';
 import type { SavedCard } from '@/api/user.types';
 import { CardBrandPicture } from '@/components/billing/CardBrandPicture';
 import { CardEntryHost } from '@/components/billing/CardEntryHost';
@@ -22,9 +21,7 @@ import { ShowMessage } from '@/utils/toast';
 import { windowHeight } from '@/utils/window';
 
 import { brandPictureOf } from './cardBrands';
-
-const NOT_DEFAULT = 'The default card could not be changed. Please try again.';
-const NOT_DELETED = 'This card deletion is not possible!';
+import { useCardsLoad } from './useCardsLoad';
 
 /** The failure's own message for the card entry's error, else a plain one. */
 const messageOf = (error: unknown) =>
@@ -32,32 +29,7 @@ const messageOf = (error: unknown) =>
 
 /** The client's saved cards: add through card entry, make one the default, remove. */
 export function Billing({ navigation }: MainStackScreenProps<'BILLING'>) {
-  const [cards, setCards] = useState<SavedCard[]>([]);
-  const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const apply = useCallback((result: Awaited<ReturnType<typeof UserApi.getCardList>>) => {
-    if (!mounted.current) return;
-    const list = resultsOf(result);
-    if (succeeded(result) && list) setCards(list.filter(isCard));
-    else ShowMessage(failureText(result, 'Error! Cards could not be loaded.'));
-    setLoading(false);
-  }, []);
-
-  const load = useCallback(async () => {
-    setLoading(true);
-    apply(await UserApi.getCardList());
-  }, [apply]);
-
-  useEffect(() => {
-    void UserApi.getCardList().then(apply);
-  }, [apply]);
+  const { cards, loading, reload: load, remove, makeDefault } = useCardsLoad();
 
   const sendCard = async (entered: EnteredCard) => {
     const result = await UserApi.addNewCard({
@@ -88,24 +60,6 @@ export function Billing({ navigation }: MainStackScreenProps<'BILLING'>) {
     }
   };
 
-  const remove = async (card: SavedCard) => {
-    const result = await UserApi.deleteCard(card.id);
-    if (saved(result)) {
-      await load();
-      ShowMessage('Card has been deleted successfully.');
-      return;
-    }
-    const detail = refused(result) ? failureText(result, NOT_DELETED) : NOT_DELETED;
-    ShowMessage(detail === 'Square error while disable card' ? NOT_DELETED : detail);
-  };
-
-  const makeDefault = async (card: SavedCard) => {
-    const result = await UserApi.changeDefaultCard({ id: card.id });
-    if (succeeded(result)) void load();
-    // The list keeps the default it had; the user learns the change did not take.
-    else ShowMessage(failureText(result, NOT_DEFAULT));
-  };
-
   return (
     <Screen testID="billing-screen">
       <BasicHeader
@@ -132,9 +86,6 @@ export function Billing({ navigation }: MainStackScreenProps<'BILLING'>) {
     </Screen>
   );
 }
-
-const isCard = (card: unknown): card is SavedCard =>
-  typeof card === 'object' && card !== null && 'id' in card;
 
 type CardRowProps = {
   card: SavedCard;
@@ -199,7 +150,7 @@ function CardRow({ card, onDelete, onDefault }: CardRowProps) {
 const styles = StyleSheet.create({
   listArea: { flex: 1, maxHeight: windowHeight * 0.85, marginBottom: 90 },
   listContent: { padding: 16 },
-  empty: { fontStyle: 'italic', color: '#6B6B6B', textAlign: 'center', marginTop: 30 },
+  empty: { fontStyle: 'italic', color: color.boulder, textAlign: 'center', marginTop: 30 },
   item: { marginBottom: 16 },
   box: { borderWidth: 1, borderColor: color.alto, borderRadius: 10, padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },

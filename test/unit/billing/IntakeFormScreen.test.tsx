@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import type { ConsentFormSection, UserConsentForm } from '@/api/intakeForm.types';
 import { routeNames } from '@/navigation/routeNames';
-import { IntakeForm } from '@/screens/billing/IntakeForm';
+import { IntakeForm } from '@/screens/billing/IntakeFormScreen';
 
 import { fakeLocale } from '../../fakes/locale';
 import { fakePlatform } from '../../fakes/platformInfo';

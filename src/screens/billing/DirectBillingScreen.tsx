@@ -1,11 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { UserApi } from '@/api';
-import type { RecordId } from '@/api/content.types';
-import { failureText, resultsOf, saved, succeeded } from '@/api/results';
-import type { UserBenefitProvider } from '@/api/user.types';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { OnlineImage } from '@/components/images';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
@@ -14,49 +8,13 @@ import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
-import { ShowMessage } from '@/utils/toast';
 
-type ListedPlan = Partial<UserBenefitProvider> & Pick<UserBenefitProvider, 'id'>;
+import { usePlansLoad, type ListedPlan } from './usePlansLoad';
 
 /** The client's insurance plans for direct billing. */
 export function DirectBilling({ navigation }: MainStackScreenProps<'DIRECT_BILLING'>) {
-  const [loading, setLoading] = useState(true);
-  const [plans, setPlans] = useState<ListedPlan[] | null>(null);
-  const active = useRef(true);
+  const { plans: list, firstLoad, removePlan } = usePlansLoad();
 
-  const load = useCallback(async () => {
-    const result = await UserApi.getBillingsList();
-    if (!active.current) return;
-    const list = resultsOf(result);
-    setLoading(false);
-    if (succeeded(result) && list) {
-      setPlans(list.filter((plan) => typeof plan === 'object' && plan !== null && 'id' in plan));
-    } else {
-      ShowMessage(failureText(result, 'Error! Insurance plans could not be loaded.'));
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      active.current = true;
-      void load();
-      return () => {
-        active.current = false;
-      };
-    }, [load]),
-  );
-
-  const deleteHandle = async (id: RecordId) => {
-    const result = await UserApi.deleteDirectBilling(id);
-    if (saved(result)) {
-      await load();
-      ShowMessage('Insurance Plan deleted successfully');
-    } else {
-      ShowMessage(failureText(result, 'This insurance plan delete is not possible!'));
-    }
-  };
-
-  const list = plans ?? [];
   return (
     <Screen testID="direct-billing-screen">
       <BasicHeader
@@ -73,7 +31,7 @@ export function DirectBilling({ navigation }: MainStackScreenProps<'DIRECT_BILLI
             onEdit={() =>
               navigation.navigate(routeNames.ADD_OR_EDIT_DIRECT_BILLING, { id: item.id })
             }
-            onDelete={() => void deleteHandle(item.id)}
+            onDelete={() => void removePlan(item.id)}
           />
         )}
         ListEmptyComponent={
@@ -89,7 +47,7 @@ export function DirectBilling({ navigation }: MainStackScreenProps<'DIRECT_BILLI
           testID="direct-billing-add-button"
         />
       ) : null}
-      {loading ? <Loading /> : null}
+      {firstLoad ? <Loading /> : null}
     </Screen>
   );
 }
@@ -161,7 +119,7 @@ function PlanCard({ plan, onEdit, onDelete }: PlanCardProps) {
 const styles = StyleSheet.create({
   list: { flex: 1, marginBottom: 90 },
   listContent: { padding: 16 },
-  empty: { fontStyle: 'italic', color: '#6B6B6B', textAlign: 'center', marginTop: 30 },
+  empty: { fontStyle: 'italic', color: color.boulder, textAlign: 'center', marginTop: 30 },
   card: {
     borderWidth: 1,
     borderColor: color.alto,
@@ -180,7 +138,7 @@ const styles = StyleSheet.create({
   },
   pill: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 5, marginLeft: 8 },
   edit: { backgroundColor: color.tradewind },
-  delete: { backgroundColor: '#C62828' },
+  delete: { backgroundColor: color.fireBrick },
   pillText: { color: color.white, fontSize: 12 },
   column: { flex: 1 },
   label: { fontSize: 11, color: color.grey },

@@ -1,32 +1,19 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { IntakeFormApi } from '@/api';
-import type { ConsentFormList, UserConsentForm } from '@/api/intakeForm.types';
-import { bodyOf, failureText, saved, savedBodyOf, succeeded } from '@/api/results';
+import type { UserConsentForm } from '@/api/intakeForm.types';
 import { RoundButton } from '@/components/buttons';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
+import { useOnePress } from '@/hooks/useOnePress';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { pickDocument } from '@/platform/documentPicker';
-import { canOpenUrl, openUrl } from '@/platform/openUrl';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
 import { ShowMessage } from '@/utils/toast';
 
-import { fileForm } from './uploadParts';
-
-const UPLOAD_FAILED = 'Error! Found an error while uploading file.';
-const UPDATE_FAILED = 'Error! Found an error while updating user data.';
-
-/** The listed forms, kept only when the answer is a record with a list. */
-function formsOf(data: ConsentFormList | undefined): UserConsentForm[] | null {
-  if (!data || !Array.isArray(data.results)) return null;
-  return data.results.filter((form) => typeof form === 'object' && form !== null && 'id' in form);
-}
+import { downloadForm, UPLOAD_FAILED, uploadFilledForm, useFormsLoad } from './useFormsLoad';
 
 export const isPending = (form: UserConsentForm) => form.is_submitted !== true;
 
@@ -38,48 +25,8 @@ export function formsHeading(forms: UserConsentForm[]): string {
 
 /** The client's consent and intake forms: fill one in the app, download it, upload it filled. */
 export function Form({ navigation }: MainStackScreenProps<'FORM_HOME'>) {
-  const [loading, setLoading] = useState(true);
-  const [forms, setForms] = useState<UserConsentForm[]>([]);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const load = useCallback(async () => {
-    const result = await IntakeFormApi.getFormList();
-    if (!mounted.current) return;
-    const list = formsOf(bodyOf(result));
-    if (list) setForms(list);
-    else ShowMessage(failureText(result, 'Error! Forms could not be loaded.'));
-    setLoading(false);
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-
-  const downloadHandler = async (form: UserConsentForm) => {
-    const address = form.consent_form?.file_path ?? '';
-    if (!(await canOpenUrl(address))) return;
-    await openUrl(address);
-    // Marked as downloaded only once the file has been handed to the system.
-    const result = await IntakeFormApi.downloadedFormStatus(form.id);
-    if (!succeeded(result)) {
-      ShowMessage(failureText(result, 'Error! The download could not be recorded.'));
-      return;
-    }
-    const answer = bodyOf(result);
-    const message =
-      typeof answer?.message === 'string' && answer.message
-        ? answer.message
-        : 'Consent from is downloaded successfully!';
-    setTimeout(() => ShowMessage(message), 2000);
-  };
+  const { forms, firstLoad, reload } = useFormsLoad();
+  const upload = useOnePress();
 
   const uploadHandler = async (form: UserConsentForm) => {
     let document;
@@ -90,44 +37,10 @@ export function Form({ navigation }: MainStackScreenProps<'FORM_HOME'>) {
       return;
     }
     if (!document) return;
-    setLoading(true);
-    try {
-      const upload = await IntakeFormApi.uploadForm(
-        fileForm('file', {
-          uri: document.uri,
-          name: document.name,
-          type: document.mimeType,
-          file: document.file,
-        }),
-        form.consent_form?.form_type ?? '',
-      );
-      const attachment = savedBodyOf(upload);
-      if (!attachment || attachment.id === undefined || typeof attachment.url !== 'string') {
-        ShowMessage(UPLOAD_FAILED);
-        return;
-      }
-      const update = await IntakeFormApi.updateIntakeForm(
-        {
-          is_save: false,
-          is_submit: false,
-          is_upload: true,
-          attachment_id: attachment.id,
-          attachment_url: attachment.url,
-          consent_form_content: {},
-        },
-        form.id,
-      );
-      if (!saved(update)) {
-        ShowMessage(UPDATE_FAILED);
-        return;
-      }
-      ShowMessage('Form uploaded successfully!');
-      await load();
-    } catch {
-      ShowMessage(UPLOAD_FAILED);
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
+    const picked = document;
+    await upload.run(async () => {
+      if (await uploadFilledForm(form, picked)) await reload();
+    });
   };
 
   return (
@@ -151,7 +64,7 @@ export function Form({ navigation }: MainStackScreenProps<'FORM_HOME'>) {
           <FormCard
             form={item}
             onFill={() => navigation.navigate(routeNames.INTAKE_FORM, { formData: item })}
-            onDownload={() => void downloadHandler(item)}
+            onDownload={() => void downloadForm(item)}
             onUpload={() => void uploadHandler(item)}
           />
         )}
@@ -163,7 +76,7 @@ export function Form({ navigation }: MainStackScreenProps<'FORM_HOME'>) {
         contentContainerStyle={styles.content}
         testID="forms-list"
       />
-      {loading ? <Loading /> : null}
+      {firstLoad || upload.busy ? <Loading /> : null}
     </Screen>
   );
 }
@@ -228,7 +141,7 @@ function FormCard({ form, onFill, onDownload, onUpload }: FormCardProps) {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { padding: 16 },
-  heading: { color: '#6B6B6B', fontFamily: fonts.semiBold, fontSize: 14, marginBottom: 10 },
+  heading: { color: color.boulder, fontFamily: fonts.semiBold, fontSize: 14, marginBottom: 10 },
   empty: { textAlign: 'center', color: color.grey, marginTop: 30, paddingHorizontal: 20 },
   card: {
     borderWidth: 1,
@@ -242,6 +155,6 @@ const styles = StyleSheet.create({
   icon: { padding: 6 },
   half: { flex: 1 },
   fill: { backgroundColor: color.tradewind },
-  grey: { backgroundColor: '#E2E2E2' },
+  grey: { backgroundColor: color.mercury },
   greyText: { color: color.grey },
 });

@@ -1,41 +1,34 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ScrollView } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 
-import { UserApi, uploadPicture } from '@/api';
-import type { RecordId } from '@/api/content.types';
-import { failureText, recordBodyOf, resultsOf, saved, succeeded } from '@/api/results';
 import { RoundButton } from '@/components/buttons';
 import { DateField } from '@/components/DateField';
-import { DropDown, type Choice } from '@/components/DropDown';
+import { DropDown } from '@/components/DropDown';
 import { KeyboardAwareForm } from '@/components/KeyboardAwareForm';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
-import { FieldLabel } from '@/components/text/FieldLabel';
 import { Text, TextInput } from '@/components/text/FixedText';
+import { useMounted } from '@/hooks/useMounted';
+import { useOnePress } from '@/hooks/useOnePress';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { pickPhoto } from '@/platform/imagePicker';
 import { color } from '@/utils/colors';
 import { deviceToday } from '@/utils/dates';
-import { fonts } from '@/utils/fonts';
 import { ShowMessage } from '@/utils/toast';
 
+import { PlanLabel as Label, PlanPhotoBox as PhotoBox } from './components/PlanParts';
 import {
   acceptsMemberName,
   emptyPlan,
   firstProblem,
   isBlank,
   MEMBER_NAME_RULE,
-  photoNameOf,
-  planBody,
   relationshipChoices,
   typeChoices,
-  valuesOfPlan,
   type PlanFormValues,
 } from './planForm';
-import { fileForm } from './uploadParts';
+import { savePlan, uploadPlanPicture, usePlanLoad, useProvidersLoad } from './usePlanLoad';
 
 type PickerName = 'provider' | 'type' | 'relationship';
-/** Where the plan stands: new, loaded for editing, or asked for and not to be had. */
-type PlanState = 'new' | 'loading' | 'loaded' | 'failed';
 
 /** Adds an insurance plan, or edits the one named by the route's `id`. */
 export function AddOrEditBilling({
@@ -43,62 +36,18 @@ export function AddOrEditBilling({
   route,
 }: MainStackScreenProps<'ADD_OR_EDIT_DIRECT_BILLING'>) {
   const id = route.params?.id;
-  const [loading, setLoading] = useState(true);
-  const [planState, setPlanState] = useState<PlanState>(id === undefined ? 'new' : 'loading');
-  const [loadedWithInsurer, setLoadedWithInsurer] = useState(false);
   const [pressed, setPressed] = useState(false);
   const [openPicker, setOpenPicker] = useState<PickerName | null>(null);
-  const [choices, setChoices] = useState<Choice<RecordId>[]>([]);
   const [values, setValues] = useState<PlanFormValues>(emptyPlan);
   const [nameRefused, setNameRefused] = useState(false);
-  const [attempt, setAttempt] = useState(0);
   const form = useRef<ScrollView>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  useEffect(() => {
-    void (async () => {
-      const result = await UserApi.directBillingProviders();
-      if (!mounted.current) return;
-      const list = resultsOf(result);
-      if (succeeded(result) && list) {
-        setChoices(
-          list
-            .filter((provider) => provider && provider.id !== undefined)
-            .map((provider) => ({ label: String(provider.name ?? ''), value: provider.id })),
-        );
-      } else {
-        ShowMessage(failureText(result, 'Failed to load providers data!'));
-      }
-      setLoading(false);
-    })();
-  }, []);
-
-  useEffect(() => {
-    if (id === undefined) return;
-    void (async () => {
-      const result = await UserApi.detailsDirectBilling(id);
-      if (!mounted.current) return;
-      // Only the plan itself: an answer without it (a list, a record missing its fields) would
-      // put empty fields in the form, and saving them would wipe the plan.
-      const plan = recordBodyOf(result);
-      if (plan && plan.id !== undefined && plan.id !== null) {
-        const loaded = valuesOfPlan(plan);
-        setValues(loaded);
-        setLoadedWithInsurer(loaded.provider !== '');
-        setPlanState('loaded');
-      } else {
-        // Saving now would add a second plan instead of changing this one.
-        setPlanState('failed');
-        ShowMessage(failureText(result, 'Failed to load insurance plan data!'));
-      }
-    })();
-  }, [id, attempt]);
+  const mounted = useMounted();
+  const providers = useProvidersLoad();
+  const choices = providers.choices;
+  const plan = usePlanLoad(id, setValues);
+  const planState = plan.state;
+  const upload = useOnePress();
+  const saving = useOnePress();
 
   const edit = planState === 'loaded';
   const set = <K extends keyof PlanFormValues>(key: K, value: PlanFormValues[K]) =>
@@ -107,24 +56,20 @@ export function AddOrEditBilling({
   const toTop = () => form.current?.scrollTo({ y: 0, animated: true });
 
   const addPicture = async (side: 'frontPhoto' | 'backPhoto') => {
+    let photo;
     try {
-      const photo = await pickPhoto();
-      if (!photo) return;
-      setLoading(true);
-      const address = await uploadPicture(
-        fileForm(
-          'image',
-          { uri: photo.uri, name: photo.fileName, type: photo.mimeType, file: photo.file },
-          true,
-        ),
-      );
-      if (address) set(side, address);
-      else ShowMessage('Failed to upload image');
+      photo = await pickPhoto();
     } catch {
       ShowMessage('Failed to upload image');
-    } finally {
-      if (mounted.current) setLoading(false);
+      return;
     }
+    if (!photo) return;
+    const picked = photo;
+    await upload.run(async () => {
+      const address = await uploadPlanPicture(picked);
+      if (address) set(side, address);
+      else ShowMessage('Failed to upload image');
+    });
   };
 
   const submit = async () => {
@@ -135,26 +80,22 @@ export function AddOrEditBilling({
       ShowMessage(problem);
       return;
     }
-    setLoading(true);
-    const body = planBody(values);
-    const result =
-      edit && id !== undefined
-        ? await UserApi.updateDirectBilling(id, body)
-        : await UserApi.addDirectBilling(body);
-    if (!mounted.current) return;
-    setLoading(false);
-    if (saved(result)) {
-      ShowMessage(`Insurance Plan ${edit ? 'Updated' : 'Created'} Successfully`);
-      navigation.goBack();
-    } else {
-      ShowMessage(failureText(result, 'Error! Please try again or later.'));
-    }
+    await saving.run(async () => {
+      const refusal = await savePlan(edit ? id : undefined, values);
+      if (!mounted.current) return;
+      if (refusal === null) {
+        ShowMessage(`Insurance Plan ${edit ? 'Updated' : 'Created'} Successfully`);
+        navigation.goBack();
+      } else {
+        ShowMessage(refusal);
+      }
+    });
   };
 
   const noInsurer = values.provider === '';
   const missing = (empty: boolean) =>
     pressed && empty ? <Text style={styles.required}>This field is required</Text> : null;
-  const providerLocked = (edit && loadedWithInsurer) || values.other !== '';
+  const providerLocked = (edit && plan.loaded?.provider !== '') || values.other !== '';
 
   return (
     <Screen testID="plan-form-screen">
@@ -169,10 +110,7 @@ export function AddOrEditBilling({
           </Text>
           <RoundButton
             title="Try again"
-            onPress={() => {
-              setPlanState('loading');
-              setAttempt((n) => n + 1);
-            }}
+            onPress={() => void plan.retry()}
             buttonStyle={styles.save}
             testID="plan-form-retry-button"
           />
@@ -316,82 +254,31 @@ export function AddOrEditBilling({
           />
         </KeyboardAwareForm>
       )}
-      {loading || planState === 'loading' ? <Loading /> : null}
-    </Screen>
-  );
-}
-
-function Label({ text, star = false }: { text: string; star?: boolean }) {
-  return <FieldLabel text={text} required={star} style={styles.label} starStyle={styles.star} />;
-}
-
-type PhotoBoxProps = {
-  label: string;
-  action: string;
-  address: string;
-  onPress: () => void;
-  testID: string;
-};
-
-function PhotoBox({ label, action, address, onPress, testID }: PhotoBoxProps) {
-  return (
-    <View>
-      <Text style={styles.label}>{label}</Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={action}
-        onPress={onPress}
-        style={styles.photoBox}
-        testID={`${testID}-button`}
-      >
-        <Text style={styles.photoAction}>{action}</Text>
-      </TouchableOpacity>
-      {address ? (
-        <Text style={styles.photoName} testID={`${testID}-name`}>
-          {photoNameOf(address)}
-        </Text>
+      {providers.loading || upload.busy || saving.busy || planState === 'loading' ? (
+        <Loading />
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   form: { flex: 1 },
   content: { padding: 16, paddingBottom: 40 },
-  label: {
-    fontFamily: fonts.semiBold,
-    fontSize: 13,
-    color: color.black,
-    marginTop: 14,
-    marginBottom: 6,
-  },
-  star: { color: '#D0021B' },
-  required: { color: '#D0021B', fontSize: 12, marginTop: 4 },
-  noData: { fontStyle: 'italic', color: '#6B6B6B' },
+  required: { color: color.monza, fontSize: 12, marginTop: 4 },
+  noData: { fontStyle: 'italic', color: color.boulder },
   input: {
     minHeight: 46,
     borderWidth: 1,
-    borderColor: '#D5D5D5',
+    borderColor: color.lightAlto,
     borderRadius: 10,
     paddingHorizontal: 12,
     fontSize: 14,
     color: color.black,
     backgroundColor: color.white,
   },
-  locked: { backgroundColor: '#e2e2e2' },
+  locked: { backgroundColor: color.mercury },
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
-  photoBox: {
-    height: 70,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: color.silverChalice,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  photoAction: { textDecorationLine: 'underline', color: '#6B6B6B' },
-  photoName: { fontStyle: 'italic', fontSize: 11, color: color.grey, marginTop: 4 },
   save: { backgroundColor: color.tradewind, marginTop: 24 },
   failed: { padding: 24, alignItems: 'center' },
   failedText: { fontSize: 14, color: color.grey, textAlign: 'center', marginBottom: 12 },
