@@ -11,6 +11,7 @@ import {
   unprocessable,
 } from '@/api/results';
 import type { AvailabilityAlert, InstructorChoice } from '@/api/therapy.types';
+import type { AvailabilityAlertBody } from '@/api/user.types';
 import { useFocusLoadTask } from '@/hooks/useLoad';
 import { ShowMessage } from '@/utils/toast';
 
@@ -61,4 +62,21 @@ export async function archiveAlert(id: RecordId): Promise<boolean> {
   const message = savedBodyOf(result)?.message;
   ShowMessage(typeof message === 'string' && message !== '' ? message : 'Alert deleted.');
   return true;
+}
+
+/** Creates an alert, or changes the one with `alertId`; the server's message when it took it. */
+export async function saveAlert(
+  alertId: RecordId | undefined,
+  body: AvailabilityAlertBody,
+): Promise<{ message?: string } | undefined> {
+  const result =
+    alertId !== undefined
+      ? await UserApi.modifyWaitlist(alertId, body)
+      : await UserApi.createWaitlist(body);
+  if (!saved(result)) {
+    ShowMessage(failureText(result, 'Error occurred'));
+    return undefined;
+  }
+  const message = savedBodyOf(result)?.message;
+  return { message: typeof message === 'string' ? message : undefined };
 }
