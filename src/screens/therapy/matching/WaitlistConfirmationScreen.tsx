@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: '#53ACA0',
+    backgroundColor: color.green,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   supportText: {
     fontFamily: fonts.semiBold,
     fontSize: 14,
-    color: '#909090',
+    color: color.matchingMutedText,
     textDecorationLine: 'underline',
   },
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
