@@ -53,9 +53,9 @@ import { FeelingTagScreen } from '@/screens/plunge/FeelingTagScreen';
 import { EmotionSearchScreen, TagSearchScreen } from '@/screens/plunge/SearchRoutes';
 import { StepComplete } from '@/screens/plunge/StepComplete';
 import { YourDay } from '@/screens/plunge/YourDay';
-import { AvailabilityAlertForm } from '@/screens/therapy/matching/AvailabilityAlertForm';
-import { ModifyPreferenceAvailability } from '@/screens/therapy/matching/ModifyPreferenceAvailability';
-import { WaitlistConfirmation } from '@/screens/therapy/matching/WaitlistConfirmation';
+import { AvailabilityAlertForm } from '@/screens/therapy/matching/AvailabilityAlertFormScreen';
+import { ModifyPreferenceAvailability } from '@/screens/therapy/matching/ModifyPreferenceAvailabilityScreen';
+import { WaitlistConfirmation } from '@/screens/therapy/matching/WaitlistConfirmationScreen';
 
 const Stack = createStackNavigator<MainStackParamList>();
 

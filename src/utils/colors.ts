@@ -54,6 +54,20 @@ export const color = {
   mercury: '#E2E2E2',
   fireBrick: '#C62828',
   paidGreen: '#18B54D',
+  // Therapy matching
+  matchingMutedText: '#909090',
+  matchingPlaceholder: '#E1E9EE',
+  matchingAnswerBorder: '#D5D5D5',
+  matchingPurple: '#883DBF',
+  matchingPurpleTint: '#F4EAFB',
+  matchingCardBorder: '#E6EAF0',
+  matchingAlertRed: '#C62E37',
+  matchingStar: '#E02020',
+  matchingSubText: '#555555',
+  matchingBadgeTeal: '#0B7A6C',
+  matchingPaymentBorder: '#E4E4E4',
+  matchingDescription: '#6F6F6F',
+  matchingInsUnderline: '#BAF8E4',
 } as const;
 
 export type ColorName = keyof typeof color;

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { UserApi } from '@/api';
 import { resultsOf } from '@/api/results';
 import { routeNames } from '@/navigation/routeNames';
-import { ManualQuestionnaire } from '@/screens/therapy/matching/ManualQuestionnaire';
+import { ManualQuestionnaire } from '@/screens/therapy/matching/ManualQuestionnaireScreen';
 import {
   emptyInputs,
   freshManualWalk,

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { routeNames } from '@/navigation/routeNames';
-import { Questionnaire } from '@/screens/therapy/matching/Questionnaire';
+import { Questionnaire } from '@/screens/therapy/matching/QuestionnaireScreen';
 
 import { fakeStorage } from '../../fakes/storage';
 import { server } from '../../msw';

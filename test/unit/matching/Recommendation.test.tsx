@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { routeNames } from '@/navigation/routeNames';
-import { Recommendation } from '@/screens/therapy/matching/Recommendation';
+import { Recommendation } from '@/screens/therapy/matching/RecommendationScreen';
 
 import { server } from '../../msw';
 import { renderScreen } from '../../render';

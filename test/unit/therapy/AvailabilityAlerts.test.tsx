@@ -3,9 +3,9 @@ import { delay, http, HttpResponse } from 'msw';
 
 import type { AvailabilityAlert, InstructorChoice } from '@/api/therapy.types';
 import { routeNames } from '@/navigation/routeNames';
-import { AvailabilityAlertForm } from '@/screens/therapy/matching/AvailabilityAlertForm';
-import { ModifyPreferenceAvailability } from '@/screens/therapy/matching/ModifyPreferenceAvailability';
-import { WaitlistConfirmation } from '@/screens/therapy/matching/WaitlistConfirmation';
+import { AvailabilityAlertForm } from '@/screens/therapy/matching/AvailabilityAlertFormScreen';
+import { ModifyPreferenceAvailability } from '@/screens/therapy/matching/ModifyPreferenceAvailabilityScreen';
+import { WaitlistConfirmation } from '@/screens/therapy/matching/WaitlistConfirmationScreen';
 
 import { server } from '../../msw';
 import { renderScreen } from '../../render';

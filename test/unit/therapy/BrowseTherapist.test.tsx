@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { routeNames } from '@/navigation/routeNames';
 import { ROWS_PER_SCREEN, LIST_WINDOW } from '@/screens/therapy/matching/browseList';
-import { BrowseTherapist } from '@/screens/therapy/matching/BrowseTherapist';
+import { BrowseTherapist } from '@/screens/therapy/matching/BrowseTherapistScreen';
 
 import { server } from '../../msw';
 import { renderScreen } from '../../render';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { routeNames } from '@/navigation/routeNames';
-import { RequestLocation } from '@/screens/therapy/matching/RequestLocation';
+import { RequestLocation } from '@/screens/therapy/matching/RequestLocationScreen';
 
 import { server } from '../../msw';
 import { renderScreen } from '../../render';

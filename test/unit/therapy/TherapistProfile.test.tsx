@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import type { InstructorProfile } from '@/api/therapy.types';
 import { actionTypes } from '@/context/actionTypes';
 import { routeNames } from '@/navigation/routeNames';
-import { TherapistProfile } from '@/screens/therapy/matching/TherapistProfile';
+import { TherapistProfile } from '@/screens/therapy/matching/TherapistProfileScreen';
 
 import { fakeLocale } from '../../fakes/locale';
 import { fakeStorage } from '../../fakes/storage';

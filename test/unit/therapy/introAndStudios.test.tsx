@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { routeNames } from '@/navigation/routeNames';
-import { SelectStudio } from '@/screens/therapy/matching/SelectStudio';
-import { StudioInfo } from '@/screens/therapy/matching/StudioInfo';
-import { Therapy } from '@/screens/therapy/matching/Therapy';
+import { SelectStudio } from '@/screens/therapy/matching/SelectStudioScreen';
+import { StudioInfo } from '@/screens/therapy/matching/StudioInfoScreen';
+import { Therapy } from '@/screens/therapy/matching/TherapyScreen';
 import { windowWidth } from '@/utils/window';
 
 import { fakeStorage } from '../../fakes/storage';

@@ -1,8 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
 
 import { failureText, partOf, succeeded } from '@/api/results';
 import type { ApiResult } from '@/api/types';
+import { useLatest } from '@/hooks/useLatest';
+import { useFocusLoadTask } from '@/hooks/useLoad';
+import { useMounted } from '@/hooks/useMounted';
 
 type Source<T> = {
   fetch: () => Promise<ApiResult<T>>;
@@ -15,24 +18,18 @@ type Source<T> = {
 };
 
 /**
- * A questionnaire's questions, loaded on every focus. An answer for an earlier focus, or one that
+ * A questionnaire's questions, loaded on every focus. An answer for an earlier load, or one that
  * comes after the screen has gone, is dropped. The spinner is the screen's, for its sends too.
  */
 export function useQuestionList<T>({ fetch, listOf, onStart, onList, failedText }: Source<T>) {
   const [loading, setLoading] = useState(true);
   const [loadError, setLoadError] = useState<string | null>(null);
-  const mounted = useRef(true);
-  const loadTicket = useRef(0);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
+  const focused = useLatest(useIsFocused());
 
-  const load = useCallback(async () => {
-    const ticket = ++loadTicket.current;
-    const current = () => mounted.current && ticket === loadTicket.current;
+  const load = useFocusLoadTask(async (loadCurrent) => {
+    // A later focus starts afresh: an answer that comes after leaving is dropped.
+    const current = () => loadCurrent() && focused.current;
     onStart();
     setLoadError(null);
     setLoading(true);
@@ -48,18 +45,7 @@ export function useQuestionList<T>({ fetch, listOf, onStart, onList, failedText 
       // Lifted on every outcome, so the screen is never locked behind it.
       if (current()) setLoading(false);
     }
-  }, [fetch, listOf, onStart, onList, failedText]);
-
-  useFocusEffect(
-    useCallback(() => {
-      mounted.current = true;
-      void load();
-      return () => {
-        // A later focus starts afresh; an answer for this one is dropped.
-        loadTicket.current += 1;
-      };
-    }, [load]),
-  );
+  }, []);
 
   return { loading, setLoading, loadError, load, mounted };
 }

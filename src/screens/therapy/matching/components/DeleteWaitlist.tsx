@@ -1,22 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { UserApi } from '@/api';
 import type { RecordId } from '@/api/content.types';
-import { failureText, saved, savedBodyOf } from '@/api/results';
 import { Text } from '@/components/text/FixedText';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
-import { ShowMessage } from '@/utils/toast';
+
+import { archiveAlert } from '../loads/useAlertsLoad';
 
 type Props = {
   setModal: (visible: boolean) => void;
   id: RecordId | null | undefined;
   fetchData: () => void;
 };
-
-const is422 = (result: unknown) =>
-  typeof result === 'object' && result !== null && (result as { status?: unknown }).status === 422;
 
 /** Asks before an alert is deleted; a failure leaves the sheet open for another try. */
 export function DeleteWaitlist({ setModal, id, fetchData }: Props) {
@@ -25,18 +21,9 @@ export function DeleteWaitlist({ setModal, id, fetchData }: Props) {
   const remove = async () => {
     if (id === null || id === undefined || sending) return;
     setSending(true);
-    const result = await UserApi.archiveWaitlist(id);
+    const done = await archiveAlert(id);
     setSending(false);
-    if (!saved(result)) {
-      ShowMessage(
-        is422(result)
-          ? 'Error! please try again or later.'
-          : failureText(result, 'Error! please try again or later.'),
-      );
-      return;
-    }
-    const message = savedBodyOf(result)?.message;
-    ShowMessage(typeof message === 'string' && message !== '' ? message : 'Alert deleted.');
+    if (!done) return;
     fetchData();
     setModal(false);
   };
@@ -81,6 +68,6 @@ const styles = StyleSheet.create({
     color: color.lightGray,
     textDecorationLine: 'underline',
   },
-  yes: { backgroundColor: '#C62E37', borderRadius: 23 },
+  yes: { backgroundColor: color.matchingAlertRed, borderRadius: 23 },
   yesText: { color: color.white, fontFamily: fonts.semiBold, fontSize: 14 },
 });

@@ -11,7 +11,10 @@ export function FunFacts({ facts }: { facts: string[] }) {
       {facts.map((fact, index) => (
         <View key={`${index}-${fact}`} style={styles.row}>
           <View
-            style={[styles.dot, { backgroundColor: index % 2 === 0 ? '#1BCDB7' : '#883DBF' }]}
+            style={[
+              styles.dot,
+              { backgroundColor: index % 2 === 0 ? color.tradewind : color.matchingPurple },
+            ]}
           />
           <Text style={styles.text}>{fact}</Text>
         </View>

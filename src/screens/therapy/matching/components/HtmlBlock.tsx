@@ -4,7 +4,10 @@ import { fonts } from '@/utils/fonts';
 import { windowWidth } from '@/utils/window';
 
 const tagsStyles = {
-  ins: { textDecorationLine: 'underline' as const, textDecorationColor: '#baf8e4' },
+  ins: {
+    textDecorationLine: 'underline' as const,
+    textDecorationColor: color.matchingInsUnderline,
+  },
   p: { marginTop: 0, marginBottom: 8 },
 };
 const baseStyle = { fontFamily: fonts.archivoRegular, fontSize: 14, color: color.grey };

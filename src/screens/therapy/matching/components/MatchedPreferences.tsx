@@ -32,7 +32,10 @@ export function MatchedPreferences({
         {entries.map((entry, index) => (
           <View
             key={`${String(entry.id)}-${index}`}
-            style={[styles.chip, { backgroundColor: index % 2 === 0 ? '#1BCDB7' : '#883DBF' }]}
+            style={[
+              styles.chip,
+              { backgroundColor: index % 2 === 0 ? color.tradewind : color.matchingPurple },
+            ]}
           >
             <Text style={styles.chipText}>{chipText(entry)}</Text>
           </View>

@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     minHeight: 50,
     borderWidth: 1,
-    borderColor: '#D5D5D5',
+    borderColor: color.matchingAnswerBorder,
     borderRadius: 10,
     backgroundColor: color.white,
   },

@@ -1,41 +1,20 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TherapyApi } from '@/api';
-import { bodyOf } from '@/api/results';
-import type { SupportInfo } from '@/api/therapy.types';
 import { Text } from '@/components/text/FixedText';
 import { color } from '@/utils/colors';
 import { constant } from '@/utils/constants';
 import { fonts } from '@/utils/fonts';
 import { windowHeight } from '@/utils/window';
 
+import { useSupportInfoLoad } from '../loads/useSupportInfoLoad';
 import { textOf } from '../studioAddress';
 
 export type NeedHelpModalProps = { setModal: (visible: boolean) => void };
 
 /** The support card: loads its texts each time it shows; only its cross closes it. */
 export function NeedHelpModal({ setModal }: NeedHelpModalProps) {
-  const [loading, setLoading] = useState(true);
-  const [info, setInfo] = useState<SupportInfo>({});
-  const [failed, setFailed] = useState(false);
-
-  useEffect(() => {
-    let mounted = true;
-    const load = async () => {
-      const result = await TherapyApi.getSupportInfo();
-      if (!mounted) return;
-      const body = bodyOf(result);
-      if (typeof body === 'object' && body !== null) setInfo(body);
-      else setFailed(true);
-      setLoading(false);
-    };
-    void load();
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const { loading, info, failed } = useSupportInfoLoad();
 
   return (
     <View style={styles.card} testID="need-help-card">

@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#E4E4E4',
+    borderColor: color.matchingPaymentBorder,
     overflow: 'hidden',
     backgroundColor: color.white,
   },
@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontFamily: fonts.semiBold, fontSize: 15, color: color.black },
   price: { fontFamily: fonts.bold, fontSize: 15, color: color.black, marginLeft: 12 },
   band: { paddingHorizontal: 14, paddingVertical: 10 },
-  description: { fontFamily: fonts.regular, fontSize: 12, color: '#6F6F6F' },
+  description: { fontFamily: fonts.regular, fontSize: 12, color: color.matchingDescription },
 });

@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, type DimensionValue } from 'react-native';
+import { Animated, type DimensionValue } from 'react-native';
+
+import { isWeb } from '@/platform/platformInfo';
+import { color } from '@/utils/colors';
 
 export type PicturePlaceholderProps = {
   width: DimensionValue;
@@ -17,13 +20,13 @@ export function PicturePlaceholder({ width, height, round }: PicturePlaceholderP
         Animated.timing(pulse, {
           toValue: 1,
           duration: 700,
-          useNativeDriver: Platform.OS !== 'web',
+          useNativeDriver: !isWeb,
           isInteraction: false,
         }),
         Animated.timing(pulse, {
           toValue: 0.5,
           duration: 700,
-          useNativeDriver: Platform.OS !== 'web',
+          useNativeDriver: !isWeb,
           isInteraction: false,
         }),
       ]),
@@ -36,7 +39,13 @@ export function PicturePlaceholder({ width, height, round }: PicturePlaceholderP
     <Animated.View
       aria-hidden
       importantForAccessibility="no-hide-descendants"
-      style={{ width, height, borderRadius: radius, backgroundColor: '#E1E9EE', opacity: pulse }}
+      style={{
+        width,
+        height,
+        borderRadius: radius,
+        backgroundColor: color.matchingPlaceholder,
+        opacity: pulse,
+      }}
       testID="picture-placeholder"
     />
   );

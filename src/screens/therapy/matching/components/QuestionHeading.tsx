@@ -36,12 +36,12 @@ const styles = StyleSheet.create({
     color: color.black,
     textAlign: 'center',
   },
-  star: { color: '#E02020' },
+  star: { color: color.matchingStar },
   description: {
     marginTop: 10,
     fontFamily: fonts.regular,
     fontSize: 14,
-    color: '#555555',
+    color: color.matchingSubText,
     textAlign: 'center',
   },
 });

@@ -21,11 +21,12 @@ export type TherapistListCardProps = {
 type Badge = { text: string; tint: string };
 
 // The accent darkened enough to read on the badge's light grey.
-const BADGE_TEAL = '#0B7A6C';
+const BADGE_TEAL = color.matchingBadgeTeal;
 
 /** The badge of a row: availability first, then, in the recommendations only, the match state. */
 export function badgeOf(item: TherapistListing, parent: string): Badge | null {
-  if (item.available_this_week === true) return { text: 'Available This Week', tint: '#883DBF' };
+  if (item.available_this_week === true)
+    return { text: 'Available This Week', tint: color.matchingPurple };
   if (parent !== 'RecommededMatches') return null;
   if (item.instructor?.is_available !== true)
     return { text: 'Not Accepting New Clients', tint: BADGE_TEAL };

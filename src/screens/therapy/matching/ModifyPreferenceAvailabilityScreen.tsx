@@ -1,11 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TherapyApi } from '@/api';
 import type { RecordId } from '@/api/content.types';
-import { failureText, resultsOf, succeeded } from '@/api/results';
-import type { AvailabilityAlert, InstructorChoice } from '@/api/therapy.types';
+import type { AvailabilityAlert } from '@/api/therapy.types';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { BasicHeader, Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
@@ -15,69 +12,22 @@ import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
-import { ShowMessage } from '@/utils/toast';
 
 import { SheetHost } from '../booking/components/SheetHost';
 
-import { instructorChoices } from './alertForm';
 import { AlertCard } from './components/AlertCard';
 import { DeleteWaitlist } from './components/DeleteWaitlist';
+import { useAlertsLoad } from './loads/useAlertsLoad';
 
 type Props = MainStackScreenProps<'MODIFY_PREFERENCE_AVAILABILITY'>;
-
-const is422 = (result: unknown) =>
-  typeof result === 'object' && result !== null && (result as { status?: unknown }).status === 422;
-
-const isAlert = (entry: unknown): entry is AvailabilityAlert =>
-  typeof entry === 'object' && entry !== null && 'id' in entry;
 
 /** The client's availability alerts, each to modify or delete, and the ways to add one. */
 export function ModifyPreferenceAvailability({ navigation }: Props) {
   useHideSplash();
   const { userData } = useUser();
-  const [alerts, setAlerts] = useState<AvailabilityAlert[]>();
-  const [choices, setChoices] = useState<InstructorChoice[]>();
-  const [canAdd, setCanAdd] = useState(true);
+  const { alerts, choices, canAdd, reload } = useAlertsLoad();
   const [sheet, setSheet] = useState(false);
   const [chosen, setChosen] = useState<RecordId | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const fetchData = useCallback(async () => {
-    const result = await TherapyApi.getWaitlist();
-    if (!mounted.current) return;
-    const list = succeeded(result) ? resultsOf(result) : undefined;
-    if (!list) {
-      ShowMessage(
-        is422(result)
-          ? 'Error found! Please try again or later.'
-          : failureText(result, 'Error found! Please try again or later.'),
-      );
-      setAlerts([]);
-      return;
-    }
-    const loaded = list.filter(isAlert);
-    setAlerts(loaded);
-    const therapists = await TherapyApi.getUserInstructors();
-    if (!mounted.current || !succeeded(therapists)) return;
-    const built = instructorChoices(therapists.data ?? undefined);
-    if (built.length === 0) return;
-    setCanAdd(built.length !== loaded.length);
-    setChoices(built);
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void fetchData();
-    }, [fetchData]),
-  );
-
   const gotoAddorEditWaitlist = (alert?: AvailabilityAlert) =>
     navigation.navigate(
       routeNames.AVAILABILITY_ALERT_FORM,
@@ -144,7 +94,7 @@ export function ModifyPreferenceAvailability({ navigation }: Props) {
         label="Delete Availability Alert?"
         testID="alert-list-delete-sheet"
       >
-        <DeleteWaitlist setModal={setSheet} id={chosen} fetchData={() => void fetchData()} />
+        <DeleteWaitlist setModal={setSheet} id={chosen} fetchData={() => void reload()} />
       </SheetHost>
     </Screen>
   );

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TherapyApi } from '@/api';
-import { saved } from '@/api/results';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { BasicHeader, Screen } from '@/components/screen';
 import { Text, TextInput } from '@/components/text/FixedText';
@@ -14,7 +12,7 @@ import { fonts } from '@/utils/fonts';
 import { ShowMessage } from '@/utils/toast';
 
 import { CheckBox } from './components/CheckBox';
-import { locationRequestFailure } from './locationRequestFailure';
+import { sendLocationRequest } from './loads/sendLocationRequest';
 import { acceptsName, locationRequestProblem, trimmedLocationRequest } from './locationRequestForm';
 
 type Props = TherapyStackScreenProps<'REQUEST_LOCATION'>;
@@ -67,15 +65,12 @@ export function RequestLocation({ navigation }: Props) {
       return;
     }
     setSending(true);
-    const result = await TherapyApi.requestLocation(request);
+    const sent = await sendLocationRequest(request);
     setSending(false);
-    if (saved(result)) {
-      ShowMessage('Your request has been sent successfully.');
-      navigation.navigate(routeNames.SELECT_STUDIO);
-      return;
-    }
-    // What was typed stays, so the user can send it again.
-    ShowMessage(locationRequestFailure(result));
+    // What was typed stays after a failure, so the user can send it again.
+    if (!sent) return;
+    ShowMessage('Your request has been sent successfully.');
+    navigation.navigate(routeNames.SELECT_STUDIO);
   };
 
   return (

@@ -2,20 +2,17 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TherapyApi, therapyIndexOf } from '@/api';
-import { failureText } from '@/api/results';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
-import { keepTherapyIndex, useTherapyIndex } from '@/context/TherapyIndexContext';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
-import { ShowMessage } from '@/utils/toast';
 import { windowHeight } from '@/utils/window';
 
 import { NeedHelpModal } from './components/NeedHelpModal';
+import { useAlertsIndexOpen } from './loads/useAlertsIndexOpen';
 
 type Props = MainStackScreenProps<'CONFIRMATION_WAITLIST'>;
 
@@ -23,21 +20,16 @@ const doNothing = () => {};
 
 /** "You’re now on the list!": after a new alert. */
 export function WaitlistConfirmation({ navigation }: Props) {
-  const { dispatch } = useTherapyIndex();
+  const openIndex = useAlertsIndexOpen();
   const [help, setHelp] = useState(false);
   const [busy, setBusy] = useState(false);
 
   const done = async () => {
     if (busy) return;
     setBusy(true);
-    const result = await TherapyApi.getTherapyIndex();
+    const opened = await openIndex();
     setBusy(false);
-    const index = therapyIndexOf(result);
-    if (!index) {
-      ShowMessage(failureText(result, 'Your alerts could not be opened. Please try again.'));
-      return;
-    }
-    await keepTherapyIndex(dispatch, index);
+    if (!opened) return;
     navigation.navigate(routeNames.MODIFY_PREFERENCE_AVAILABILITY);
   };
 
@@ -94,7 +86,7 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: '#53ACA0',
+    backgroundColor: color.green,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -117,7 +109,7 @@ const styles = StyleSheet.create({
   supportText: {
     fontFamily: fonts.semiBold,
     fontSize: 14,
-    color: '#909090',
+    color: color.matchingMutedText,
     textDecorationLine: 'underline',
   },
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },

@@ -1,15 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TherapyApi, UserApi } from '@/api';
-import { isServerError, recordBodyOf } from '@/api/results';
-import type { StudioLocation, TherapistListing } from '@/api/therapy.types';
-import type { UserInfo } from '@/api/user.types';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { Loading, Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
-import { actionTypes } from '@/context/actionTypes';
-import { useUser } from '@/context/UserContext';
 import { useHideSplash } from '@/hooks/useHideSplash';
 import { routeNames } from '@/navigation/routeNames';
 import type { TherapyStackScreenProps } from '@/navigation/types';
@@ -18,66 +12,26 @@ import { config } from '@/utils/config';
 import { fonts } from '@/utils/fonts';
 
 import { TherapistListCard } from './components/TherapistListCard';
+import { useRecommendationsLoad, useUserRefresh } from './loads/useRecommendationsLoad';
 
 type Props = TherapyStackScreenProps<'RECOMMENDATION'>;
 
-const LIMIT = 3;
 const RECOMMENDATIONS_FAILED = 'Your matches could not be loaded. Please try again.';
-
-const isListing = (entry: unknown): entry is TherapistListing =>
-  typeof entry === 'object' && entry !== null && 'id' in entry;
-
-const isStudio = (value: unknown): value is StudioLocation =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && 'id' in value;
-
-/** A user record worth merging: a plain record, never an error body. */
-const isUserRecord = (value: unknown): value is Partial<UserInfo> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && !isServerError(value);
 
 /** The therapists the server recommends, and the ways to look further. */
 export function Recommendation({ navigation }: Props) {
   useHideSplash();
-  const { dispatch } = useUser();
-  const [loading, setLoading] = useState(true);
-  const [list, setList] = useState<TherapistListing[]>([]);
-  const [studio, setStudio] = useState<StudioLocation>();
-  const [failed, setFailed] = useState(false);
+  const { loading, list, studio, failed } = useRecommendationsLoad();
+  const refreshUser = useUserRefresh();
   const [retaking, setRetaking] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    const load = async () => {
-      try {
-        const body = recordBodyOf(await TherapyApi.getRecommendationList(LIMIT));
-        if (!mounted.current) return;
-        // A failed load still shows how to reach the studio, but says that it failed: the
-        // survey's verdict is unknown.
-        if (!Array.isArray(body?.results)) {
-          setFailed(true);
-          return;
-        }
-        setList(body.results.filter(isListing));
-        setStudio(isStudio(body.studio_location) ? body.studio_location : undefined);
-      } finally {
-        if (mounted.current) setLoading(false);
-      }
-    };
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const retake = async () => {
     if (retaking) return;
     setRetaking(true);
     try {
-      const user = await UserApi.getUser();
-      // Only a real record is merged: an error body would overwrite the user's own fields.
-      dispatch({ type: actionTypes.SET_USER_INFO, payload: isUserRecord(user) ? { ...user } : {} });
+      await refreshUser();
     } finally {
-      if (mounted.current) setRetaking(false);
+      setRetaking(false);
     }
     navigation.navigate(routeNames.MATCHING_TOOL_OVERVIEW, { location_id: studio?.id ?? '' });
   };

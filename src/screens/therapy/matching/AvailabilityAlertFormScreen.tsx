@@ -1,15 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TherapyApi, UserApi } from '@/api';
-import type { RecordId } from '@/api/content.types';
-import { failureText, resultsOf, saved, savedBodyOf, succeeded } from '@/api/results';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { DateField } from '@/components/DateField';
 import { DropDown } from '@/components/DropDown';
 import { fieldStyles } from '@/components/fieldStyles';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
+import { useMounted } from '@/hooks/useMounted';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
@@ -36,10 +34,10 @@ import {
   type Channel,
 } from './alertForm';
 import { CheckBox } from './components/CheckBox';
+import { saveAlert } from './loads/useAlertsLoad';
+import { useAlertTypesLoad } from './loads/useAlertTypesLoad';
 
 type Props = MainStackScreenProps<'AVAILABILITY_ALERT_FORM'>;
-// `value` is the id as the picker keeps it; `id` as the type's record holds it, which is what is sent.
-type TypeChoice = { label: string; value: string; id: RecordId };
 type Picker = 'therapist' | 'from' | 'to' | 'type';
 
 /** Create or change an alert for new availability of one of the client's therapists. */
@@ -49,61 +47,20 @@ export function AvailabilityAlertForm({ navigation, route }: Props) {
   const [values, setValues] = useState<AlertValues>(() =>
     editData ? setDefaultValues(editData) : emptyAlert,
   );
-  const [types, setTypes] = useState<TypeChoice[]>([]);
   const [open, setOpen] = useState<Picker>();
   const [saving, setSaving] = useState(false);
-  const [typesFailed, setTypesFailed] = useState(false);
-  // The therapist whose types the list holds; none while they load or after a failed load.
-  const [loadedFor, setLoadedFor] = useState<RecordId | null>(null);
-  const current = useRef<RecordId | null>(values.therapistId);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const loadTypes = async (therapistId: RecordId) => {
-    const result = await TherapyApi.getAppointmentTypes(therapistId);
-    // An answer for a therapist no longer chosen is dropped.
-    if (!mounted.current || current.current !== therapistId) return;
-    const list = succeeded(result) ? resultsOf(result) : undefined;
-    if (!list) {
-      setTypesFailed(true);
-      return;
-    }
-    const loaded = list
-      .filter((entry) => typeof entry === 'object' && entry !== null && hasValue(entry.id))
-      .map((entry) => ({
-        label: String(entry.appointment_name ?? ''),
-        value: String(entry.id),
-        id: entry.id,
-      }));
-    setTypes(loaded);
-    setLoadedFor(therapistId);
-    // A type this therapist does not offer is no longer chosen.
-    setValues((now) =>
-      hasValue(now.typeId) && !loaded.some((entry) => entry.value === String(now.typeId))
-        ? { ...now, typeId: null }
-        : now,
-    );
-  };
-
-  const fetchAppointement = (therapistId: RecordId | null) => {
-    current.current = therapistId;
-    setTypesFailed(false);
-    setTypes([]);
-    setLoadedFor(null);
-    if (hasValue(therapistId)) void loadTypes(therapistId);
-  };
-
-  useEffect(() => {
-    // The alert being changed loads its therapist's types once.
-    if (editData && hasValue(current.current)) void loadTypes(current.current);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const mounted = useMounted();
+  // The alert being changed loads its therapist's types at once; a new one on a choice.
+  const { types, typesFailed, loadedFor, loadFor } = useAlertTypesLoad(
+    editData ? values.therapistId : null,
+    (loaded) =>
+      // A type this therapist does not offer is no longer chosen.
+      setValues((now) =>
+        hasValue(now.typeId) && !loaded.some((entry) => entry.value === String(now.typeId))
+          ? { ...now, typeId: null }
+          : now,
+      ),
+  );
 
   const set = (patch: Partial<AlertValues>) => setValues((now) => ({ ...now, ...patch }));
 
@@ -115,7 +72,7 @@ export function AvailabilityAlertForm({ navigation, route }: Props) {
     setValues((now) =>
       String(now.therapistId) === String(therapistId) ? now : { ...now, therapistId, typeId: null },
     );
-    fetchAppointement(therapistId);
+    loadFor(therapistId);
   };
 
   const chooseStart = (day: string) =>
@@ -155,22 +112,14 @@ export function AvailabilityAlertForm({ navigation, route }: Props) {
       return;
     }
     setSaving(true);
-    const result = editData
-      ? await UserApi.modifyWaitlist(editData.id, checked.body)
-      : await UserApi.createWaitlist(checked.body);
+    const result = await saveAlert(editData ? editData.id : undefined, checked.body);
     if (!mounted.current) return;
-    if (!saved(result)) {
-      setSaving(false);
-      ShowMessage(failureText(result, 'Error occurred'));
-      return;
-    }
     setSaving(false);
+    if (!result) return;
     setValues((now) => ({ ...emptyAlert, channels: now.channels }));
-    current.current = null;
-    setTypes([]);
-    setLoadedFor(null);
+    loadFor(null);
     if (editData) {
-      const message = savedBodyOf(result)?.message;
+      const { message } = result;
       ShowMessage(typeof message === 'string' && message !== '' ? message : 'Successfully updated');
       navigation.goBack();
     } else {
@@ -298,7 +247,7 @@ export function AvailabilityAlertForm({ navigation, route }: Props) {
             </Text>
             <TouchableOpacity
               accessibilityRole="button"
-              onPress={() => fetchAppointement(values.therapistId)}
+              onPress={() => loadFor(values.therapistId)}
               testID="alert-form-type-retry-press"
             >
               <Text style={styles.retry}>Try again</Text>
@@ -367,9 +316,14 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginBottom: 8,
   },
-  star: { color: '#C62E37' },
+  star: { color: color.matchingAlertRed },
   failedRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 6 },
-  failed: { fontFamily: fonts.regular, fontSize: 13, color: '#C62E37', marginRight: 8 },
+  failed: {
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    color: color.matchingAlertRed,
+    marginRight: 8,
+  },
   retry: {
     fontFamily: fonts.semiBold,
     fontSize: 13,
@@ -377,7 +331,7 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     paddingVertical: 4,
   },
-  fixed: { backgroundColor: '#F2F2F2' },
+  fixed: { backgroundColor: color.whiteShadow2 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
   days: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -1,9 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TherapyApi } from '@/api';
-import { bodyOf, failureText } from '@/api/results';
 import type { TherapistListing } from '@/api/therapy.types';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { Loading, Screen } from '@/components/screen';
@@ -13,58 +11,24 @@ import { routeNames } from '@/navigation/routeNames';
 import type { TherapyStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
-import { ShowMessage } from '@/utils/toast';
 import { windowWidth } from '@/utils/window';
 
 import { RemotePicture } from './components/RemotePicture';
 import { TherapistTile } from './components/TherapistTile';
+import { useStudioTherapistsLoad } from './loads/useStudioTherapistsLoad';
 import { matchingPictures } from './matchingPictures';
 import { addressLines, hasInPerson, hasVirtual, textOf } from './studioAddress';
 
 type Props = TherapyStackScreenProps<'STUDIO_INFO'>;
 
-const listOf = (results: unknown): TherapistListing[] =>
-  Array.isArray(results)
-    ? results.filter(
-        (entry): entry is TherapistListing =>
-          typeof entry === 'object' && entry !== null && 'id' in entry,
-      )
-    : [];
-
 /** One studio's page: where and when, what it is, its therapists and how to reach it. */
-const THERAPISTS_FAILED = 'The studio’s therapists could not be loaded. Please try again.';
-
 export function StudioInfo({ navigation, route }: Props) {
   useHideSplash();
   const studio = route.params?.selectedLocation;
   const studioId = studio?.id;
   const hasStudio = studioId !== undefined && studioId !== null && String(studioId) !== '';
-  const [therapists, setTherapists] = useState<TherapistListing[]>([]);
-  const [loading, setLoading] = useState(hasStudio);
+  const { therapists, loading } = useStudioTherapistsLoad(studioId, hasStudio);
   const [picturePending, setPicturePending] = useState(true);
-
-  useEffect(() => {
-    if (!hasStudio) return;
-    let mounted = true;
-    const load = async () => {
-      setLoading(true);
-      const result = await TherapyApi.getTherapist({
-        page: 1,
-        limit: 50,
-        studio_location_id: studioId,
-      });
-      if (!mounted) return;
-      // A new studio never shows the therapists of the one before.
-      const found = bodyOf(result)?.results;
-      setTherapists(listOf(found));
-      setLoading(false);
-      if (!Array.isArray(found)) ShowMessage(failureText(result, THERAPISTS_FAILED));
-    };
-    void load();
-    return () => {
-      mounted = false;
-    };
-  }, [hasStudio, studioId]);
 
   const openTherapist = useCallback(
     (therapist: TherapistListing) =>

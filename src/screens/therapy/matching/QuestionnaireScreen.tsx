@@ -1,15 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TherapyApi } from '@/api';
-import { failureText, saved, savedBodyOf } from '@/api/results';
 import type { QuestionnaireForm } from '@/api/therapy.types';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { useHideSplash } from '@/hooks/useHideSplash';
 import { routeNames } from '@/navigation/routeNames';
 import type { TherapyStackScreenProps } from '@/navigation/types';
 import { storeData } from '@/utils/storage';
-import { ShowMessage } from '@/utils/toast';
 
 import { answerStyles } from './components/answerStyles';
 import { InputAnswers } from './components/InputAnswers';
@@ -19,18 +16,13 @@ import type { PickerProps } from './components/pickerTypes';
 import { QuestionHeading } from './components/QuestionHeading';
 import { QuestionnaireFrame } from './components/QuestionnaireFrame';
 import { SingleSelectQuestionnaire } from './components/SingleSelectQuestionnaire';
+import { assignAnswers, fetchForms, formsOf, sendAnswers } from './loads/questionnaireForms';
 import { answersBody, back, freshWalk, report, type Report, type Walk } from './questionnaireWalk';
 import { useQuestionList } from './useQuestionList';
 
 type Props = TherapyStackScreenProps<'QUESTIONNAIRE'>;
 
 const LOAD_FAILED = 'The questionnaire could not be loaded.';
-
-const fetchForms = () => TherapyApi.getQuestionnaireForms();
-const formsOf = (data: { forms: QuestionnaireForm[] }) => data.forms;
-const SEND_FAILED = 'Your answers could not be sent. Please try again.';
-const ASSIGN_FAILED =
-  'Your answers were saved, but your matches could not be found. Please try again.';
 
 const isQuestion = (entry: unknown): entry is QuestionnaireForm =>
   typeof entry === 'object' && entry !== null && 'id' in entry;
@@ -77,22 +69,17 @@ export function Questionnaire({ navigation, route }: Props) {
   });
 
   const assign = async (submissionId: string | number) => {
-    const result = await TherapyApi.getAssignFormData({ submission_id: submissionId });
-    if (!mounted.current) return;
-    if (saved(result)) navigation.navigate(routeNames.RECOMMENDATION);
-    else ShowMessage(failureText(result, ASSIGN_FAILED));
+    const assigned = await assignAnswers(submissionId);
+    if (mounted.current && assigned) navigation.navigate(routeNames.RECOMMENDATION);
   };
 
   const submit = async (finished: Walk) => {
     setLoading(true);
     try {
-      const result = await TherapyApi.submitQuestionnaireForms(answersBody(finished, studioId));
-      const id = savedBodyOf(result)?.id;
-      if (saved(result) && id !== undefined && id !== null && String(id) !== '') {
+      const id = await sendAnswers(answersBody(finished, studioId));
+      if (id !== undefined) {
         void assign(id);
         void storeData('submission_id', String(id));
-      } else {
-        ShowMessage(failureText(result, SEND_FAILED));
       }
     } finally {
       if (mounted.current) setLoading(false);

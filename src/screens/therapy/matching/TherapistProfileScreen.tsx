@@ -1,9 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TherapyApi } from '@/api';
-import { bodyOf } from '@/api/results';
-import type { InstructorProfile } from '@/api/therapy.types';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { OnlineImage } from '@/components/images';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
@@ -26,6 +23,7 @@ import { RemotePicture } from './components/RemotePicture';
 import { SoonestSessions } from './components/SoonestSessions';
 import { therapistName } from './components/TherapistTile';
 import { ViewHelper } from './components/ViewHelper';
+import { useTherapistProfileLoad } from './loads/useTherapistProfileLoad';
 import { startBooking } from './startBooking';
 import { textOf } from './studioAddress';
 
@@ -44,43 +42,16 @@ const faqsOf = (list: unknown): Faq[] =>
 const filled = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
 
-/** Only an answer that names the therapist counts as their profile. */
-function profileOf(body: unknown): InstructorProfile | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const id = (body as { id?: unknown }).id;
-  return id === undefined || id === null || id === '' ? undefined : (body as InstructorProfile);
-}
-
 /** One therapist's profile for this user; every way forward starts a booking with them. */
 export function TherapistProfile({ navigation, route }: Props) {
   useHideSplash();
   const therapistId = route.params?.id;
   const studioLocationId = route.params?.studioLocationId;
   const { dispatch } = useBooking();
-  const [profile, setProfile] = useState<InstructorProfile | undefined>();
-  const [loading, setLoading] = useState(therapistId !== undefined);
-  const [failed, setFailed] = useState(false);
+  const { profile, loading, failed } = useTherapistProfileLoad(therapistId, studioLocationId);
   const [photoPending, setPhotoPending] = useState(true);
   const [help, setHelp] = useState(false);
   const [starting, setStarting] = useState(false);
-
-  useEffect(() => {
-    if (therapistId === undefined || therapistId === null || String(therapistId) === '') return;
-    let mounted = true;
-    const load = async () => {
-      setLoading(true);
-      const result = await TherapyApi.getTherapistProfile(therapistId, studioLocationId);
-      if (!mounted) return;
-      const loaded = profileOf(bodyOf(result));
-      setProfile(loaded);
-      setFailed(!loaded);
-      setLoading(false);
-    };
-    void load();
-    return () => {
-      mounted = false;
-    };
-  }, [therapistId, studioLocationId]);
 
   const book = async () => {
     if (!profile || starting) return;
@@ -257,12 +228,12 @@ const styles = StyleSheet.create({
     fontFamily: fonts.archivoItalic,
     fontStyle: 'italic',
     fontSize: 13,
-    color: '#909090',
+    color: color.matchingMutedText,
     textAlign: 'center',
     marginBottom: 6,
   },
-  purple: { backgroundColor: '#883DBF' },
-  teal: { backgroundColor: '#1BCDB7' },
+  purple: { backgroundColor: color.matchingPurple },
+  teal: { backgroundColor: color.tradewind },
   html: { marginHorizontal: 10, marginTop: 8 },
   cardText: { fontFamily: fonts.archivoRegular, fontSize: 14, color: color.grey },
   logos: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },

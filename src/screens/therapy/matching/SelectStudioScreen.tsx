@@ -1,8 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TherapyApi } from '@/api';
-import { isServerError } from '@/api/results';
 import type { StudioLocation } from '@/api/therapy.types';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { Loading, Screen } from '@/components/screen';
@@ -16,56 +14,19 @@ import { storeId } from '@/utils/storage';
 
 import { Snackbar } from './components/Snackbar';
 import { StudioRow } from './components/StudioRow';
+import { useStudiosLoad } from './loads/useStudiosLoad';
 import { textOf } from './studioAddress';
 
 type Props = TherapyStackScreenProps<'SELECT_STUDIO'>;
 
-const LOAD_FAILED = 'Studios could not be loaded. Please try again later.';
-
-/** The studios of an answer, or why there are none to show. */
-function studiosOf(data: unknown): { studios: StudioLocation[]; failure?: string } {
-  const results = (data as { results?: unknown } | null | undefined)?.results;
-  if (!Array.isArray(results)) {
-    const detail = isServerError(data) ? data.detail : undefined;
-    return {
-      studios: [],
-      failure: typeof detail === 'string' && detail !== '' ? detail : LOAD_FAILED,
-    };
-  }
-  return {
-    studios: results.filter(
-      (entry): entry is StudioLocation =>
-        typeof entry === 'object' && entry !== null && 'id' in entry,
-    ),
-  };
-}
-
 /** The studio locations; the chosen one is remembered for the therapist and booking requests. */
 export function SelectStudio({ navigation }: Props) {
   useHideSplash();
-  const [loading, setLoading] = useState(true);
-  const [studios, setStudios] = useState<StudioLocation[]>([]);
+  const { loading, studios, failure } = useStudiosLoad();
   const [chosen, setChosen] = useState<StudioLocation | undefined>();
   const [picturePending, setPicturePending] = useState(true);
   const [snackbar, setSnackbar] = useState(false);
   const [moving, setMoving] = useState(false);
-  const [failure, setFailure] = useState<string | undefined>();
-
-  useEffect(() => {
-    let mounted = true;
-    const load = async () => {
-      const data = await TherapyApi.getStudiLocation();
-      if (!mounted) return;
-      const answer = studiosOf(data);
-      setStudios(answer.studios);
-      setFailure(answer.failure);
-      setLoading(false);
-    };
-    void load();
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   const pictureLoaded = useCallback(() => setPicturePending(false), []);
   const hideSnackbar = useCallback(() => setSnackbar(false), []);
