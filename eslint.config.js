@@ -64,4 +64,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Screens name their colours in src/utils/colors; off until every screen's hex colours have moved there.
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'off',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message:
+            'Name the colour in src/utils/colors.ts (or use one there) instead of a hex literal.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$/]',
+          message:
+            'Name the colour in src/utils/colors.ts (or use one there) instead of a hex literal.',
+        },
+      ],
+    },
+  },
 ]);

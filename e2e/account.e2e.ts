@@ -5,7 +5,13 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { stack } from './stack/ports';
 import { expect, test } from './support/fixtures';
 import { storedTexts } from './support/hygiene';
-import { createAccount, signInThroughUi, tabBar, type TestAccount } from './support/signIn';
+import {
+  createAccount,
+  signInThroughUi,
+  signInWithRecord,
+  tabBar,
+  type TestAccount,
+} from './support/signIn';
 import { choose, press, typeInto } from './support/userActions';
 
 const PORTRAIT = path.join(__dirname, 'support', 'portrait.png');
@@ -19,19 +25,9 @@ async function signInMember(
   page: Page,
   request: APIRequestContext,
   account: TestAccount,
-  names: [string, string],
-  create = true,
+  [firstName, lastName]: [string, string],
 ) {
-  if (create) await createAccount(request, account);
-  await page.goto('/');
-  await page.evaluate(([firstName, lastName]) => {
-    localStorage.setItem('FIRST_NAME', firstName);
-    localStorage.setItem('LAST_NAME', lastName);
-    localStorage.setItem('DOB', '1990-03-01');
-  }, names);
-  await signInThroughUi(page, account);
-  await press(page, page.getByTestId('onboarding-choice-explore-press'));
-  await expect(tabBar(page)).toBeVisible();
+  await signInWithRecord(page, request, { firstName, lastName, dob: '1990-03-01' }, account);
 }
 
 async function openSettings(page: Page) {

@@ -2,8 +2,10 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { stack } from './stack/ports';
 import { badPhones, badTexts, readsBackAs } from './support/badInput';
+import { dayFromToday, yearsAgo } from './support/dates';
 import { dropExpectedProblems } from './support/faults';
 import { expect, test } from './support/fixtures';
+import { servePictures } from './support/pictures';
 import { createAccount, mailedCodes, signInThroughUi, tabBar } from './support/signIn';
 import { press, typeInto } from './support/userActions';
 
@@ -92,22 +94,14 @@ async function typeDateKeys(page: Page, field: Locator, month: string, day: stri
   await page.keyboard.type(`${month}${day}${year}`);
 }
 
-function day(years: number, days = 0): string {
-  const date = new Date();
-  date.setFullYear(date.getFullYear() - years);
-  date.setDate(date.getDate() + days);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 /** The birth-date edges: a day is given filled in, or typed key by key when it is no day. */
 type DateCase = { name: string; value?: string; keys?: [string, string, string]; old: boolean };
 const birthDates: DateCase[] = [
-  { name: 'today', value: day(0), old: false },
-  { name: 'a future day', value: day(0, 30), old: false },
-  { name: 'one day short of 13', value: day(13, 1), old: false },
-  { name: 'the 13th birthday', value: day(13), old: true },
-  { name: 'a day past the 13th birthday', value: day(13, -1), old: true },
+  { name: 'today', value: dayFromToday(), old: false },
+  { name: 'a future day', value: dayFromToday({ days: 30 }), old: false },
+  { name: 'one day short of 13', value: yearsAgo(13, 1), old: false },
+  { name: 'the 13th birthday', value: yearsAgo(13), old: true },
+  { name: 'a day past the 13th birthday', value: yearsAgo(13, -1), old: true },
   { name: '29 Feb of a leap year', value: '2000-02-29', old: true },
   { name: 'a very old year', value: '1900-01-01', old: true },
   { name: '29 Feb of a common year', keys: ['02', '29', '2001'], old: true },
@@ -125,7 +119,7 @@ async function openSignUp(page: Page) {
   await press(page, page.getByTestId('onboarding-welcome-start-press'));
   await press(page, page.getByTestId('onboarding-intro-next-press'));
   await press(page, page.getByTestId('onboarding-library-intro-next-press'));
-  await typeInto(page, page.getByTestId('onboarding-name-birthdate-input'), day(30));
+  await typeInto(page, page.getByTestId('onboarding-name-birthdate-input'), yearsAgo(30));
   await press(page, page.getByTestId('onboarding-name-next-press'));
   await press(page, page.getByTestId('onboarding-auth-email-press'));
 }
@@ -456,7 +450,7 @@ test.describe('bad input: onboarding and account', () => {
         const shown = await dob.inputValue();
         const wentThrough = await savedOrRefused();
         // The field offers no day after the 13th birthday: a later one stands at that day.
-        expect.soft(shown <= day(13), `${shown} is old enough`).toBe(true);
+        expect.soft(shown <= yearsAgo(13), `${shown} is old enough`).toBe(true);
         expect.soft(wentThrough, `a shown day saves: ${lastSaid}`).toBe(true);
         if (!wentThrough) return;
         const stored = (await storedUser(request, email)).profile.date_of_birth;
@@ -665,9 +659,7 @@ test.describe('bad input: onboarding and account', () => {
   });
 
   test('the tag and emotion searches of the check-in', async ({ page, request }) => {
-    await page.route(/^https:\/\/[^/]*example\.test\//, (route) =>
-      route.fulfill({ status: 200, contentType: 'image/png', body: Buffer.from('') }),
-    );
+    await servePictures(page);
     await signInMember(page, request, 'pick.member@example.com');
     await expect(tabBar(page)).toBeVisible();
     await press(page, page.getByTestId('tab-explore-button').locator('visible=true'));

@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { stack } from './stack/ports';
 import { badPhones, badTexts, readsBackAs, type BadText } from './support/badInput';
+import { dayFromToday } from './support/dates';
 import { dropExpectedProblems } from './support/faults';
 import { expect, test } from './support/fixtures';
 import { fillPlan } from './support/planForm';
@@ -16,14 +17,6 @@ const client: TestAccount = { email: 'billing.client@example.com', password: 'se
 
 const signInClient = (page: Page, request: APIRequestContext) =>
   signInWithRecord(page, request, records.rowan, client);
-
-/** Days as the device writes them, counted from today. */
-function dayFromToday(days: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() + days);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
 
 type DayCase = {
   name: string;
@@ -41,9 +34,9 @@ const dayCases = (latest: string): DayCase[] => [
   { name: '31 February', typed: '2023-02-31', holds: null },
   { name: '29 February of a leap year', typed: '2024-02-29', holds: '2024-02-29' },
   { name: '29 February of a common year', typed: '2023-02-29', holds: null },
-  { name: 'today', typed: dayFromToday(0), holds: dayFromToday(0) },
+  { name: 'today', typed: dayFromToday(), holds: dayFromToday() },
   // The field takes no day after its latest: it shows the latest instead, and saves that.
-  { name: 'a future day', typed: dayFromToday(30), holds: latest },
+  { name: 'a future day', typed: dayFromToday({ days: 30 }), holds: latest },
   { name: 'a very old year', typed: '1900-01-01', holds: '1900-01-01' },
 ];
 
@@ -209,7 +202,7 @@ test.describe('bad input: billing', () => {
       await refusedWith('Please input plan member dob!');
       await press(page, form.getByRole('button', { name: 'Back', exact: true }));
     });
-    for (const day of dayCases(dayFromToday(0))) {
+    for (const day of dayCases(dayFromToday())) {
       await test.step(`DOB of Plan Member: ${day.name}`, async () => {
         await ensureForm();
         const input = form.getByLabel('DOB of Plan Member');
@@ -330,7 +323,7 @@ test.describe('bad input: billing', () => {
         }
       });
     }
-    for (const day of dayCases(dayFromToday(1))) {
+    for (const day of dayCases(dayFromToday({ days: 1 }))) {
       await test.step(`date "Date of birth": ${day.name}`, async () => {
         await typeInto(page, dateField, '1990-03-01');
         await typeInto(page, dateField, day.typed);

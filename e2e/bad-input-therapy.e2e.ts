@@ -1,5 +1,3 @@
-import path from 'node:path';
-
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import type {
@@ -12,34 +10,21 @@ import { stack } from './stack/ports';
 import { badPhones, badTexts, readsBackAs, type BadText } from './support/badInput';
 import { chooseGender, toConfirmation, visible } from './support/booking';
 import { enterCard } from './support/cardForm';
+import { dayFromToday, yearsAgo } from './support/dates';
 import { dropExpectedProblems } from './support/faults';
 import { expect, test } from './support/fixtures';
-import { createAccount, signInThroughUi, tabBar, type TestAccount } from './support/signIn';
+import { records, signInWithRecord, type TestAccount } from './support/signIn';
 import { press, scrollToView, typeInto } from './support/userActions';
 
 // The therapy forms meet every value of the shared tables: each one is refused with the form's own
 // message and nothing goes out, or it is saved and reads back the same from the stand-in.
 
 const client: TestAccount = { email: 'bad.input.client@example.com', password: 'secret-123' };
-const PICTURE = path.join(__dirname, 'support', 'portrait.png');
 
 const blank = (value: string) => value.trim() === '';
 
-async function signInClient(page: Page, request: APIRequestContext) {
-  await page.route(/^https:\/\/images\.example\.test\//, (route) =>
-    route.fulfill({ path: PICTURE, contentType: 'image/png' }),
-  );
-  await createAccount(request, client);
-  await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.setItem('FIRST_NAME', 'Alex');
-    localStorage.setItem('LAST_NAME', 'Rivera');
-    localStorage.setItem('DOB', '1990-04-12');
-  });
-  await signInThroughUi(page, client);
-  await press(page, page.getByTestId('onboarding-choice-explore-press'));
-  await expect(tabBar(page)).toBeVisible();
-}
+const signInClient = (page: Page, request: APIRequestContext) =>
+  signInWithRecord(page, request, records.alex, client);
 
 async function taken<T>(request: APIRequestContext, what: string): Promise<T[]> {
   const answer = await request.get(`${stack.standInUrl}__admin/${what}`);
@@ -53,17 +38,6 @@ async function noMarkupDrawn(page: Page) {
 }
 
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-
-/** "YYYY-MM-DD" of the machine's local day, moved by years and days. */
-function dayFromToday(years: number, days = 0): string {
-  const now = new Date();
-  const moved = new Date(now.getFullYear() + years, now.getMonth(), now.getDate() + days, 12);
-  // On 29 February into a year without one, 28 February (as the app counts ages).
-  if (now.getMonth() === 1 && now.getDate() === 29 && moved.getMonth() === 2 && days === 0)
-    moved.setDate(0);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${moved.getFullYear()}-${two(moved.getMonth() + 1)}-${two(moved.getDate())}`;
-}
 
 /** Types a day as a person would into the browser's date input: month, day and year in turn. */
 async function typeDay(page: Page, field: Locator, month: string, day: string, year: string) {
@@ -215,17 +189,17 @@ test.describe('bad input: therapy', () => {
     }
 
     const dob = () => field('Date of Birth');
-    const latest = dayFromToday(-13);
+    const latest = yearsAgo(13);
     const days: DayCase[] = [
       { name: '29 February of a leap year', day: '2000-02-29', holds: '2000-02-29' },
-      { name: 'today', day: dayFromToday(0), holds: latest },
-      { name: 'a future day', day: dayFromToday(1, 3), holds: latest },
+      { name: 'today', day: dayFromToday(), holds: latest },
+      { name: 'a future day', day: dayFromToday({ years: 1, days: 3 }), holds: latest },
       { name: 'the minimum age to the day', day: latest, holds: latest },
-      { name: 'a day short of the minimum age', day: dayFromToday(-13, 1), holds: latest },
+      { name: 'a day short of the minimum age', day: yearsAgo(13, 1), holds: latest },
       {
         name: 'a day past the minimum age',
-        day: dayFromToday(-13, -1),
-        holds: dayFromToday(-13, -1),
+        day: yearsAgo(13, -1),
+        holds: yearsAgo(13, -1),
       },
       { name: 'a very old year', day: '1900-01-01', holds: '1900-01-01' },
     ];
@@ -342,11 +316,11 @@ test.describe('bad input: therapy', () => {
         }
       });
     }
-    const today = dayFromToday(0);
+    const today = dayFromToday();
     const days: DayCase[] = [
       { name: '29 February of a leap year', day: '2000-02-29', holds: '2000-02-29' },
       { name: 'today', day: today, holds: today },
-      { name: 'a future day', day: dayFromToday(0, 1), holds: today },
+      { name: 'a future day', day: dayFromToday({ days: 1 }), holds: today },
       { name: 'a very old year', day: '1900-01-01', holds: '1900-01-01' },
     ];
     await test.step('Date of birth: empty', async () => {
@@ -609,7 +583,7 @@ test.describe('bad input: therapy', () => {
       });
     }
 
-    const today = dayFromToday(0);
+    const today = dayFromToday();
     await test.step('Your date of birth: empty', async () => {
       await toText();
       await toBirthDate('Calm');
@@ -625,7 +599,7 @@ test.describe('bad input: therapy', () => {
     for (const entry of [
       { name: '29 February of a leap year', day: '2000-02-29', holds: '2000-02-29' },
       { name: 'today', day: today, holds: today },
-      { name: 'a future day', day: dayFromToday(0, 1), holds: today },
+      { name: 'a future day', day: dayFromToday({ days: 1 }), holds: today },
       { name: 'a very old year', day: '1900-01-01', holds: '1900-01-01' },
     ]) {
       await test.step(`Your date of birth: ${entry.name}`, async () => {

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
-import { stack } from './stack/ports';
+import { dropFaultLines } from './support/faultCases';
+import { fault } from './support/faults';
 import { expect, test } from './support/fixtures';
 import { records, signInWithRecord, tabBar } from './support/signIn';
 import { press, typeInto } from './support/userActions';
@@ -20,16 +21,8 @@ const posted = (page: Page, pathEnd: string, method = 'POST') =>
 
 const bodyOf = (request: Request) => request.postDataJSON() as Record<string, unknown>;
 
-async function fault(request: APIRequestContext, rule: Record<string, unknown>) {
-  const answer = await request.post(`${stack.standInUrl}__admin/fault`, { data: rule });
-  expect(answer.ok()).toBe(true);
-}
-
 /** The browser reports a failed request on its console: expected here, and only those. */
-function dropExpectedLoadErrors(problems: string[]) {
-  const kept = problems.filter((problem) => !/Failed to load resource/.test(problem));
-  problems.splice(0, problems.length, ...kept);
-}
+const FAILED_LOAD = /Failed to load resource/;
 
 test.describe('content players', () => {
   test.beforeEach(async ({ page, request }) => {
@@ -358,7 +351,7 @@ test.describe('content players when the server fails', () => {
         page.off('request', onRequest);
         expect(opened, `recorded as opened, ${failure.name}`).toBe(load.recorded ? 1 : 0);
       }
-      dropExpectedLoadErrors(pageProblems);
+      dropFaultLines(pageProblems, FAILED_LOAD);
     });
   }
 
@@ -370,7 +363,7 @@ test.describe('content players when the server fails', () => {
     await fault(request, { method: 'GET', path: '/media/content/', status: 500 });
     await page.goto('/app/watch/105');
     await expect(page.getByText('This video could not be played. Please try again.')).toBeVisible();
-    dropExpectedLoadErrors(pageProblems);
+    dropFaultLines(pageProblems, FAILED_LOAD);
   });
 
   test('the cursor posts fail', async ({ page, request, pageProblems }) => {
@@ -416,7 +409,7 @@ test.describe('content players when the server fails', () => {
       await press(page, page.getByTestId('journal-intro-next-button'));
       await expect(page.getByText('Name the worry in one sentence.')).toBeVisible();
     }
-    dropExpectedLoadErrors(pageProblems);
+    dropFaultLines(pageProblems, FAILED_LOAD);
   });
 
   test('saving the journal fails, keeps the answers, and can be tried again', async ({
@@ -449,7 +442,7 @@ test.describe('content players when the server fails', () => {
       { prompt: 'What can wait until tomorrow?', answer: 'The laundry.' },
     ]);
     await expect(tabBar(page)).toBeVisible();
-    dropExpectedLoadErrors(pageProblems);
+    dropFaultLines(pageProblems, FAILED_LOAD);
   });
 
   test('the favourite star fails and goes back', async ({ page, request, pageProblems }) => {
@@ -466,6 +459,6 @@ test.describe('content players when the server fails', () => {
       await expect(star).toHaveAttribute('aria-checked', 'false');
     }
     await expect(page.getByText('Added to your favourite successfully!')).toBeHidden();
-    dropExpectedLoadErrors(pageProblems);
+    dropFaultLines(pageProblems, FAILED_LOAD);
   });
 });

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { stack } from './stack/ports';
+import { dropFaultLines } from './support/faultCases';
 import { clearFaults, failFromNow, type Fault } from './support/faults';
 import { expect, test } from './support/fixtures';
 import { records, signInWithRecord } from './support/signIn';
@@ -168,12 +169,7 @@ const failures: Failure[] = [
 ];
 
 /** The browser reports each failed request on its console: expected here, and only those. */
-function dropExpectedLoadErrors(problems: string[]) {
-  const kept = problems.filter(
-    (problem) => !/Failed to load resource|net::ERR_|ERR_CONTENT_LENGTH_MISMATCH/.test(problem),
-  );
-  problems.splice(0, problems.length, ...kept);
-}
+const FAILED_LOAD = /Failed to load resource|net::ERR_|ERR_CONTENT_LENGTH_MISMATCH/;
 
 test.describe('courses and search when the server fails', () => {
   for (const failure of failures) {
@@ -267,7 +263,7 @@ test.describe('courses and search when the server fails', () => {
       await press(page, page.getByRole('button', { name: 'submit' }));
       await expect(page.getByRole('heading', { name: 'Feedback Submitted' })).toBeVisible();
 
-      dropExpectedLoadErrors(pageProblems);
+      dropFaultLines(pageProblems, FAILED_LOAD);
     });
   }
 });

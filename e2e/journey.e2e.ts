@@ -1,11 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { monthNames } from '../src/utils/constants';
+import type { FaultRule } from '../test/stand-in/admin';
 
 import { stack } from './stack/ports';
-import { clearFaults } from './support/faults';
+import { dayFromToday } from './support/dates';
+import { dropFaultLines } from './support/faultCases';
+import { clearFaults, fault, type Fault } from './support/faults';
 import { expect, test } from './support/fixtures';
-import { createAccount, signInThroughUi, tabBar } from './support/signIn';
+import { signInWithRecord } from './support/signIn';
 import { backToToday } from './support/today';
 import { press, scrollToView, typeInto } from './support/userActions';
 
@@ -15,30 +18,16 @@ import { press, scrollToView, typeInto } from './support/userActions';
 const member = { email: 'journey.walker@example.com', password: 'secret-123' };
 const API = `${stack.standInUrl}api/v3/halcyra`;
 
-// The fixtures' pictures live on made-up hosts; a one-pixel picture stands in for each.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
 /** Signs the member in and gives the bearer the app sends. */
 async function signIn(page: Page, request: APIRequestContext): Promise<string> {
-  await page.route(/^https:\/\/[a-z]+\.example\.test\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
-  );
-  await createAccount(request, member);
-  await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.setItem('FIRST_NAME', 'Robin');
-    localStorage.setItem('LAST_NAME', 'Vale');
-    localStorage.setItem('DOB', '1990-03-01');
-  });
   const userInfo = page.waitForRequest((r) => r.url().endsWith('/api/v3/halcyra/user/info'));
-  await signInThroughUi(page, member);
-  const bearer = (await userInfo).headers().authorization ?? '';
-  await press(page, page.getByTestId('onboarding-choice-explore-press'));
-  await expect(tabBar(page)).toBeVisible();
-  return bearer;
+  await signInWithRecord(
+    page,
+    request,
+    { firstName: 'Robin', lastName: 'Vale', dob: '1990-03-01' },
+    member,
+  );
+  return (await userInfo).headers().authorization ?? '';
 }
 
 /** A Solo Plunge check-in today, as the Plunge's first step sends it. */
@@ -55,27 +44,15 @@ async function openJourney(page: Page) {
   await expect(page.getByTestId('journey-screen')).toBeVisible();
 }
 
-const isoDay = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-
-const daysAgo = (n: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() - n);
-  return date;
-};
-
-type Fault = { status?: number; body?: unknown; networkError?: boolean };
-
-async function fault(request: APIRequestContext, path: string, rule: Fault) {
-  const times = rule.networkError ? {} : { times: 1 };
-  await request.post(`${stack.standInUrl}__admin/fault`, { data: { path, ...times, ...rule } });
-}
+/** The next request to a path fails once; a dropped connection fails until cleared (the browser sends it again). */
+const failing = (path: string, rule: Fault): FaultRule => ({
+  path,
+  ...(rule.networkError ? {} : { times: 1 }),
+  ...rule,
+});
 
 /** The browser's own report of a request we made fail is expected; anything else is not. */
-function forgiveFailedLoads(problems: string[]) {
-  const expected = problems.filter((p) => p.startsWith('console error: Failed to load resource'));
-  expected.forEach((p) => problems.splice(problems.indexOf(p), 1));
-}
+const FAILED_LOAD = /^console error: Failed to load resource/;
 
 test.describe('my journey', () => {
   test('after a Plunge: the streak, the week, the month, a day, favourites and journal history', async ({
@@ -92,11 +69,9 @@ test.describe('my journey', () => {
     const ticker = page.getByTestId('journey-ticker');
     await expect(ticker.getByRole('button')).toHaveCount(7);
     await expect(ticker.getByTestId('journey-plunge-badge')).toHaveCount(5);
-    await expect(page.getByTestId(`journey-ticker-day-${isoDay(new Date())}`)).toBeVisible();
+    await expect(page.getByTestId(`journey-ticker-day-${dayFromToday()}`)).toBeVisible();
     await expect(
-      page
-        .getByTestId(`journey-ticker-day-${isoDay(new Date())}`)
-        .getByTestId('journey-plunge-badge'),
+      page.getByTestId(`journey-ticker-day-${dayFromToday()}`).getByTestId('journey-plunge-badge'),
     ).toBeVisible();
 
     // The month opens on this month, today marked.
@@ -125,7 +100,7 @@ test.describe('my journey', () => {
     await press(page, page.getByTestId('journey-day-back-button'));
 
     // Yesterday from the ticker: its steps done.
-    await press(page, page.getByTestId(`journey-ticker-day-${isoDay(daysAgo(1))}`));
+    await press(page, page.getByTestId(`journey-ticker-day-${dayFromToday({ days: -1 })}`));
     await expect(page.getByTestId('journey-day-screen')).toBeVisible();
     await expect(page.getByTestId('journey-step-done')).toHaveCount(3);
     await press(page, page.getByTestId('journey-day-close-button'));
@@ -181,7 +156,7 @@ const loads: Load[] = [
     path: '/api/v3/halcyra/content',
     open: async (page, request, rule) => {
       await backToToday(page);
-      await fault(request, '/api/v3/halcyra/content', rule);
+      await fault(request, failing('/api/v3/halcyra/content', rule));
       await openJourney(page);
     },
     message: 'Your journey could not be loaded. Please try again.',
@@ -192,7 +167,7 @@ const loads: Load[] = [
     name: 'the month',
     path: 'dailyplunge/group_by_date',
     open: async (page, request, rule) => {
-      await fault(request, 'dailyplunge/group_by_date', rule);
+      await fault(request, failing('dailyplunge/group_by_date', rule));
       await press(page, page.getByTestId('journey-monthly-view-button'));
     },
     message: 'This month could not be loaded. Please try again.',
@@ -203,8 +178,8 @@ const loads: Load[] = [
     name: 'a day',
     path: 'dailyplunge/details',
     open: async (page, request, rule) => {
-      await fault(request, 'dailyplunge/details', rule);
-      await press(page, page.getByTestId(`journey-ticker-day-${isoDay(daysAgo(1))}`));
+      await fault(request, failing('dailyplunge/details', rule));
+      await press(page, page.getByTestId(`journey-ticker-day-${dayFromToday({ days: -1 })}`));
     },
     message: 'This day could not be loaded. Please try again.',
     showsDetail: true,
@@ -214,7 +189,7 @@ const loads: Load[] = [
     name: 'the favourites',
     path: 'halcyra/user/favourite',
     open: async (page, request, rule) => {
-      await fault(request, 'halcyra/user/favourite', rule);
+      await fault(request, failing('halcyra/user/favourite', rule));
       await press(page, page.getByTestId('journey-favourites-more-button'));
     },
     message: 'Your favourites could not be loaded. Please try again.',
@@ -225,7 +200,7 @@ const loads: Load[] = [
     name: 'the journal history',
     path: 'user/journal-activity',
     open: async (page, request, rule) => {
-      await fault(request, 'user/journal-activity', rule);
+      await fault(request, failing('user/journal-activity', rule));
       await press(page, page.getByTestId('journey-journal-more-button'));
     },
     message: 'Your journaling activity could not be loaded. Please try again.',
@@ -236,7 +211,7 @@ const loads: Load[] = [
     name: 'a journal entry',
     path: 'halcyra/user-journal/',
     open: async (page, request, rule) => {
-      await fault(request, 'halcyra/user-journal/', rule);
+      await fault(request, failing('halcyra/user-journal/', rule));
       await press(page, page.getByTestId('journey-journal-entry-501'));
     },
     message: 'This journal entry could not be loaded. Please try again.',
@@ -271,7 +246,7 @@ test.describe('my journey when a load fails', () => {
         // A dropped connection lasts until cleared, and the browser may still report a request
         // it sent again: clear it first, then forgive what the case asked for.
         await clearFaults(request);
-        forgiveFailedLoads(pageProblems);
+        dropFaultLines(pageProblems, FAILED_LOAD);
       });
     }
   }
@@ -294,7 +269,7 @@ test.describe('my journey when a load fails', () => {
       request,
     }) => {
       await signIn(page, request);
-      await fault(request, path, { status: 200, body: { count: 3 } });
+      await fault(request, failing(path, { status: 200, body: { count: 3 } }));
       await openJourney(page);
       await expect(
         page.getByText('Your journey could not be loaded. Please try again.', { exact: true }),
@@ -316,14 +291,14 @@ test.describe('my journey when a load fails', () => {
     await openJourney(page);
     await press(page, page.getByTestId('journey-journal-more-button'));
     await expect(page.getByTestId('journey-journal-row-501')).toBeVisible();
-    await fault(request, 'user/journal-activity', { status: 500 });
+    await fault(request, failing('user/journal-activity', { status: 500 }));
     await typeInto(page, page.getByTestId('journey-journal-search-input'), 'walk');
     await expect(
       page.getByText('Your journaling activity could not be loaded. Please try again.'),
     ).toBeVisible();
     await expect(page.getByTestId('journey-journal-search-input')).toHaveValue('walk');
     await expect(page.getByTestId('journey-journal-row-501')).toBeVisible();
-    forgiveFailedLoads(pageProblems);
+    dropFaultLines(pageProblems, FAILED_LOAD);
   });
 });
 

@@ -1,14 +1,7 @@
+import { yearsAgo } from './support/dates';
 import { expect, test } from './support/fixtures';
 import { createAccount, mailedCodes, signInThroughUi, tabBar } from './support/signIn';
 import { press, typeInto } from './support/userActions';
-
-function yearsAgo(years: number, days = 0): string {
-  const date = new Date();
-  date.setFullYear(date.getFullYear() - years);
-  date.setDate(date.getDate() + days);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 test.describe('onboarding', () => {
   test('a new user walks from the welcome screen to the tab bar', async ({ page }) => {

@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { stack } from './stack/ports';
@@ -12,6 +9,7 @@ import {
   type Fault,
 } from './support/faults';
 import { expect, test } from './support/fixtures';
+import { servePictures } from './support/pictures';
 import { createAccount, signInThroughUi, tabBar } from './support/signIn';
 import { press } from './support/userActions';
 
@@ -32,13 +30,8 @@ async function checkInsPosted(request: APIRequestContext): Promise<PostedCheckIn
 /** The one of a kind on the screen shown (a screen below it in the stack may hold another). */
 const shown = (target: Locator) => target.locator('visible=true');
 
-const picture = readFileSync(join(__dirname, 'support', 'portrait.png'));
-
-// The stand-in's pictures name a host that does not exist; the browser gets one small picture.
 test.beforeEach(async ({ page }) => {
-  await page.route(/^https:\/\/[^/]*example\.test\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: picture }),
-  );
+  await servePictures(page);
 });
 
 /** A returning user with a complete profile signs in and lands on the Plunge-or-explore choice. */

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { checkA11y, controlConnectivity, expect, test } from './support/fixtures';
+import { servePictures } from './support/pictures';
 import { createAccount, signInThroughUi, tabBar } from './support/signIn';
 import { press, scrollToView } from './support/userActions';
 
@@ -21,12 +22,6 @@ type ScreenCase = {
   /** Screens still to be built draw an empty frame, without a title. */
   untitled?: true;
 };
-
-// A transparent 1x1 PNG.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 
 const byTestId = (id: string) => (page: Page) => page.getByTestId(id).locator('visible=true');
 
@@ -295,9 +290,7 @@ test.describe('every screen at 360×640', () => {
 
   // The fixtures' pictures (the Plunge's feelings and moods) name a host that does not exist.
   test.beforeEach(async ({ page }) => {
-    await page.route(/^https:\/\/[^/]*example\.test\//, (route) =>
-      route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
-    );
+    await servePictures(page);
   });
 
   for (const { screen, opening, path, frame, last, untitled } of screens) {

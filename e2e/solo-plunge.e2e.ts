@@ -3,19 +3,13 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { stack } from './stack/ports';
 import { clearFaults, dropExpectedProblems, failFromNow, type Fault } from './support/faults';
 import { expect, test } from './support/fixtures';
-import { createAccount, signInThroughUi, tabBar } from './support/signIn';
+import { signInWithRecord } from './support/signIn';
 import { press, typeInto } from './support/userActions';
 
 // The whole Solo Plunge from a category of the Explore tab: "Sleep Plunge" is not on a new user's
 // Today list and asks tags and emotions, so every step shows and the end offers it for Today.
 
 const member = { email: 'solo.plunge@example.com', password: 'secret-123' };
-
-// A transparent 1x1 PNG for the fixtures' picture addresses, which resolve nowhere.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 
 type StepWrite = {
   plunge: string;
@@ -42,24 +36,14 @@ const shown = (target: Locator) => target.locator('visible=true');
 
 const category = (page: Page) => shown(page.getByTestId('category-details-screen'));
 
-test.beforeEach(async ({ page }) => {
-  await page.route(/^https:\/\/[^/]*example\.test\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
-  );
-});
-
 /** Signed in, on the Explore tab's first category. */
 async function openCategory(page: Page, request: APIRequestContext) {
-  await createAccount(request, member);
-  await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.setItem('FIRST_NAME', 'Noor');
-    localStorage.setItem('LAST_NAME', 'Vale');
-    localStorage.setItem('DOB', '1991-04-02');
-  });
-  await signInThroughUi(page, member);
-  await press(page, page.getByTestId('onboarding-choice-explore-press'));
-  await expect(tabBar(page)).toBeVisible();
+  await signInWithRecord(
+    page,
+    request,
+    { firstName: 'Noor', lastName: 'Vale', dob: '1991-04-02' },
+    member,
+  );
   await press(page, shown(page.getByTestId('tab-explore-button')));
   await press(page, page.getByTestId('library-category-1-button'));
   await expect(category(page).getByRole('heading', { name: 'Anxiety' })).toBeVisible();

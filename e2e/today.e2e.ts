@@ -1,8 +1,9 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { stack } from './stack/ports';
+import { dropFaultLines } from './support/faultCases';
+import { fault } from './support/faults';
 import { expect, test } from './support/fixtures';
-import { createAccount, signInThroughUi, tabBar } from './support/signIn';
+import { signInWithRecord } from './support/signIn';
 import { press, scrollToView } from './support/userActions';
 
 // The Today tab and the way into a category of the Explore tab, walked with the wheel and clicks.
@@ -16,27 +17,14 @@ const REMOVE_FAILED =
 const LIST_FAILED = 'Your Solo Plunges could not be loaded. Please try again later.';
 const THERAPY_FAILED = 'Your therapy sessions could not be loaded right now.';
 
-// A transparent 1x1 PNG for the fixtures' picture addresses, which resolve nowhere.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
 /** A member with names and a birth date, signed in and on the Today tab. */
 async function signInToToday(page: Page, request: APIRequestContext) {
-  await page.route(/^https:\/\/[a-z]+\.example\.test\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+  await signInWithRecord(
+    page,
+    request,
+    { firstName: 'rowan', lastName: 'hale', dob: '1990-03-01' },
+    member,
   );
-  await createAccount(request, member);
-  await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.setItem('FIRST_NAME', 'rowan');
-    localStorage.setItem('LAST_NAME', 'hale');
-    localStorage.setItem('DOB', '1990-03-01');
-  });
-  await signInThroughUi(page, member);
-  await press(page, page.getByTestId('onboarding-choice-explore-press'));
-  await expect(tabBar(page)).toBeVisible();
   await expect(today(page)).toBeVisible();
 }
 
@@ -49,11 +37,6 @@ const today = (page: Page) => page.getByTestId('today-screen').locator('visible=
 const todayCard = (page: Page, title: string) =>
   today(page).getByTestId('today-plunges').getByTestId('plunge-card').filter({ hasText: title });
 
-async function fault(request: APIRequestContext, rule: object) {
-  const answer = await request.post(`${stack.standInUrl}__admin/fault`, { data: rule });
-  expect(answer.ok()).toBe(true);
-}
-
 /** Leaves Today and comes back: a later visit, which offers the recommendations. */
 async function visitAgain(page: Page) {
   await press(page, page.getByTestId('tab-explore-button').locator('visible=true'));
@@ -63,12 +46,8 @@ async function visitAgain(page: Page) {
 }
 
 /** The browser reports each answer the stand-in was told to fail; those are the point here. */
-function allowFaultedLoads(problems: string[]) {
-  const expected =
-    /Failed to load resource: (the server responded with a status of (400|500)|net::ERR_(EMPTY_RESPONSE|CONTENT_LENGTH_MISMATCH))/;
-  const rest = problems.filter((problem) => !expected.test(problem));
-  problems.splice(0, problems.length, ...rest);
-}
+const FAULTED_LOAD =
+  /Failed to load resource: (the server responded with a status of (400|500)|net::ERR_(EMPTY_RESPONSE|CONTENT_LENGTH_MISMATCH))/;
 
 function greetingNow(hour: number) {
   if (hour >= 5 && hour < 12) return 'Good morning';
@@ -223,7 +202,7 @@ test.describe('Today when the server fails', () => {
       await expect(today(page).getByText(THERAPY_FAILED, { exact: true })).toBeVisible();
       await expect(today(page).getByTestId('today-greeting')).toContainText('Rowan Hale!');
       await expect(today(page).getByTestId('today-plunges')).toHaveCount(0);
-      allowFaultedLoads(pageProblems);
+      dropFaultLines(pageProblems, FAULTED_LOAD);
     });
   }
 
@@ -258,7 +237,7 @@ test.describe('Today when the server fails', () => {
       await press(page, remove.getByTestId('today-remove-sheet-decline-button'));
       await expect(remove).toBeHidden();
       await expect(todayCard(page, 'Focus Plunge')).toHaveCount(1);
-      allowFaultedLoads(pageProblems);
+      dropFaultLines(pageProblems, FAULTED_LOAD);
     });
   }
 });

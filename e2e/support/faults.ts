@@ -9,6 +9,12 @@ import { expect } from './fixtures';
 /** How a matching request fails: a status with its body, or a dropped connection. */
 export type Fault = Pick<FaultRule, 'status' | 'body' | 'networkError'>;
 
+/** Gives the stand-in one fault rule as it stands: for a count of requests (`times`), or until `clearFaults`. */
+export async function fault(request: APIRequestContext, rule: FaultRule): Promise<void> {
+  const answer = await request.post(`${stack.standInUrl}__admin/fault`, { data: rule });
+  expect(answer.ok()).toBe(true);
+}
+
 /**
  * Fails every matching request until `clearFaults`: the browser itself may send a request again
  * after a dropped connection, so a count of failures would not say what the user sees.
@@ -17,12 +23,9 @@ export async function failFromNow(
   request: APIRequestContext,
   method: string,
   path: string,
-  fault: Fault,
+  failure: Fault,
 ): Promise<void> {
-  const answer = await request.post(`${stack.standInUrl}__admin/fault`, {
-    data: { method, path, ...fault },
-  });
-  expect(answer.ok()).toBe(true);
+  await fault(request, { method, path, ...failure });
 }
 
 /** Where the stand-in serves the fixtures' pictures. */

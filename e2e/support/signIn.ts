@@ -1,9 +1,8 @@
-import path from 'node:path';
-
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { stack } from '../stack/ports';
 
+import { servePictures } from './pictures';
 import { press, typeInto } from './userActions';
 
 // The one shared sign-in step: an account made in the Auth emulator through its REST API, then a
@@ -54,15 +53,6 @@ export const records = {
   noor: { firstName: 'Noor', lastName: 'Haddad', dob: '1991-02-03' },
   rowan: { firstName: 'Rowan', lastName: 'Hale', dob: '1990-03-01' },
 } satisfies { [name: string]: ClientRecord };
-
-const PICTURE = path.join(__dirname, 'portrait.png');
-
-/** The fixtures' pictures live on addresses of their own; the browser gets one picture for all. */
-async function servePictures(page: Page): Promise<void> {
-  await page.route(/^https:\/\/images\.example\.test\//, (route) =>
-    route.fulfill({ path: PICTURE, contentType: 'image/png' }),
-  );
-}
 
 /** A client with a complete record (so no profile questions), signed in and on the tab bar. */
 export async function signInWithRecord(

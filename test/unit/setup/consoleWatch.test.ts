@@ -1,4 +1,4 @@
-import { checkConsole, expectConsole, watchConsole } from '../console';
+import { checkConsole, expectConsole, watchConsole } from '../../console';
 
 // Each case ends the watch test/setup.ts began, checks it, and starts a new one for the rest.
 function check(): void {

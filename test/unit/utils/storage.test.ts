@@ -1,6 +1,6 @@
 import { clearAll, getData, storeData, storeId } from '@/utils/storage';
 
-import { fakeStorage } from '../fakes/storage';
+import { fakeStorage } from '../../fakes/storage';
 
 describe('device storage', () => {
   it('reads back what was written, and nothing for a key never written', async () => {

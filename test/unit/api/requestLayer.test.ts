@@ -9,11 +9,11 @@ import { config } from '@/utils/config';
 import { constant } from '@/utils/constants';
 import { dayjs } from '@/utils/dates';
 
-import { fakeAuth } from '../fakes/auth';
-import { fakeStorage } from '../fakes/storage';
-import { server } from '../msw';
-import { API_BASE } from '../stand-in/base';
-import { issueJwt, requireUser } from '../stand-in/session';
+import { fakeAuth } from '../../fakes/auth';
+import { fakeStorage } from '../../fakes/storage';
+import { server } from '../../msw';
+import { API_BASE } from '../../stand-in/base';
+import { issueJwt, requireUser } from '../../stand-in/session';
 
 type Sent = { method: string; url: string; headers: Record<string, string>; body: string };
 

@@ -7,10 +7,10 @@ import { isAnswer, isFailure } from '@/api/results';
 import type { ApiResult } from '@/api/types';
 import { UserApi } from '@/api/UserApi';
 
-import { server } from '../msw';
-import { API_BASE } from '../stand-in/base';
-import { getExchangeProfile } from '../stand-in/routes/auth';
-import { issueJwt, makeFireToken } from '../stand-in/session';
+import { server } from '../../msw';
+import { API_BASE } from '../../stand-in/base';
+import { getExchangeProfile } from '../../stand-in/routes/auth';
+import { issueJwt, makeFireToken } from '../../stand-in/session';
 
 const fireToken = (uid = 'auth-user') => makeFireToken({ uid, email: `${uid}@example.com` });
 

@@ -5,11 +5,11 @@ import type { ApiResult } from '@/api/types';
 import type { AvailabilityAlertBody, BenefitPlanBody } from '@/api/user.types';
 import { UserApi } from '@/api/UserApi';
 
-import { server } from '../msw';
-import { API_BASE } from '../stand-in/base';
-import { MAILED_TOKEN } from '../stand-in/fixtures/user';
+import { server } from '../../msw';
+import { API_BASE } from '../../stand-in/base';
+import { MAILED_TOKEN } from '../../stand-in/fixtures/user';
 
-import { describeApiTable, type ApiCase } from './api/apiTable';
+import { describeApiTable, type ApiCase } from './apiTable';
 
 const plan: BenefitPlanBody = {
   benefit_provider: 2,

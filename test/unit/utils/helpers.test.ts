@@ -15,7 +15,7 @@ import {
   titleCase,
 } from '@/utils/helpers';
 
-import { fakeLocale } from '../fakes/locale';
+import { fakeLocale } from '../../fakes/locale';
 
 describe('isEmpty', () => {
   it.each([0, -3, '', [], {}, [0, ''], { a: null }, { a: NaN }, false, null, undefined])(
