@@ -9,12 +9,8 @@ import { CardEntryHost } from '@/components/billing/CardEntryHost';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
+import { useCardEntry } from '@/hooks/useCardEntry';
 import type { MainStackScreenProps } from '@/navigation/types';
-import {
-  completeCardEntry,
-  showCardNonceProcessingError,
-  startCardEntry,
-} from '@/platform/cardEntry';
 import type { EnteredCard } from '@/platform/cardEntry.types';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
@@ -25,10 +21,6 @@ import { brandPictureOf } from './cardBrands';
 
 const NOT_DEFAULT = 'The default card could not be changed. Please try again.';
 const NOT_DELETED = 'This card deletion is not possible!';
-
-/** The failure's own message for the card entry's error, else a plain one. */
-const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : 'The card could not be used.';
 
 /** The client's saved cards: add through card entry, make one the default, remove. */
 export function Billing({ navigation }: MainStackScreenProps<'BILLING'>) {
@@ -73,20 +65,7 @@ export function Billing({ navigation }: MainStackScreenProps<'BILLING'>) {
     }
   };
 
-  const addCard = async () => {
-    try {
-      await startCardEntry({
-        onCardDetails: (entered) => {
-          completeCardEntry(() => void sendCard(entered)).catch((error: unknown) => {
-            void showCardNonceProcessingError(messageOf(error));
-          });
-        },
-        onCancel: () => undefined,
-      });
-    } catch {
-      ShowMessage('Card entry is not available here.');
-    }
-  };
+  const addCard = useCardEntry({ onCard: (entered) => void sendCard(entered) });
 
   const remove = async (card: SavedCard) => {
     const result = await UserApi.deleteCard(card.id);
