@@ -172,3 +172,19 @@ export function dataRefusalText(
 export function dataBodyOf<T>(value: DataResult<T> | null): T | undefined {
   return typeof value === 'object' && value !== null && !isServerError(value) ? value : undefined;
 }
+
+// Booking: the written record of a 200 or 201, and the records among a list's entries.
+
+/** The body of a 200 or 201 when it is a record; nothing for a failure, null, a text or a list. */
+export function savedRecordOf<T extends object>(
+  result: ApiResult<T> | undefined | null,
+): T | undefined {
+  return recordOrNothing(savedBodyOf(result));
+}
+
+/** The entries of `value` that are records; nothing that is not a list gives none. */
+export function recordsIn<T extends object>(value: unknown): T[] {
+  return Array.isArray(value)
+    ? value.filter((entry): entry is T => recordOrNothing(entry) !== undefined)
+    : [];
+}

@@ -11,7 +11,7 @@ import { therapyFirstRoute, type TherapyFirstRoute } from '@/navigation/therapyF
 import type { TherapyStackParamList } from '@/navigation/types';
 import { AppointmentConfirmation } from '@/screens/therapy/booking/AppointmentConfirmation';
 import { AppointmentOverview } from '@/screens/therapy/booking/AppointmentOverview';
-import { ConfirmBooking } from '@/screens/therapy/booking/ConfirmBooking';
+import { ConfirmBooking } from '@/screens/therapy/booking/ConfirmBookingScreen';
 import { SavedCards } from '@/screens/therapy/booking/SavedCards';
 import { SelectDateAndTime } from '@/screens/therapy/booking/SelectDateAndTime';
 import { SelectSessionDuration } from '@/screens/therapy/booking/SelectSessionDuration';

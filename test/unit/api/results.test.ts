@@ -4,9 +4,11 @@ import {
   dataOf,
   dataRefusalText,
   dataWritten,
+  recordsIn,
   refused,
   saved,
   savedBodyOf,
+  savedRecordOf,
   succeeded,
 } from '@/api/results';
 import type { ApiResult } from '@/api/types';
@@ -108,5 +110,25 @@ describe('readings of a data-form answer', () => {
     expect(dataRefusalText(answer(400, { message: 'Nope.' }), 'fallback', ['detail'])).toBe(
       'fallback',
     );
+  });
+});
+
+describe('booking readings', () => {
+  it.each([
+    ['a created record', answer(201, { id: 3 }), { id: 3 }],
+    ['a list', answer(200, [{ id: 3 }]), undefined],
+    ['a text', answer(201, 'ok'), undefined],
+    ['null', answer(200, null), undefined],
+    ['a refusal', answer(400, { detail: 'No.' }), undefined],
+  ])('the written record of %s', (_, result, record) => {
+    expect(savedRecordOf(result as ApiResult<object>)).toEqual(record);
+  });
+
+  it.each([
+    ['records and others', [{ id: 1 }, null, 'x', [2], { id: 2 }], [{ id: 1 }, { id: 2 }]],
+    ['no list', { id: 1 }, []],
+    ['nothing', undefined, []],
+  ])('the records among %s', (_, value, records) => {
+    expect(recordsIn(value)).toEqual(records);
   });
 });

@@ -6,7 +6,7 @@ import type { SavedCard } from '@/api/user.types';
 import { actionTypes } from '@/context/actionTypes';
 import type { BookingData } from '@/context/bookingReducer';
 import { routeNames } from '@/navigation/routeNames';
-import { ConfirmBooking } from '@/screens/therapy/booking/ConfirmBooking';
+import { ConfirmBooking } from '@/screens/therapy/booking/ConfirmBookingScreen';
 import { SavedCards } from '@/screens/therapy/booking/SavedCards';
 
 import { fakeCardEntry } from '../../fakes/cardEntry';

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
@@ -12,7 +12,6 @@ import { Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
 import { actionTypes } from '@/context/actionTypes';
 import { useBooking } from '@/context/BookingContext';
-import { useTherapyIndex } from '@/context/TherapyIndexContext';
 import { routeNames } from '@/navigation/routeNames';
 import type { TherapyStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
@@ -22,7 +21,7 @@ import { fonts } from '@/utils/fonts';
 
 import { Snackbar } from '../matching/components/Snackbar';
 
-import { leaveBooking } from './bookingExit';
+import { useBookingExit } from './bookingExit';
 import { BookingFlowHeader } from './components/BookingFlowHeader';
 import {
   availableDays,
@@ -41,7 +40,6 @@ type Choice = { start_at: string | null; cliniko_appointment_type_id?: RecordId 
 /** The second booking step: a day with free times, then one of its start times. */
 export function SelectDateAndTime({ navigation }: TherapyStackScreenProps<'SELECT_DATE_AND_TIME'>) {
   const booking = useBooking();
-  const { data: therapyIndex } = useTherapyIndex();
   const data = booking.data;
   const [monthDate, setMonthDate] = useState(() => utcStamp());
   const [selectedDay, setSelectedDay] = useState(() => utcStamp());
@@ -115,10 +113,7 @@ export function SelectDateAndTime({ navigation }: TherapyStackScreenProps<'SELEC
     return marks;
   }, [days, selected]);
 
-  const exit = useCallback(() => {
-    booking.dispatch({ type: actionTypes.CLEAN_BOOKING_DATA, payload: undefined });
-    leaveBooking(navigation, therapyIndex, 'first');
-  }, [booking, navigation, therapyIndex]);
+  const exit = useBookingExit(navigation, 'first');
 
   const tapDay = (day: DateData) => {
     if (!days.has(day.dateString)) return;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TherapyApi } from '@/api';
@@ -9,7 +9,6 @@ import { Loading, Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
 import { actionTypes } from '@/context/actionTypes';
 import { useBooking } from '@/context/BookingContext';
-import { useTherapyIndex } from '@/context/TherapyIndexContext';
 import { routeNames } from '@/navigation/routeNames';
 import type { TherapyStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
@@ -19,7 +18,7 @@ import { ShowMessage } from '@/utils/toast';
 
 import { Snackbar } from '../matching/components/Snackbar';
 
-import { leaveBooking } from './bookingExit';
+import { useBookingExit } from './bookingExit';
 import { BookingFlowHeader } from './components/BookingFlowHeader';
 import { OptionButtons } from './components/OptionButtons';
 import { TherapistCard } from './components/TherapistCard';
@@ -57,7 +56,6 @@ export function SelectSessionDuration({
   route,
 }: TherapyStackScreenProps<'SELECT_SESSION_DURATION'>) {
   const booking = useBooking();
-  const { data: therapyIndex } = useTherapyIndex();
   const [pre, setPre] = useState<PreAppointmentData>();
   const [selection, setSelection] = useState<Selection>(() => ({ ...booking.data }));
   const [loading, setLoading] = useState(false);
@@ -96,10 +94,7 @@ export function SelectSessionDuration({
     };
   }, [navigation]);
 
-  const exit = useCallback(() => {
-    booking.dispatch({ type: actionTypes.CLEAN_BOOKING_DATA, payload: undefined });
-    leaveBooking(navigation, therapyIndex, 'back');
-  }, [booking, navigation, therapyIndex]);
+  const exit = useBookingExit(navigation, 'back');
 
   const choose = (group: OptionGroup, key: string) => {
     const source = {
