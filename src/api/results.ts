@@ -188,3 +188,8 @@ export function recordsIn<T extends object>(value: unknown): T[] {
     ? value.filter((entry): entry is T => recordOrNothing(entry) !== undefined)
     : [];
 }
+
+/** The server answered at all, with any status; a failure without one never reached it. */
+export function reachedServer(result: ApiResult<unknown> | undefined | null): boolean {
+  return !!result && typeof result.status === 'number';
+}

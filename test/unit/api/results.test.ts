@@ -4,6 +4,7 @@ import {
   dataOf,
   dataRefusalText,
   dataWritten,
+  reachedServer,
   recordsIn,
   refused,
   saved,
@@ -130,5 +131,14 @@ describe('booking readings', () => {
     ['nothing', undefined, []],
   ])('the records among %s', (_, value, records) => {
     expect(recordsIn(value)).toEqual(records);
+  });
+
+  it.each([
+    ['an answer', answer(500, null), true],
+    ['a failure with a status', { message: 'Server', status: 503 }, true],
+    ['a failure without one', { message: 'Network Error' }, false],
+    ['nothing', undefined, false],
+  ])('whether %s reached the server', (_, result, reached) => {
+    expect(reachedServer(result as ApiResult<unknown>)).toBe(reached);
   });
 });

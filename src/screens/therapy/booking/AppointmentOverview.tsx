@@ -1,9 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { TherapyApi } from '@/api';
-import { failureText, filledBodyOf, resultsOf, saved, savedBodyOf, succeeded } from '@/api/results';
 import type { Appointment } from '@/api/therapy.types';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
 import { routeNames } from '@/navigation/routeNames';
@@ -13,44 +11,20 @@ import { constant } from '@/utils/constants';
 import { ShowMessage } from '@/utils/toast';
 import { windowHeight } from '@/utils/window';
 
-import { appointmentsOf, locationOf, type LocationRecord } from './appointments';
+import { locationOf, type LocationRecord } from './appointments';
 import { AppointmentCard } from './components/AppointmentCard';
-import { CancelAppointmentModal, type CancelData } from './components/CancelAppointmentModal';
+import { CancelAppointmentModal } from './components/CancelAppointmentModal';
 import { LocationModal } from './components/LocationModal';
 import { SheetHost } from './components/SheetHost';
+import { useAppointmentCancel, useAppointmentsLoad } from './useAppointmentsLoad';
 
 type Props = TherapyStackScreenProps<'APPOINTMENT_OVERVIEW'>;
-
-const NO_ANSWER = 'Something went wrong. Please check your connection and try again.';
-
-/** Whether the server answered at all (a failure without a status never reached it). */
-const hasStatus = (result: unknown) =>
-  typeof result === 'object' &&
-  result !== null &&
-  typeof (result as { status?: unknown }).status === 'number';
-
-/** A 422 carries no text of its own: the screen names the failure itself. */
-const is422 = (result: unknown) =>
-  typeof result === 'object' && result !== null && (result as { status?: unknown }).status === 422;
 
 /** The client's upcoming or past sessions, with the location and cancellation sheets. */
 export function AppointmentOverview({ navigation, route }: Props) {
   const upcoming = route.params?.type === 'upcoming';
-  const [loading, setLoading] = useState(true);
-  const [appointments, setAppointments] = useState<Appointment[]>([]);
   const [locationShown, setLocationShown] = useState(false);
   const [location, setLocation] = useState<LocationRecord>();
-  const [cancelShown, setCancelShown] = useState(false);
-  const [cancelData, setCancelData] = useState<CancelData>();
-  const asking = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const toTherapyTab = useCallback(() => {
     // The therapy stack has no route of that name: the tab above it starts afresh.
@@ -60,32 +34,10 @@ export function AppointmentOverview({ navigation, route }: Props) {
   }, [navigation]);
 
   // The first load runs under the overlay the screen starts with; later ones without it.
-  const apply = useCallback(
-    (result: Awaited<ReturnType<typeof TherapyApi.getAppointmentList>>, overlay: boolean) => {
-      if (!mounted.current) return;
-      if (overlay) setLoading(false);
-      const list = succeeded(result) ? resultsOf(result) : undefined;
-      if (list) {
-        const shown = appointmentsOf(list);
-        setAppointments(shown);
-        if (shown.length === 0) toTherapyTab();
-        return;
-      }
-      ShowMessage(
-        is422(result) ? 'Failed to load data!' : failureText(result, 'Failed to load data!'),
-      );
-    },
-    [toTherapyTab],
-  );
-
-  const fetchList = useCallback(
-    () => TherapyApi.getAppointmentList({ page: 1, limit: 100, past: !upcoming, upcoming }),
-    [upcoming],
-  );
-
-  useEffect(() => {
-    void fetchList().then((result) => apply(result, true));
-  }, [apply, fetchList]);
+  const { appointments, loaded, reload } = useAppointmentsLoad(upcoming, toTherapyTab);
+  const { cancelData, cancelShown, setCancelShown, cancelling, startCancel, cancel } =
+    useAppointmentCancel(() => void reload());
+  const loading = !loaded || cancelling;
 
   const showLocation = useCallback((appointment: Appointment) => {
     const record = locationOf(appointment);
@@ -93,48 +45,6 @@ export function AppointmentOverview({ navigation, route }: Props) {
     setLocation(record);
     setLocationShown(true);
   }, []);
-
-  const startCancel = useCallback(async (appointment: Appointment) => {
-    // A second press while the terms are on their way asks nothing more.
-    if (asking.current) return;
-    asking.current = true;
-    const result = await TherapyApi.getCancelMessage(appointment.id);
-    asking.current = false;
-    if (!mounted.current) return;
-    // Terms without a title, a message or a policy would open an empty dialog.
-    const body = filledBodyOf(result, ['title', 'message', 'consent']);
-    if (!body) {
-      ShowMessage(
-        failureText(result, 'The cancellation terms could not be loaded. Please try again.'),
-      );
-      return;
-    }
-    setCancelData({ ...body, id: appointment.id });
-    setCancelShown(true);
-  }, []);
-
-  const cancelAppointment = async () => {
-    if (!cancelData || loading) return;
-    setLoading(true);
-    const result = await TherapyApi.cancelAppointment(cancelData.id);
-    if (!mounted.current) return;
-    if (saved(result)) {
-      const message = savedBodyOf(result)?.message;
-      ShowMessage(
-        typeof message === 'string' && message !== '' ? message : 'Appointment has been cancelled!',
-      );
-      setLoading(false);
-      setCancelShown(false);
-      void fetchList().then((answer) => apply(answer, false));
-      return;
-    }
-    ShowMessage(
-      is422(result)
-        ? 'Error! Please try again or later.'
-        : failureText(result, hasStatus(result) ? 'Error! Please try again or later.' : NO_ANSWER),
-    );
-    setLoading(false);
-  };
 
   const openInvoice = useCallback(async (url: string) => {
     if (!(await canOpenUrl(url))) return;
@@ -163,7 +73,7 @@ export function AppointmentOverview({ navigation, route }: Props) {
             appointment={item}
             upcoming={upcoming}
             onLocation={showLocation}
-            onCancel={(appointment) => void startCancel(appointment)}
+            onCancel={startCancel}
             onInvoice={(url) => void openInvoice(url)}
           />
         )}
@@ -185,7 +95,9 @@ export function AppointmentOverview({ navigation, route }: Props) {
         {cancelData ? (
           <CancelAppointmentModal
             cancelData={cancelData}
-            cancelAppointment={() => void cancelAppointment()}
+            cancelAppointment={() => {
+              if (!loading) cancel();
+            }}
             setModal={setCancelShown}
             loading={loading}
           />
