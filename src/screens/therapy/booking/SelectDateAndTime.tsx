@@ -1,12 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { TherapyApi } from '@/api';
 import type { RecordId } from '@/api/content.types';
-import { bodyOf, failureText } from '@/api/results';
-import type { AppointmentKeys, StudioLocation } from '@/api/therapy.types';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
@@ -33,7 +30,7 @@ import {
   timesOfDay,
   utcStamp,
 } from './dateSlots';
-import { keysOf } from './sessionOptions';
+import { useMonthTimesLoad } from './useMonthTimesLoad';
 
 type Choice = { start_at: string | null; cliniko_appointment_type_id?: RecordId };
 
@@ -43,62 +40,13 @@ export function SelectDateAndTime({ navigation }: TherapyStackScreenProps<'SELEC
   const data = booking.data;
   const [monthDate, setMonthDate] = useState(() => utcStamp());
   const [selectedDay, setSelectedDay] = useState(() => utcStamp());
-  const [times, setTimes] = useState<string[]>([]);
-  const [typeId, setTypeId] = useState<RecordId>();
   const [chosen, setChosen] = useState<string>();
   const [choice, setChoice] = useState<Choice>();
-  // The month whose answer (or failure) has come; any other shown month is still loading.
-  const [answeredMonth, setAnsweredMonth] = useState<string>();
   const [snack, setSnack] = useState('');
-  const shownMonth = useRef(monthDate);
-
-  // The month loads for what it reads alone: storing the chosen time must not load it again.
-  const therapistId = data?.instructor?.id;
-  const studioText =
-    data?.studio_location && typeof data.studio_location === 'object'
-      ? JSON.stringify(data.studio_location)
-      : undefined;
-  const typeOfBooking = data?.appointment_type_id;
-  const keysText = JSON.stringify(keysOf(data ?? {}));
-
-  useEffect(() => {
-    shownMonth.current = monthDate;
-    if (!studioText || therapistId == null || !typeOfBooking) return;
-    const studio = JSON.parse(studioText) as StudioLocation;
-    const keys = JSON.parse(keysText) as AppointmentKeys;
-    let live = true;
-    const load = async () => {
-      const result = await TherapyApi.getInstructorAvailabiltyData(
-        therapistId,
-        studio.id,
-        typeOfBooking,
-        { appointment_date: monthDate, ...keys, studio_location: studio },
-      );
-      // An answer for a month no longer shown must not replace the one in view.
-      if (!live || shownMonth.current !== monthDate) return;
-      setAnsweredMonth(monthDate);
-      const body = bodyOf(result);
-      const list = body && typeof body === 'object' ? body.available_times : undefined;
-      if (!Array.isArray(list)) {
-        // What was shown stays; the user learns why no new times came.
-        setSnack(failureText(result, 'The free times could not be loaded. Please try again.'));
-        return;
-      }
-      const next = list.filter(
-        (time): time is string => typeof time === 'string' && localDay(time) !== '',
-      );
-      setTimes(next);
-      setTypeId(body?.appointment_type_id);
-      if (next.length > 0) setSelectedDay(next[0]);
-    };
-    void load();
-    return () => {
-      live = false;
-    };
-  }, [therapistId, studioText, typeOfBooking, keysText, monthDate]);
-
-  const canLoad = !!studioText && therapistId != null && !!typeOfBooking;
-  const loading = canLoad && answeredMonth !== monthDate;
+  const { times, typeId, loading } = useMonthTimesLoad(data, monthDate, {
+    onFirst: setSelectedDay,
+    onFailure: setSnack,
+  });
   const days = useMemo(() => availableDays(times), [times]);
   const dayTimes = useMemo(() => timesOfDay(times, selectedDay), [times, selectedDay]);
   const selected = localDay(selectedDay);
