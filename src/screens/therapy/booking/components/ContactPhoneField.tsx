@@ -21,7 +21,7 @@ type Props = {
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
 /** A phone input with a country picker that starts at Canada; it reports the international form. */
-export function PhoneField({ label, value, onChange, error, testID }: Props) {
+export function ContactPhoneField({ label, value, onChange, error, testID }: Props) {
   const phone = usePhoneNumbers();
   const [chosen, setChosen] = useState<CountryCode>();
   const country = chosen ?? phone?.countryOfNumber(value) ?? 'CA';
