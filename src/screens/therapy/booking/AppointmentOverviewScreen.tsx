@@ -7,6 +7,7 @@ import { BasicHeader, Loading, Screen } from '@/components/screen';
 import { routeNames } from '@/navigation/routeNames';
 import type { TabParamList, TherapyStackScreenProps } from '@/navigation/types';
 import { canOpenUrl, openUrl } from '@/platform/openUrl';
+import { color } from '@/utils/colors';
 import { constant } from '@/utils/constants';
 import { ShowMessage } from '@/utils/toast';
 import { windowHeight } from '@/utils/window';
@@ -110,7 +111,7 @@ export function AppointmentOverview({ navigation, route }: Props) {
 const small = windowHeight < constant.smallScreen;
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#F7FAFB' },
+  frame: { backgroundColor: color.bookingFrame },
   fill: { flex: 1 },
   list: { padding: small ? 12 : 20 },
 });

@@ -232,6 +232,11 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 32, backgroundColor: color.white },
   black: { color: color.black },
   confirm: { backgroundColor: color.tradewind, marginTop: 20 },
-  small: { textAlign: 'center', color: '#909090', fontSize: 12, fontFamily: fonts.regular },
+  small: {
+    textAlign: 'center',
+    color: color.bookingLabelGrey,
+    fontSize: 12,
+    fontFamily: fonts.regular,
+  },
   snack: { ...StyleSheet.absoluteFill },
 });

@@ -157,8 +157,8 @@ export function SelectDateAndTime({ navigation }: TherapyStackScreenProps<'SELEC
             markedDates={marked}
             onDayPress={tapDay}
             theme={{
-              todayTextColor: '#C8102E',
-              textDisabledColor: '#767676',
+              todayTextColor: color.bookingTodayRed,
+              textDisabledColor: color.bookingDisabledDayGrey,
               selectedDayBackgroundColor: color.tradewind,
               selectedDayTextColor: color.white,
               textDayFontFamily: fonts.regular,
@@ -260,20 +260,25 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 24 },
   black: { color: color.black },
   heading: { fontFamily: fonts.bold, fontSize: 15, color: color.black, marginVertical: 10 },
-  card: { borderRadius: 12, overflow: 'hidden', borderWidth: 1, borderColor: '#EEEEEE' },
+  card: { borderRadius: 12, overflow: 'hidden', borderWidth: 1, borderColor: color.bookingDivider },
   monthBand: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#BDF6E4',
+    backgroundColor: color.bgColor,
     paddingVertical: 8,
   },
   caret: { width: 44, height: 32, alignItems: 'center', justifyContent: 'center' },
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 6 },
-  weekday: { width: 32, textAlign: 'center', fontSize: 12, color: '#505050' },
+  weekday: { width: 32, textAlign: 'center', fontSize: 12, color: color.bookingWeekdayGrey },
   monthTitle: { fontFamily: fonts.bold, fontSize: 15, color: color.black },
   times: { marginTop: 12, minHeight: 60 },
-  none: { fontFamily: fonts.regular, fontSize: 14, color: '#606060', textAlign: 'center' },
+  none: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: color.bookingHintGrey,
+    textAlign: 'center',
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   slot: {
     width: '31%',
@@ -285,7 +290,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   on: { backgroundColor: color.tradewind },
-  off: { backgroundColor: '#F5F5F5' },
+  off: { backgroundColor: color.wildSand },
   line: { fontFamily: fonts.regular, fontSize: 14, color: color.black, marginBottom: 2 },
   next: { backgroundColor: color.tradewind, marginHorizontal: 20 },
 });

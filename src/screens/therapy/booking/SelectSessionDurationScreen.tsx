@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
   black: { color: color.black },
   label: { fontFamily: fonts.semiBold, fontSize: 15, color: color.black, marginVertical: 8 },
   mint: {
-    backgroundColor: '#BDF6E4',
+    backgroundColor: color.bgColor,
     borderRadius: 10,
     padding: 14,
     marginVertical: 10,
@@ -196,6 +196,6 @@ const styles = StyleSheet.create({
   },
   group: { marginTop: 16 },
   heading: { fontFamily: fonts.bold, fontSize: 15, color: color.black, marginBottom: 8 },
-  hint: { fontFamily: fonts.regular, fontSize: 13, color: '#606060', marginBottom: 8 },
+  hint: { fontFamily: fonts.regular, fontSize: 13, color: color.bookingHintGrey, marginBottom: 8 },
   next: { backgroundColor: color.tradewind, marginHorizontal: 20 },
 });

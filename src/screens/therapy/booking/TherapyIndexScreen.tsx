@@ -236,7 +236,7 @@ function SectionHeading({
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#F7FAFB' },
+  frame: { backgroundColor: color.bookingFrame },
   fill: { flex: 1 },
   welcome: {
     backgroundColor: color.tradewind,
