@@ -4,9 +4,9 @@ import { Pressable, Text } from 'react-native';
 import { useCardEntry } from '@/hooks/useCardEntry';
 import type { CardEntryTheme, EnteredCard } from '@/platform/cardEntry.types';
 
-import { watchToasts } from '../account/accountKit';
 import { fakeCardEntry, sampleCard } from '../../fakes/cardEntry';
 import { renderScreen } from '../../render';
+import { watchToasts } from '../account/accountKit';
 
 const theme: CardEntryTheme = {
   saveButtonTitle: 'SAVE',
