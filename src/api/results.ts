@@ -191,3 +191,24 @@ export function identifiedBodyOf<T extends { id?: unknown }>(
   const body = recordBodyOf(result);
   return body && body.id !== undefined && body.id !== null ? body : undefined;
 }
+
+// Booking: the written record of a 200 or 201, and the records among a list's entries.
+
+/** The body of a 200 or 201 when it is a record; nothing for a failure, null, a text or a list. */
+export function savedRecordOf<T extends object>(
+  result: ApiResult<T> | undefined | null,
+): T | undefined {
+  return recordOrNothing(savedBodyOf(result));
+}
+
+/** The entries of `value` that are records; nothing that is not a list gives none. */
+export function recordsIn<T extends object>(value: unknown): T[] {
+  return Array.isArray(value)
+    ? value.filter((entry): entry is T => recordOrNothing(entry) !== undefined)
+    : [];
+}
+
+/** The server answered at all, with any status; a failure without one never reached it. */
+export function reachedServer(result: ApiResult<unknown> | undefined | null): boolean {
+  return !!result && typeof result.status === 'number';
+}

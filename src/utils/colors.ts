@@ -68,6 +68,24 @@ export const color = {
   matchingPaymentBorder: '#E4E4E4',
   matchingDescription: '#6F6F6F',
   matchingInsUnderline: '#BAF8E4',
+  // Booking
+  bookingBlockGrey: '#E1E9EE',
+  bookingBorderGrey: '#D5D5D5',
+  bookingCancelRed: '#C62E37',
+  bookingCardBorder: '#E6EAF0',
+  bookingCouplesPurple: '#883DBF',
+  bookingDisabledDayGrey: '#767676',
+  bookingDivider: '#EEEEEE',
+  bookingErrorRed: '#C62828',
+  bookingFamilyTeal: '#209385',
+  bookingFrame: '#F7FAFB',
+  bookingHintGrey: '#606060',
+  bookingLabelGrey: '#909090',
+  bookingPaidGreen: '#18B54D',
+  bookingPinBlue: '#C2CCE1',
+  bookingPortraitBorder: '#EEF1F4',
+  bookingTodayRed: '#C8102E',
+  bookingWeekdayGrey: '#505050',
 } as const;
 
 export type ColorName = keyof typeof color;

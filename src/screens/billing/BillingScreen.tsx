@@ -8,12 +8,8 @@ import { CardEntryHost } from '@/components/billing/CardEntryHost';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
+import { useCardEntry } from '@/hooks/useCardEntry';
 import type { MainStackScreenProps } from '@/navigation/types';
-import {
-  completeCardEntry,
-  showCardNonceProcessingError,
-  startCardEntry,
-} from '@/platform/cardEntry';
 import type { EnteredCard } from '@/platform/cardEntry.types';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
@@ -22,10 +18,6 @@ import { windowHeight } from '@/utils/window';
 
 import { brandPictureOf } from './cardBrands';
 import { useCardsLoad } from './useCardsLoad';
-
-/** The failure's own message for the card entry's error, else a plain one. */
-const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : 'The card could not be used.';
 
 /** The client's saved cards: add through card entry, make one the default, remove. */
 export function Billing({ navigation }: MainStackScreenProps<'BILLING'>) {
@@ -45,20 +37,7 @@ export function Billing({ navigation }: MainStackScreenProps<'BILLING'>) {
     }
   };
 
-  const addCard = async () => {
-    try {
-      await startCardEntry({
-        onCardDetails: (entered) => {
-          completeCardEntry(() => void sendCard(entered)).catch((error: unknown) => {
-            void showCardNonceProcessingError(messageOf(error));
-          });
-        },
-        onCancel: () => undefined,
-      });
-    } catch {
-      ShowMessage('Card entry is not available here.');
-    }
-  };
+  const addCard = useCardEntry({ onCard: (entered) => void sendCard(entered) });
 
   return (
     <Screen testID="billing-screen">

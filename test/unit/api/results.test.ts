@@ -6,9 +6,12 @@ import {
   dataWritten,
   identifiedBodyOf,
   listedRecordsOf,
+  reachedServer,
+  recordsIn,
   refused,
   saved,
   savedBodyOf,
+  savedRecordOf,
   succeeded,
 } from '@/api/results';
 import type { ApiResult } from '@/api/types';
@@ -140,5 +143,34 @@ describe('readings of listed and single records', () => {
   it.each(rows)('%s', (_, result, listed, record) => {
     expect(listedRecordsOf(result)).toEqual(listed);
     expect(identifiedBodyOf(result)).toEqual(record);
+  });
+});
+
+describe('booking readings', () => {
+  it.each([
+    ['a created record', answer(201, { id: 3 }), { id: 3 }],
+    ['a list', answer(200, [{ id: 3 }]), undefined],
+    ['a text', answer(201, 'ok'), undefined],
+    ['null', answer(200, null), undefined],
+    ['a refusal', answer(400, { detail: 'No.' }), undefined],
+  ])('the written record of %s', (_, result, record) => {
+    expect(savedRecordOf(result as ApiResult<object>)).toEqual(record);
+  });
+
+  it.each([
+    ['records and others', [{ id: 1 }, null, 'x', [2], { id: 2 }], [{ id: 1 }, { id: 2 }]],
+    ['no list', { id: 1 }, []],
+    ['nothing', undefined, []],
+  ])('the records among %s', (_, value, records) => {
+    expect(recordsIn(value)).toEqual(records);
+  });
+
+  it.each([
+    ['an answer', answer(500, null), true],
+    ['a failure with a status', { message: 'Server', status: 503 }, true],
+    ['a failure without one', { message: 'Network Error' }, false],
+    ['nothing', undefined, false],
+  ])('whether %s reached the server', (_, result, reached) => {
+    expect(reachedServer(result as ApiResult<unknown>)).toBe(reached);
   });
 });

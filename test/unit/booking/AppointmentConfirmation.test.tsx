@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { ConfirmAppointmentResponse, TherapyIndexData } from '@/api/therapy.types';
 import { routeNames } from '@/navigation/routeNames';
-import { AppointmentConfirmation } from '@/screens/therapy/booking/AppointmentConfirmation';
+import { AppointmentConfirmation } from '@/screens/therapy/booking/AppointmentConfirmationScreen';
 import { getData } from '@/utils/storage';
 
 import { fakeLocale } from '../../fakes/locale';

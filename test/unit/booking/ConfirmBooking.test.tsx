@@ -6,8 +6,8 @@ import type { SavedCard } from '@/api/user.types';
 import { actionTypes } from '@/context/actionTypes';
 import type { BookingData } from '@/context/bookingReducer';
 import { routeNames } from '@/navigation/routeNames';
-import { ConfirmBooking } from '@/screens/therapy/booking/ConfirmBooking';
-import { SavedCards } from '@/screens/therapy/booking/SavedCards';
+import { ConfirmBooking } from '@/screens/therapy/booking/ConfirmBookingScreen';
+import { SavedCards } from '@/screens/therapy/booking/SavedCardsScreen';
 
 import { fakeCardEntry } from '../../fakes/cardEntry';
 import { fakeLocale } from '../../fakes/locale';

@@ -5,8 +5,8 @@ import type { StudioLocation } from '@/api/therapy.types';
 import { actionTypes } from '@/context/actionTypes';
 import type { BookingData } from '@/context/bookingReducer';
 import { routeNames } from '@/navigation/routeNames';
-import { SelectDateAndTime } from '@/screens/therapy/booking/SelectDateAndTime';
-import { SelectSessionDuration } from '@/screens/therapy/booking/SelectSessionDuration';
+import { SelectDateAndTime } from '@/screens/therapy/booking/SelectDateAndTimeScreen';
+import { SelectSessionDuration } from '@/screens/therapy/booking/SelectSessionDurationScreen';
 import { storeData } from '@/utils/storage';
 
 import { fakeLocale } from '../../fakes/locale';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { Appointment, CancellationMessage } from '@/api/therapy.types';
 import { routeNames } from '@/navigation/routeNames';
-import { AppointmentOverview } from '@/screens/therapy/booking/AppointmentOverview';
+import { AppointmentOverview } from '@/screens/therapy/booking/AppointmentOverviewScreen';
 import { addressLines } from '@/screens/therapy/booking/appointments';
 
 import { fakeOpenUrl } from '../../fakes/openUrl';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { Appointment, TherapyIndexData, UserInstructors } from '@/api/therapy.types';
 import { routeNames } from '@/navigation/routeNames';
-import { TherapyIndex } from '@/screens/therapy/booking/TherapyIndex';
+import { TherapyIndex } from '@/screens/therapy/booking/TherapyIndexScreen';
 import { getData } from '@/utils/storage';
 
 import { fakeLocale } from '../../fakes/locale';

@@ -1,13 +1,15 @@
+import { recordsIn } from '@/api/results';
 import type { Appointment, StudioLocation } from '@/api/therapy.types';
+import { color } from '@/utils/colors';
 import { deviceMomentOfUtc } from '@/utils/dates';
 
 // What the session cards, the overview and the location sheet read from an appointment.
 
 /** The colour of an appointment type's name, by its key. */
 export function typeColour(key: string | undefined | null): string {
-  if (key === 'COUPLES') return '#883DBF';
-  if (key === 'INDIVIDUAL') return '#1BCDB7';
-  return '#209385';
+  if (key === 'COUPLES') return color.bookingCouplesPurple;
+  if (key === 'INDIVIDUAL') return color.tradewind;
+  return color.bookingFamilyTeal;
 }
 
 /** The studio record the location sheet shows: a copy with the session's location kind. */
@@ -59,12 +61,9 @@ export function fullName(person: { first_name?: string; last_name?: string } | u
 
 /** Only the records of a list that a card can draw. */
 export function appointmentsOf(value: unknown): Appointment[] {
-  return Array.isArray(value)
-    ? value.filter(
-        (entry): entry is Appointment =>
-          typeof entry === 'object' && entry !== null && 'id' in entry,
-      )
-    : [];
+  return recordsIn<Appointment>(value).filter((entry) =>
+    Object.prototype.hasOwnProperty.call(entry, 'id'),
+  );
 }
 
 /** The amount to bill, when there is one (a zero amount counts as none). */

@@ -1,9 +1,8 @@
 import type { RecordId } from '@/api/content.types';
-import { actionTypes } from '@/context/actionTypes';
+import { beginBooking } from '@/context/BookingContext';
 import type { BookingAction } from '@/context/bookingReducer';
 import { routeNames } from '@/navigation/routeNames';
 import type { BookingStartParams } from '@/navigation/types';
-import { storeId } from '@/utils/storage';
 
 type Navigate = (
   name: typeof routeNames.SELECT_SESSION_DURATION,
@@ -21,9 +20,7 @@ export async function bookFromIndex(
   therapistId: RecordId,
   studioLocationId: RecordId | null | undefined,
 ): Promise<void> {
-  dispatch({ type: actionTypes.CLEAN_BOOKING_DATA, payload: undefined });
-  await storeId('therapist_id', therapistId);
-  await storeId('locationId', studioLocationId);
+  await beginBooking(dispatch, therapistId, { locationId: studioLocationId });
   const studio =
     studioLocationId !== undefined && studioLocationId !== null && String(studioLocationId) !== ''
       ? { studioLocationId }

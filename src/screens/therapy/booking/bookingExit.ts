@@ -1,4 +1,8 @@
+import { useCallback } from 'react';
+
 import type { TherapyIndexData } from '@/api/therapy.types';
+import { clearBooking, useBooking } from '@/context/BookingContext';
+import { useTherapyIndex } from '@/context/TherapyIndexContext';
 import { routeNames } from '@/navigation/routeNames';
 import { therapyFirstRoute } from '@/navigation/therapyFirstRoute';
 
@@ -34,4 +38,17 @@ export function leaveBooking(
   } else {
     navigation.popToTop();
   }
+}
+
+/** The booking's close button: the booking is forgotten and the client leaves as `leaveBooking` says. */
+export function useBookingExit(
+  navigation: ExitNavigation,
+  otherwise: 'back' | 'first' | 'index',
+): () => void {
+  const { dispatch } = useBooking();
+  const { data: therapyIndex } = useTherapyIndex();
+  return useCallback(() => {
+    clearBooking(dispatch);
+    leaveBooking(navigation, therapyIndex, otherwise);
+  }, [dispatch, navigation, therapyIndex, otherwise]);
 }

@@ -11,13 +11,9 @@ import { DateField } from '@/components/DateField';
 import { KeyboardAwareForm } from '@/components/KeyboardAwareForm';
 import { Screen } from '@/components/screen';
 import { Text, TextInput } from '@/components/text/FixedText';
+import { useCardEntry } from '@/hooks/useCardEntry';
 import { useHideSplash } from '@/hooks/useHideSplash';
 import type { TherapyStackScreenProps } from '@/navigation/types';
-import {
-  completeCardEntry,
-  showCardNonceProcessingError,
-  startCardEntry,
-} from '@/platform/cardEntry';
 import type { EnteredCard } from '@/platform/cardEntry.types';
 import { isWeb } from '@/platform/platformInfo';
 import { color } from '@/utils/colors';
@@ -59,10 +55,6 @@ const DONE_TEXT =
 
 const isQuestion = (entry: unknown): entry is ManualQuestion =>
   typeof entry === 'object' && entry !== null && 'id' in entry;
-
-/** The failure's own message for the card entry's error, else a plain one. */
-const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : 'The card could not be used.';
 
 /** A matching request: the studio's team chooses the therapist from these answers. */
 export function ManualQuestionnaire({ navigation, route }: Props) {
@@ -176,20 +168,7 @@ export function ManualQuestionnaire({ navigation, route }: Props) {
     }
   };
 
-  const onPressAddNewCard = async () => {
-    try {
-      await startCardEntry({
-        onCardDetails: (entered) => {
-          completeCardEntry(() => void addCard(entered)).catch((error: unknown) => {
-            void showCardNonceProcessingError(messageOf(error));
-          });
-        },
-        onCancel: () => undefined,
-      });
-    } catch {
-      ShowMessage('Card entry is not available here.');
-    }
-  };
+  const onPressAddNewCard = useCardEntry({ onCard: (entered) => void addCard(entered) });
 
   const onBackClick = () => {
     const moved = manualBack(walkRef.current);

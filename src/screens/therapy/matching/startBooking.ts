@@ -1,9 +1,8 @@
 import type { RecordId } from '@/api/content.types';
-import { actionTypes } from '@/context/actionTypes';
+import { beginBooking } from '@/context/BookingContext';
 import type { BookingAction } from '@/context/bookingReducer';
 import { routeNames } from '@/navigation/routeNames';
 import type { BookingStartParams } from '@/navigation/types';
-import { storeId } from '@/utils/storage';
 
 type Navigate = (
   name: typeof routeNames.SELECT_SESSION_DURATION,
@@ -21,8 +20,7 @@ export async function startBooking(
   therapistId: RecordId,
   studioLocationId?: RecordId,
 ): Promise<void> {
-  dispatch({ type: actionTypes.CLEAN_BOOKING_DATA, payload: undefined });
-  await storeId('therapist_id', therapistId);
+  await beginBooking(dispatch, therapistId);
   const studio =
     studioLocationId !== undefined && String(studioLocationId) !== '' ? { studioLocationId } : {};
   navigate(routeNames.SELECT_SESSION_DURATION, { therapistId, ...studio });

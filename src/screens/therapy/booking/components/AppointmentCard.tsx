@@ -164,11 +164,16 @@ const styles = StyleSheet.create({
   cancelText: {
     fontFamily: fonts.semiBold,
     fontSize: 14,
-    color: '#C62E37',
+    color: color.bookingCancelRed,
     textDecorationLine: 'underline',
   },
   invoice: { flex: 1, marginLeft: 8, fontFamily: fonts.semiBold, fontSize: 14 },
-  paid: { backgroundColor: '#18B54D', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2 },
+  paid: {
+    backgroundColor: color.bookingPaidGreen,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+  },
   paidText: { color: color.white, fontSize: 12 },
   download: { marginLeft: 10, padding: 4 },
 });

@@ -6,8 +6,8 @@ import { latestBirthDate } from '@/utils/dates';
 
 import type { Contact } from '../confirmBooking';
 
+import { ContactPhoneField } from './ContactPhoneField';
 import { FieldLabel, LabelledInput } from './LabelledInput';
-import { PhoneField } from './PhoneField';
 import { SectionHeading, sectionStyles } from './SectionHeading';
 
 export const genderItems = [
@@ -71,7 +71,7 @@ export function ClientDetail({
           testID="booking-contact-dob"
         />
         <FieldLabel text="Phone Number" />
-        <PhoneField
+        <ContactPhoneField
           key={`phone-${loadedKey}`}
           label="Phone Number"
           value={contact.phone_number}
@@ -99,7 +99,7 @@ export function ClientDetail({
         {field('emergency_contact_name', 'Emergency Contact Name')}
         {field('emergency_contact_relation', 'Emergency Contact Relation', false)}
         <FieldLabel text="Emergency Contact Phone Number" />
-        <PhoneField
+        <ContactPhoneField
           key={`emergency-${loadedKey}`}
           label="Emergency Contact Phone Number"
           value={contact.emergency_contact_number}

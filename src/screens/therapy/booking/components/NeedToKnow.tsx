@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   italic: { fontStyle: 'italic' },
   question: {
     borderWidth: 1,
-    borderColor: '#D5D5D5',
+    borderColor: color.bookingBorderGrey,
     borderRadius: 10,
     padding: 12,
     marginVertical: 10,

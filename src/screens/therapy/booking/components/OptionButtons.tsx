@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   chosen: { backgroundColor: color.tradewind },
-  plain: { backgroundColor: '#F5F5F5' },
+  plain: { backgroundColor: color.wildSand },
   label: { fontFamily: fonts.medium, fontSize: 13, textAlign: 'center' },
 });

@@ -9,8 +9,8 @@ import { color } from '@/utils/colors';
 import { deviceToday } from '@/utils/dates';
 import { fonts } from '@/utils/fonts';
 
+import { ContactPhoneField } from './ContactPhoneField';
 import { FieldLabel, LabelledInput } from './LabelledInput';
-import { PhoneField } from './PhoneField';
 import { TickBox } from './TickBox';
 
 export type DialogValues = {
@@ -106,7 +106,7 @@ export function OtherClientDialog({
               {input('email', 'Email', "Enter client's email...")}
               {emailError ? <Text style={styles.error}>{emailError}</Text> : null}
               <FieldLabel text="Phone Number" />
-              <PhoneField
+              <ContactPhoneField
                 label="Client's phone number"
                 value={values.phone_number}
                 onChange={(value) => setValues({ phone_number: value })}
@@ -144,6 +144,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: 17, color: color.black },
   spin: { marginVertical: 40 },
   form: { flexGrow: 0 },
-  error: { color: '#C62828', fontSize: 12, marginTop: 4 },
+  error: { color: color.bookingErrorRed, fontSize: 12, marginTop: 4 },
   save: { backgroundColor: color.tradewind, marginTop: 12 },
 });

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
-  divider: { width: 1, height: 18, backgroundColor: '#D5D5D5' },
+  divider: { width: 1, height: 18, backgroundColor: color.bookingBorderGrey },
   add: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { recordsIn } from '@/api/results';
 import type { PreConfirmData } from '@/api/therapy.types';
 import type { SavedCard } from '@/api/user.types';
 import { CardBrandPicture } from '@/components/billing/CardBrandPicture';
@@ -27,11 +28,7 @@ type Props = {
 };
 
 export const cardsOf = (pre: PreConfirmData | undefined): SavedCard[] =>
-  Array.isArray(pre?.payment_methods)
-    ? pre.payment_methods.filter(
-        (card): card is SavedCard => typeof card === 'object' && card !== null && card.id != null,
-      )
-    : [];
+  recordsIn<SavedCard>(pre?.payment_methods).filter((card) => card.id != null);
 
 /** The fee breakdown, the saved cards as one choice, and the row that adds a card. */
 export function PaymentMethod({

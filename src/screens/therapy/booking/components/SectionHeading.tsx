@@ -18,9 +18,9 @@ export function SectionHeading({ text }: { text: string }) {
 export const sectionStyles = StyleSheet.create({
   card: { backgroundColor: color.white, borderRadius: 12, padding: 14, marginBottom: 8 },
   body: { fontFamily: fonts.regular, fontSize: 14, color: color.black, lineHeight: 20 },
-  grey: { fontFamily: fonts.regular, fontSize: 14, color: '#909090' },
+  grey: { fontFamily: fonts.regular, fontSize: 14, color: color.bookingLabelGrey },
   label: { fontFamily: fonts.semiBold, fontSize: 14, color: color.black, marginTop: 8 },
-  required: { color: '#C62828' },
+  required: { color: color.bookingErrorRed },
 });
 
 const styles = StyleSheet.create({

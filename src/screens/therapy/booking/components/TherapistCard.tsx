@@ -60,11 +60,16 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 12,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: color.bookingDivider,
   },
   text: { flex: 1, marginLeft: 14 },
   name: { fontFamily: fonts.bold, fontSize: 16, color: color.black },
-  designation: { fontFamily: fonts.regular, fontSize: 13, color: '#606060', marginTop: 2 },
+  designation: {
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    color: color.bookingHintGrey,
+    marginTop: 2,
+  },
   studio: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   pin: { width: 14, height: 14, marginRight: 6 },
 });

@@ -48,7 +48,7 @@ export const therapistCardStyles = StyleSheet.create({
     padding: 14,
     marginBottom: 14,
     borderWidth: 1,
-    borderColor: '#EEF1F4',
+    borderColor: color.bookingPortraitBorder,
   },
 });
 

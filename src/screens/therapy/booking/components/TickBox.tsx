@@ -30,7 +30,7 @@ export function TickBox({ label, checked, disabled = false, onPress, testID }: P
       <MaterialIcons
         name={checked ? 'check-box' : 'check-box-outline-blank'}
         size={22}
-        color={checked ? color.tradewind : '#707070'}
+        color={checked ? color.tradewind : color.doveGrey}
         aria-hidden
       />
       <Text style={styles.label}>{label}</Text>

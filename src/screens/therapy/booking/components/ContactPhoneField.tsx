@@ -21,7 +21,7 @@ type Props = {
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
 /** A phone input with a country picker that starts at Canada; it reports the international form. */
-export function PhoneField({ label, value, onChange, error, testID }: Props) {
+export function ContactPhoneField({ label, value, onChange, error, testID }: Props) {
   const phone = usePhoneNumbers();
   const [chosen, setChosen] = useState<CountryCode>();
   const country = chosen ?? phone?.countryOfNumber(value) ?? 'CA';
@@ -83,12 +83,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#D5D5D5',
+    borderColor: color.bookingBorderGrey,
     borderRadius: 10,
     minHeight: 46,
     backgroundColor: color.white,
   },
-  wrong: { borderColor: '#C62828' },
+  wrong: { borderColor: color.bookingErrorRed },
   picker: { width: 120, borderWidth: 0, backgroundColor: 'transparent' },
   input: {
     flex: 1,
@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: color.black,
   },
-  error: { color: '#C62828', fontSize: 12, marginTop: 4 },
+  error: { color: color.bookingErrorRed, fontSize: 12, marginTop: 4 },
 });

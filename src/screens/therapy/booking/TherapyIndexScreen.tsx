@@ -1,27 +1,21 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TherapyApi, therapyIndexOf } from '@/api';
-import { bodyOf, succeeded } from '@/api/results';
-import type { Appointment, InstructorChoice, UserInstructors } from '@/api/therapy.types';
+import type { Appointment, UserInstructors } from '@/api/therapy.types';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { TodosCard } from '@/components/cards/TodosCard';
 import { Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
 import { actionTypes } from '@/context/actionTypes';
 import { useBooking } from '@/context/BookingContext';
-import { keepTherapyIndex, useTherapyIndex } from '@/context/TherapyIndexContext';
+import { useTherapyIndex } from '@/context/TherapyIndexContext';
 import { useUser } from '@/context/UserContext';
+import { useHideSplash } from '@/hooks/useHideSplash';
 import { routeNames } from '@/navigation/routeNames';
 import type { TherapyStackScreenProps } from '@/navigation/types';
-import { hideSplash } from '@/platform/splash';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
-import { ShowMessage } from '@/utils/toast';
-
-import { instructorChoices } from '../matching/alertForm';
 
 import { appointmentsOf, locationOf, type LocationRecord } from './appointments';
 import { bookFromIndex } from './bookFromIndex';
@@ -29,71 +23,21 @@ import { BookSessionModal } from './components/BookSessionModal';
 import { LocationModal } from './components/LocationModal';
 import { SheetHost } from './components/SheetHost';
 import { TherapyCard } from './components/TherapyCard';
+import { useTherapistsLoad, useTherapyIndexLoad } from './useTherapyIndexLoad';
 
 type Props = TherapyStackScreenProps<'THERAPY_INDEX'>;
 
-// One notice for either load: what shows stays as it was.
-const STALE = 'Your therapy details could not be refreshed. Please try again later.';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The therapy home of a returning client: sessions, alerts and to-dos. */
 export function TherapyIndex({ navigation }: Props) {
-  const { data: index, dispatch: indexDispatch } = useTherapyIndex();
+  const { data: index } = useTherapyIndex();
   const { userData, dispatch: userDispatch } = useUser();
   const booking = useBooking();
-  const [therapists, setTherapists] = useState<UserInstructors>();
-  const [choices, setChoices] = useState<InstructorChoice[]>([]);
-  const [offerAlerts, setOfferAlerts] = useState(true);
   const [locationShown, setLocationShown] = useState(false);
   const [location, setLocation] = useState<LocationRecord>();
   const [bookingShown, setBookingShown] = useState(false);
-  // Each focus counts up: an answer of an older focus that comes late is dropped.
-  const round = useRef({ index: 0, therapists: 0 });
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    void hideSplash();
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const loadIndex = useCallback(async () => {
-    const mine = ++round.current.index;
-    const result = await TherapyApi.getTherapyIndex();
-    if (!mounted.current || mine !== round.current.index) return;
-    const index = therapyIndexOf(result);
-    if (!index) {
-      ShowMessage(STALE);
-      return;
-    }
-    await keepTherapyIndex(indexDispatch, index);
-  }, [indexDispatch]);
-
-  const loadTherapists = useCallback(async () => {
-    const mine = ++round.current.therapists;
-    const result = await TherapyApi.getUserInstructors();
-    if (!mounted.current || mine !== round.current.therapists) return;
-    const data = bodyOf(result);
-    if (!succeeded(result) || !isRecord(data)) {
-      ShowMessage(STALE);
-      return;
-    }
-    setTherapists(data);
-    const built = instructorChoices(data);
-    setChoices(built);
-    setOfferAlerts(built.length > 0 && built.some((choice) => choice.waitlist === null));
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void loadIndex();
-      void loadTherapists();
-    }, [loadIndex, loadTherapists]),
-  );
+  useHideSplash();
+  useTherapyIndexLoad();
+  const { therapists, choices, offerAlerts } = useTherapistsLoad();
 
   const upcoming = appointmentsOf(index?.appointment?.upcoming_appointments);
   const past = appointmentsOf(index?.appointment?.past_appointments);
@@ -292,7 +236,7 @@ function SectionHeading({
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#F7FAFB' },
+  frame: { backgroundColor: color.bookingFrame },
   fill: { flex: 1 },
   welcome: {
     backgroundColor: color.tradewind,

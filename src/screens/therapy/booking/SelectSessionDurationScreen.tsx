@@ -1,55 +1,36 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TherapyApi } from '@/api';
-import { bodyOf, failureText, recordBodyOf, unprocessable } from '@/api/results';
-import type { AppointmentOption, PreAppointmentData } from '@/api/therapy.types';
+import { recordsIn } from '@/api/results';
+import type { AppointmentOption } from '@/api/therapy.types';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { Loading, Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
 import { actionTypes } from '@/context/actionTypes';
 import { useBooking } from '@/context/BookingContext';
-import { useTherapyIndex } from '@/context/TherapyIndexContext';
 import { routeNames } from '@/navigation/routeNames';
 import type { TherapyStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
-import { getData } from '@/utils/storage';
-import { ShowMessage } from '@/utils/toast';
 
 import { Snackbar } from '../matching/components/Snackbar';
 
-import { leaveBooking } from './bookingExit';
+import { useBookingExit } from './bookingExit';
 import { BookingFlowHeader } from './components/BookingFlowHeader';
 import { OptionButtons } from './components/OptionButtons';
 import { TherapistCard } from './components/TherapistCard';
 import {
   isComplete,
   isIndividual,
-  keysOf,
   titleCase,
   withChoice,
   type OptionGroup,
   type Selection,
 } from './sessionOptions';
+import { sessionTypeOf, useSessionOptionsLoad } from './useSessionOptionsLoad';
 
 const list = (value: unknown): AppointmentOption[] =>
-  Array.isArray(value)
-    ? value.filter(
-        (entry): entry is AppointmentOption =>
-          typeof entry === 'object' && entry !== null && typeof entry.key === 'string',
-      )
-    : [];
-
-/** Options to choose from: a record without any of the four lists is no answer to book with. */
-function offersSomething(pre: PreAppointmentData): boolean {
-  return [
-    pre.appointment_type,
-    pre.appointment_location,
-    pre.appointment_age_category,
-    pre.appointment_duration,
-  ].some(Array.isArray);
-}
+  recordsIn<AppointmentOption>(value).filter((entry) => typeof entry.key === 'string');
 
 /** The first booking step: type, location kind, age category and duration. */
 export function SelectSessionDuration({
@@ -57,49 +38,17 @@ export function SelectSessionDuration({
   route,
 }: TherapyStackScreenProps<'SELECT_SESSION_DURATION'>) {
   const booking = useBooking();
-  const { data: therapyIndex } = useTherapyIndex();
-  const [pre, setPre] = useState<PreAppointmentData>();
   const [selection, setSelection] = useState<Selection>(() => ({ ...booking.data }));
-  const [loading, setLoading] = useState(false);
   const [resolving, setResolving] = useState(false);
   const [snack, setSnack] = useState('');
-  const params = useRef(route.params);
-
-  useEffect(() => {
-    let live = true;
-    const load = async () => {
-      const given = params.current?.therapistId;
-      const therapistId =
-        given !== undefined && String(given) !== '' ? given : await getData('therapist_id');
-      if (!therapistId || !live) return;
-      setLoading(true);
-      const result = await TherapyApi.getPreAppointmentData(
-        therapistId,
-        params.current?.studioLocationId,
-      );
-      if (!live) return;
-      setLoading(false);
-      const body = recordBodyOf(result);
-      if (body && offersSomething(body)) {
-        setPre(body);
-        setSelection((current) => ({ ...current, instructor: body.instructor }));
-        return;
-      }
-      if (!unprocessable(result)) {
-        ShowMessage(failureText(result, 'The session options could not be loaded.'));
-      }
+  const { pre, loading } = useSessionOptionsLoad(route.params, {
+    onData: (body) => setSelection((current) => ({ ...current, instructor: body.instructor })),
+    onNone: () => {
       if (navigation.canGoBack()) navigation.goBack();
-    };
-    void load();
-    return () => {
-      live = false;
-    };
-  }, [navigation]);
+    },
+  });
 
-  const exit = useCallback(() => {
-    booking.dispatch({ type: actionTypes.CLEAN_BOOKING_DATA, payload: undefined });
-    leaveBooking(navigation, therapyIndex, 'back');
-  }, [booking, navigation, therapyIndex]);
+  const exit = useBookingExit(navigation, 'back');
 
   const choose = (group: OptionGroup, key: string) => {
     const source = {
@@ -126,19 +75,13 @@ export function SelectSessionDuration({
     }
     if (resolving) return;
     setResolving(true);
-    const result = await TherapyApi.getAppointmentTypesWithLocation(
-      therapistId,
-      studio.id,
-      keysOf(selection),
-    );
+    const type = await sessionTypeOf(therapistId, studio.id, selection);
     setResolving(false);
-    const type = bodyOf(result);
-    const id = type && typeof type === 'object' ? type.id : undefined;
-    if (id === undefined || id === null || String(id) === '') {
-      setSnack(failureText(result, 'This session cannot be booked right now. Please try again.'));
+    if (type.failure !== undefined) {
+      setSnack(type.failure);
       return;
     }
-    const chosen = { ...selection, appointment_type_id: id };
+    const chosen = { ...selection, appointment_type_id: type.id };
     setSelection(chosen);
     booking.dispatch({ type: actionTypes.SET_SELECT_SESSION_DURATION_DATA, payload: chosen });
     navigation.navigate(routeNames.SELECT_DATE_AND_TIME);
@@ -243,7 +186,7 @@ const styles = StyleSheet.create({
   black: { color: color.black },
   label: { fontFamily: fonts.semiBold, fontSize: 15, color: color.black, marginVertical: 8 },
   mint: {
-    backgroundColor: '#BDF6E4',
+    backgroundColor: color.bgColor,
     borderRadius: 10,
     padding: 14,
     marginVertical: 10,
@@ -253,6 +196,6 @@ const styles = StyleSheet.create({
   },
   group: { marginTop: 16 },
   heading: { fontFamily: fonts.bold, fontSize: 15, color: color.black, marginBottom: 8 },
-  hint: { fontFamily: fonts.regular, fontSize: 13, color: '#606060', marginBottom: 8 },
+  hint: { fontFamily: fonts.regular, fontSize: 13, color: color.bookingHintGrey, marginBottom: 8 },
   next: { backgroundColor: color.tradewind, marginHorizontal: 20 },
 });

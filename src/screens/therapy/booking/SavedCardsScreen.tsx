@@ -51,9 +51,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 14,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: color.bookingDivider,
   },
   brand: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  label: { fontFamily: fonts.regular, fontSize: 12, color: '#909090' },
+  label: { fontFamily: fonts.regular, fontSize: 12, color: color.bookingLabelGrey },
   value: { fontFamily: fonts.semiBold, fontSize: 15, color: color.black },
 });

@@ -1,18 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { TherapyApi } from '@/api';
 import type { RecordId } from '@/api/content.types';
-import { bodyOf, failureText } from '@/api/results';
-import type { AppointmentKeys, StudioLocation } from '@/api/therapy.types';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
 import { actionTypes } from '@/context/actionTypes';
 import { useBooking } from '@/context/BookingContext';
-import { useTherapyIndex } from '@/context/TherapyIndexContext';
 import { routeNames } from '@/navigation/routeNames';
 import type { TherapyStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
@@ -22,7 +18,7 @@ import { fonts } from '@/utils/fonts';
 
 import { Snackbar } from '../matching/components/Snackbar';
 
-import { leaveBooking } from './bookingExit';
+import { useBookingExit } from './bookingExit';
 import { BookingFlowHeader } from './components/BookingFlowHeader';
 import {
   availableDays,
@@ -34,73 +30,23 @@ import {
   timesOfDay,
   utcStamp,
 } from './dateSlots';
-import { keysOf } from './sessionOptions';
+import { useMonthTimesLoad } from './useMonthTimesLoad';
 
 type Choice = { start_at: string | null; cliniko_appointment_type_id?: RecordId };
 
 /** The second booking step: a day with free times, then one of its start times. */
 export function SelectDateAndTime({ navigation }: TherapyStackScreenProps<'SELECT_DATE_AND_TIME'>) {
   const booking = useBooking();
-  const { data: therapyIndex } = useTherapyIndex();
   const data = booking.data;
   const [monthDate, setMonthDate] = useState(() => utcStamp());
   const [selectedDay, setSelectedDay] = useState(() => utcStamp());
-  const [times, setTimes] = useState<string[]>([]);
-  const [typeId, setTypeId] = useState<RecordId>();
   const [chosen, setChosen] = useState<string>();
   const [choice, setChoice] = useState<Choice>();
-  // The month whose answer (or failure) has come; any other shown month is still loading.
-  const [answeredMonth, setAnsweredMonth] = useState<string>();
   const [snack, setSnack] = useState('');
-  const shownMonth = useRef(monthDate);
-
-  // The month loads for what it reads alone: storing the chosen time must not load it again.
-  const therapistId = data?.instructor?.id;
-  const studioText =
-    data?.studio_location && typeof data.studio_location === 'object'
-      ? JSON.stringify(data.studio_location)
-      : undefined;
-  const typeOfBooking = data?.appointment_type_id;
-  const keysText = JSON.stringify(keysOf(data ?? {}));
-
-  useEffect(() => {
-    shownMonth.current = monthDate;
-    if (!studioText || therapistId == null || !typeOfBooking) return;
-    const studio = JSON.parse(studioText) as StudioLocation;
-    const keys = JSON.parse(keysText) as AppointmentKeys;
-    let live = true;
-    const load = async () => {
-      const result = await TherapyApi.getInstructorAvailabiltyData(
-        therapistId,
-        studio.id,
-        typeOfBooking,
-        { appointment_date: monthDate, ...keys, studio_location: studio },
-      );
-      // An answer for a month no longer shown must not replace the one in view.
-      if (!live || shownMonth.current !== monthDate) return;
-      setAnsweredMonth(monthDate);
-      const body = bodyOf(result);
-      const list = body && typeof body === 'object' ? body.available_times : undefined;
-      if (!Array.isArray(list)) {
-        // What was shown stays; the user learns why no new times came.
-        setSnack(failureText(result, 'The free times could not be loaded. Please try again.'));
-        return;
-      }
-      const next = list.filter(
-        (time): time is string => typeof time === 'string' && localDay(time) !== '',
-      );
-      setTimes(next);
-      setTypeId(body?.appointment_type_id);
-      if (next.length > 0) setSelectedDay(next[0]);
-    };
-    void load();
-    return () => {
-      live = false;
-    };
-  }, [therapistId, studioText, typeOfBooking, keysText, monthDate]);
-
-  const canLoad = !!studioText && therapistId != null && !!typeOfBooking;
-  const loading = canLoad && answeredMonth !== monthDate;
+  const { times, typeId, loading } = useMonthTimesLoad(data, monthDate, {
+    onFirst: setSelectedDay,
+    onFailure: setSnack,
+  });
   const days = useMemo(() => availableDays(times), [times]);
   const dayTimes = useMemo(() => timesOfDay(times, selectedDay), [times, selectedDay]);
   const selected = localDay(selectedDay);
@@ -115,10 +61,7 @@ export function SelectDateAndTime({ navigation }: TherapyStackScreenProps<'SELEC
     return marks;
   }, [days, selected]);
 
-  const exit = useCallback(() => {
-    booking.dispatch({ type: actionTypes.CLEAN_BOOKING_DATA, payload: undefined });
-    leaveBooking(navigation, therapyIndex, 'first');
-  }, [booking, navigation, therapyIndex]);
+  const exit = useBookingExit(navigation, 'first');
 
   const tapDay = (day: DateData) => {
     if (!days.has(day.dateString)) return;
@@ -214,8 +157,8 @@ export function SelectDateAndTime({ navigation }: TherapyStackScreenProps<'SELEC
             markedDates={marked}
             onDayPress={tapDay}
             theme={{
-              todayTextColor: '#C8102E',
-              textDisabledColor: '#767676',
+              todayTextColor: color.bookingTodayRed,
+              textDisabledColor: color.bookingDisabledDayGrey,
               selectedDayBackgroundColor: color.tradewind,
               selectedDayTextColor: color.white,
               textDayFontFamily: fonts.regular,
@@ -317,20 +260,25 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 24 },
   black: { color: color.black },
   heading: { fontFamily: fonts.bold, fontSize: 15, color: color.black, marginVertical: 10 },
-  card: { borderRadius: 12, overflow: 'hidden', borderWidth: 1, borderColor: '#EEEEEE' },
+  card: { borderRadius: 12, overflow: 'hidden', borderWidth: 1, borderColor: color.bookingDivider },
   monthBand: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#BDF6E4',
+    backgroundColor: color.bgColor,
     paddingVertical: 8,
   },
   caret: { width: 44, height: 32, alignItems: 'center', justifyContent: 'center' },
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 6 },
-  weekday: { width: 32, textAlign: 'center', fontSize: 12, color: '#505050' },
+  weekday: { width: 32, textAlign: 'center', fontSize: 12, color: color.bookingWeekdayGrey },
   monthTitle: { fontFamily: fonts.bold, fontSize: 15, color: color.black },
   times: { marginTop: 12, minHeight: 60 },
-  none: { fontFamily: fonts.regular, fontSize: 14, color: '#606060', textAlign: 'center' },
+  none: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: color.bookingHintGrey,
+    textAlign: 'center',
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   slot: {
     width: '31%',
@@ -342,7 +290,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   on: { backgroundColor: color.tradewind },
-  off: { backgroundColor: '#F5F5F5' },
+  off: { backgroundColor: color.wildSand },
   line: { fontFamily: fonts.regular, fontSize: 14, color: color.black, marginBottom: 2 },
   next: { backgroundColor: color.tradewind, marginHorizontal: 20 },
 });

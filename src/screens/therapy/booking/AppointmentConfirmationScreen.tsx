@@ -1,12 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TherapyApi, therapyIndexOf } from '@/api';
-import type { TherapyIndexData } from '@/api/therapy.types';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
-import { keepTherapyIndex, useTherapyIndex } from '@/context/TherapyIndexContext';
 import type { TherapyStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
 import { deviceMomentOfUtc } from '@/utils/dates';
@@ -15,6 +12,7 @@ import { windowHeight } from '@/utils/window';
 
 import { leaveBooking } from './bookingExit';
 import { TherapistCard } from './components/TherapistCard';
+import { useConfirmationIndexLoad } from './useConfirmationIndexLoad';
 
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
@@ -24,30 +22,16 @@ export function AppointmentConfirmation({
   navigation,
   route,
 }: TherapyStackScreenProps<'APPOINTMENT_CONFIRMATION'>) {
-  const therapy = useTherapyIndex();
   const answer = route.params?.data;
   const appointment = answer && typeof answer === 'object' ? answer.appointment : undefined;
   const [leaving, setLeaving] = useState(false);
-  const reload = useRef<Promise<TherapyIndexData | undefined>>(undefined);
-  const { dispatch } = therapy;
-
-  useEffect(() => {
-    reload.current = (async () => {
-      try {
-        const index = therapyIndexOf(await TherapyApi.getTherapyIndex());
-        if (index) await keepTherapyIndex(dispatch, index);
-        return index;
-      } catch {
-        return undefined;
-      }
-    })();
-  }, [dispatch]);
+  const reloadedIndex = useConfirmationIndexLoad();
 
   const leave = async () => {
     if (leaving) return;
     setLeaving(true);
     // The reloaded index knows of this booking; without it, the earlier one decides.
-    const index = (await reload.current) ?? therapy.data;
+    const index = await reloadedIndex();
     leaveBooking(navigation, index, 'index');
   };
 
@@ -116,7 +100,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 14,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: color.bookingDivider,
   },
   heading: {
     fontFamily: fonts.bold,
