@@ -172,3 +172,17 @@ export function dataRefusalText(
 export function dataBodyOf<T>(value: DataResult<T> | null): T | undefined {
   return typeof value === 'object' && value !== null && !isServerError(value) ? value : undefined;
 }
+
+// Journey: readings of the lists its `data`-form answers hold.
+
+/** The records of a list, without the entries that are not records; nothing when it is no list. */
+export function recordsIn<T>(list: unknown): T[] | undefined {
+  if (!Array.isArray(list)) return undefined;
+  return list.filter((entry) => typeof entry === 'object' && entry !== null) as T[];
+}
+
+/** The `results` records of a 2xx `data`-form answer, or nothing when it holds no list. */
+export function dataResultsOf<T>(value: unknown): T[] | undefined {
+  if (typeof value !== 'object' || value === null || isServerError(value)) return undefined;
+  return recordsIn<T>((value as { results?: unknown }).results);
+}

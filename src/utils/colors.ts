@@ -47,6 +47,14 @@ export const color = {
   scorpion: '#585758',
   green: '#53ACA0',
   HR: '#F4EFEF',
+  // Journey, account and onboarding
+  skeletonBone: '#E1E9EE',
+  gallery: '#EEEEEE',
+  aeroBlue: '#BDF7E3',
+  hintGrey: '#909090',
+  fieldBorder: '#D5D5D5',
+  disabledText: '#ACACAC',
+  gallery2: '#EDEDED',
 } as const;
 
 export type ColorName = keyof typeof color;

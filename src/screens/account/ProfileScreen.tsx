@@ -281,6 +281,6 @@ const styles = StyleSheet.create({
     color: color.doveGrey,
     marginTop: 24,
   },
-  save: { backgroundColor: '#1BCDB7', marginTop: 24 },
+  save: { backgroundColor: color.tradewind, marginTop: 24 },
   saveText: { color: color.white, fontSize: 16 },
 });

@@ -61,7 +61,7 @@ export function ProfileUserScreen({ navigation }: Props) {
     }
     ShowMessage(
       'Congratulations! Your username has been updated.',
-      '#EDEDED',
+      color.gallery2,
       color.black,
       null,
       'middle',

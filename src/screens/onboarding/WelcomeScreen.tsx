@@ -10,6 +10,7 @@ import { useUser } from '@/context/UserContext';
 import { routeNames } from '@/navigation/routeNames';
 import type { OnboardingStackScreenProps } from '@/navigation/types';
 import { hideSplash } from '@/platform/splash';
+import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
 import { getData } from '@/utils/storage';
 import { windowHeight } from '@/utils/window';
@@ -74,7 +75,7 @@ export function WelcomeScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: color.white },
   picture: { width: '100%', height: windowHeight / 2, marginTop: isTallScreen ? 30 : 10 },
   title: {
     fontFamily: fonts.semiBold,

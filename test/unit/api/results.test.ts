@@ -1,9 +1,11 @@
 import {
   bodyOf,
   dataBodyOf,
+  dataResultsOf,
   dataOf,
   dataRefusalText,
   dataWritten,
+  recordsIn,
   refused,
   saved,
   savedBodyOf,
@@ -108,5 +110,22 @@ describe('readings of a data-form answer', () => {
     expect(dataRefusalText(answer(400, { message: 'Nope.' }), 'fallback', ['detail'])).toBe(
       'fallback',
     );
+  });
+});
+
+describe('readings of the lists in a data-form answer', () => {
+  const answer = (status: number, data: unknown) =>
+    dataOf({ status, data, headers: {} } as unknown as ApiResult<unknown>);
+  const rows: [string, unknown, unknown, unknown][] = [
+    ['a list with a stray entry', [{ id: 1 }, 'x', null], [{ id: 1 }], undefined],
+    ['a page', answer(200, { results: [{ id: 2 }, 3] }), undefined, [{ id: 2 }]],
+    ['a page without its list', answer(200, { count: 1 }), undefined, undefined],
+    ['a refusal with a list', answer(400, { results: [{ id: 3 }] }), undefined, undefined],
+    ['nothing', undefined, undefined, undefined],
+  ];
+
+  it.each(rows)('%s', (_, value, records, results) => {
+    expect(recordsIn(value)).toEqual(records);
+    expect(dataResultsOf(value)).toEqual(results);
   });
 });
