@@ -186,3 +186,10 @@ export function dataResultsOf<T>(value: unknown): T[] | undefined {
   if (typeof value !== 'object' || value === null || isServerError(value)) return undefined;
   return recordsIn<T>((value as { results?: unknown }).results);
 }
+
+// Account: a write whose `data`-form answer must hold something.
+
+/** A 2xx `data`-form answer with a body that is not empty (no `''`, `0`, `false`, null). */
+export function dataFilled(value: unknown): boolean {
+  return !!value && !isServerError(value);
+}

@@ -1,6 +1,7 @@
 import {
   bodyOf,
   dataBodyOf,
+  dataFilled,
   dataResultsOf,
   dataOf,
   dataRefusalText,
@@ -127,5 +128,20 @@ describe('readings of the lists in a data-form answer', () => {
   it.each(rows)('%s', (_, value, records, results) => {
     expect(recordsIn(value)).toEqual(records);
     expect(dataResultsOf(value)).toEqual(results);
+  });
+});
+
+describe('a data-form write that must hold something', () => {
+  const answer = (status: number, data: unknown) =>
+    dataOf({ status, data, headers: {} } as unknown as ApiResult<unknown>);
+  it.each([
+    ['a record', answer(200, { id: 1 }), true],
+    ['a text', answer(201, 'ok'), true],
+    ['an empty text', answer(200, ''), false],
+    ['null', answer(200, null), false],
+    ['a refusal', answer(400, { detail: 'No.' }), false],
+    ['a failure', dataOf({ status: 500 } as unknown as ApiResult<unknown>), false],
+  ])('%s', (_, value, filled) => {
+    expect(dataFilled(value)).toBe(filled);
   });
 });
