@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { RoundButton } from '@/components/buttons';
@@ -10,6 +10,7 @@ import { Text } from '@/components/text/FixedText';
 import { actionTypes } from '@/context/actionTypes';
 import { useNotification } from '@/context/NotificationContext';
 import { useUser } from '@/context/UserContext';
+import { useOnePress } from '@/hooks/useOnePress';
 import { routeNames, type RouteName } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { getAppVersion } from '@/platform/appVersion';
@@ -43,7 +44,7 @@ export function SettingsScreen({ navigation }: Props) {
   const [logOutShown, setLogOutShown] = useState(false);
   const [deletionShown, setDeletionShown] = useState(false);
   const [loading, setLoading] = useState(false);
-  const deleting = useRef(false);
+  const deletion = useOnePress();
 
   const openRoute = (route: RouteName) => {
     // Routes of screens still to come are not registered yet: those rows open nothing.
@@ -97,10 +98,10 @@ export function SettingsScreen({ navigation }: Props) {
   const endSession = () => logOut({ dispatch, navigation, resetSession });
 
   const deleteAccount = async () => {
-    if (deleting.current) return;
-    deleting.current = true;
-    const message = await requestDeletion();
-    deleting.current = false;
+    // A second "Yes" while the first is on its way asks nothing more.
+    const asked = await deletion.run(async () => ({ message: await requestDeletion() }));
+    if (!asked) return;
+    const { message } = asked;
     setDeletionShown(false);
     if (message !== undefined) {
       ShowMessage(message);
