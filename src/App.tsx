@@ -21,7 +21,7 @@ import { Navigator } from '@/navigation/Navigator';
 import type { RootStackParamList } from '@/navigation/types';
 import { setCardEntryApplicationId } from '@/platform/cardEntry';
 import { isWeb } from '@/platform/platformInfo';
-import { NoInternet } from '@/screens/NoInternet';
+import { NoInternet } from '@/screens/NoInternetScreen';
 import { config } from '@/utils/config';
 import { startFontAssets } from '@/utils/fonts';
 

@@ -192,7 +192,7 @@ export function identifiedBodyOf<T extends { id?: unknown }>(
   return body && body.id !== undefined && body.id !== null ? body : undefined;
 }
 
-// Booking: the written record of a 200 or 201, and the records among a list's entries.
+// Booking: the written record of a 200 or 201, and whether a request reached the server.
 
 /** The body of a 200 or 201 when it is a record; nothing for a failure, null, a text or a list. */
 export function savedRecordOf<T extends object>(
@@ -201,14 +201,28 @@ export function savedRecordOf<T extends object>(
   return recordOrNothing(savedBodyOf(result));
 }
 
-/** The entries of `value` that are records; nothing that is not a list gives none. */
-export function recordsIn<T extends object>(value: unknown): T[] {
-  return Array.isArray(value)
-    ? value.filter((entry): entry is T => recordOrNothing(entry) !== undefined)
-    : [];
-}
-
 /** The server answered at all, with any status; a failure without one never reached it. */
 export function reachedServer(result: ApiResult<unknown> | undefined | null): boolean {
   return !!result && typeof result.status === 'number';
+}
+
+// Journey: readings of the lists its `data`-form answers hold.
+
+/** The records of a list, without the entries that are not records; nothing when it is no list. */
+export function recordsIn<T extends object>(list: unknown): T[] | undefined {
+  if (!Array.isArray(list)) return undefined;
+  return list.filter((entry): entry is T => recordOrNothing(entry) !== undefined);
+}
+
+/** The `results` records of a 2xx `data`-form answer, or nothing when it holds no list. */
+export function dataResultsOf<T extends object>(value: unknown): T[] | undefined {
+  if (typeof value !== 'object' || value === null || isServerError(value)) return undefined;
+  return recordsIn<T>((value as { results?: unknown }).results);
+}
+
+// Account: a write whose `data`-form answer must hold something.
+
+/** A 2xx `data`-form answer with a body that is not empty (no `''`, `0`, `false`, null). */
+export function dataFilled(value: unknown): boolean {
+  return !!value && !isServerError(value);
 }

@@ -5,5 +5,5 @@ export { IntroScreen } from '@/screens/onboarding/IntroScreen';
 export { LibraryIntroScreen } from '@/screens/onboarding/LibraryIntroScreen';
 export { NameScreen } from '@/screens/onboarding/NameScreen';
 export { PlungeOrExploreScreen } from '@/screens/onboarding/PlungeOrExploreScreen';
-export { PreferredName } from '@/screens/onboarding/PreferredName';
+export { PreferredName } from '@/screens/onboarding/PreferredNameScreen';
 export { ResetPasswordScreen } from '@/screens/onboarding/ResetPasswordScreen';

@@ -86,6 +86,14 @@ export const color = {
   bookingPortraitBorder: '#EEF1F4',
   bookingTodayRed: '#C8102E',
   bookingWeekdayGrey: '#505050',
+  // Journey, account and onboarding
+  skeletonBone: '#E1E9EE',
+  gallery: '#EEEEEE',
+  aeroBlue: '#BDF7E3',
+  hintGrey: '#909090',
+  fieldBorder: '#D5D5D5',
+  disabledText: '#ACACAC',
+  gallery2: '#EDEDED',
 } as const;
 
 export type ColorName = keyof typeof color;

@@ -1,12 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UserApi } from '@/api';
-import { isServerError } from '@/api/results';
 import { RoundButton } from '@/components/buttons';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
-import { useNotification } from '@/context/NotificationContext';
 import type { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { onForegroundMessage, requestNotificationPermission } from '@/platform/messaging';
@@ -23,14 +20,13 @@ import {
   minuteEntries,
   pickedOf,
   presets,
-  reminderBody,
   slotActions,
   slotFields,
   timeOf,
   type DayHalf,
   type PickedTime,
 } from './reminderTime';
-import { usePushToken } from './usePushToken';
+import { useReminderWrite } from './useReminderWrite';
 
 const PRESET_DELAY_MS = 500;
 const halves: DayHalf[] = ['AM', 'PM'];
@@ -40,8 +36,7 @@ type Props = MainStackScreenProps<typeof routeNames.DAILY_REMINDER>;
 /** Turns one daily reminder on at the picked time of day, or changes its time. */
 export function DailyReminderScreen({ navigation, route }: Props) {
   const slot = isReminderSlot(route.params?.param) ? route.params.param : 'Morning';
-  const { data: reminders, dispatch } = useNotification();
-  const pushToken = usePushToken();
+  const { reminders, dispatch, write } = useReminderWrite();
   // A stored time is what the user chose before: the pickers start there, not at the preset.
   const [storedPick] = useState(() => pickedOf(reminders?.[slotFields[slot].time]));
   const [picked, setPicked] = useState<PickedTime>(storedPick ?? initialPicked);
@@ -63,14 +58,9 @@ export function DailyReminderScreen({ navigation, route }: Props) {
     setSaving(true);
     const time = timeOf(picked);
     const fields = slotFields[slot];
-    const body = reminderBody(
-      reminders,
-      { [fields.status]: true, [fields.time]: time },
-      await pushToken(),
-    );
-    const saved = await UserApi.setNotificationData(body);
+    const saved = await write({ [fields.status]: true, [fields.time]: time });
     setSaving(false);
-    if (!saved || isServerError(saved)) {
+    if (!saved) {
       // The store keeps what the server has; the user can try again.
       ShowMessage(SAVE_FAILED_TEXT);
       return;

@@ -1,25 +1,18 @@
 import { useState } from 'react';
 
-import { UserApi } from '@/api';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
 import type { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 
 import { TokenCard } from './components/TokenCard';
-import { useEmailToken } from './useEmailToken';
+import { useEmailChangeToken } from './useEmailToken';
 
 type Props = MainStackScreenProps<typeof routeNames.EMAIL_CHANGE>;
 
 /** Moves the account to a new address, proved by a token the server mails there. */
 export function EmailChangeScreen({ navigation }: Props) {
   const [email, setEmail] = useState('');
-  const flow = useEmailToken(
-    // Sent as typed: the server says when it refuses the address.
-    () => UserApi.makeChangeEmailRequest({ email }),
-    (body) => UserApi.verifyChangeEmail(body),
-    'Successfully email changed',
-    () => navigation.goBack(),
-  );
+  const flow = useEmailChangeToken(email, () => navigation.goBack());
 
   return (
     <Screen testID="email-change-screen">

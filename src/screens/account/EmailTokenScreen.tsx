@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UserApi } from '@/api';
 import { RoundButton } from '@/components/buttons';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
 import type { routeNames } from '@/navigation/routeNames';
@@ -8,18 +7,13 @@ import type { MainStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
 
 import { TokenCard } from './components/TokenCard';
-import { useEmailToken } from './useEmailToken';
+import { useEmailVerifyToken } from './useEmailToken';
 
 type Props = MainStackScreenProps<typeof routeNames.EMAIL_TOKEN>;
 
 /** Proves the account's address with a token the server mails to it. */
 export function EmailTokenScreen({ navigation }: Props) {
-  const flow = useEmailToken(
-    () => UserApi.makeEmailVerificationRequest(),
-    (body) => UserApi.verifyEmail(body),
-    'Successfully email verified',
-    () => navigation.goBack(),
-  );
+  const flow = useEmailVerifyToken(() => navigation.goBack());
 
   return (
     <Screen testID="email-token-screen">

@@ -1,13 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { UserApi } from '@/api';
-import { isServerError, saved, succeeded } from '@/api/results';
-import type { UserProfile } from '@/api/user.types';
 import { BasicHeader, Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
-import { useNotification } from '@/context/NotificationContext';
-import { useUser } from '@/context/UserContext';
 import type { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
@@ -16,62 +10,21 @@ import { ShowMessage } from '@/utils/toast';
 
 import { DailyPlungeCard } from './components/DailyPlungeCard';
 import { NotificationHubCard } from './components/NotificationHubCard';
-import {
-  reminderBody,
-  reminderSlots,
-  slotActions,
-  slotFields,
-  type ReminderSlot,
-} from './reminderTime';
-import { usePushToken } from './usePushToken';
+import { reminderSlots, slotActions, slotFields, type ReminderSlot } from './reminderTime';
+import { useNotificationChannels, type Channels } from './useNotificationChannels';
+import { useReminderWrite } from './useReminderWrite';
 
 export const UPDATED_TEXT = 'Updated Successfully!';
 export const SAVE_FAILED_TEXT = 'Error! Please try again or later.';
 
-/** The two appointment reminder channels; undefined while not read from the server. */
-type Channels = { email: boolean | undefined; sms: boolean | undefined };
-
-const channelsOf = (profile: Partial<UserProfile>): Channels => ({
-  email: profile.cliniko_email_status ?? true,
-  sms: profile.cliniko_sms_status ?? true,
-});
-
-const unknownChannels: Channels = { email: undefined, sms: undefined };
-
 type Props = MainStackScreenProps<typeof routeNames.NOTIFICATION>;
 
 export function NotificationScreen({ navigation }: Props) {
-  const { userData } = useUser();
-  const { data: reminders, dispatch } = useNotification();
-  const pushToken = usePushToken();
-  const stored = userData?.userProfileInfo;
-  const [channels, setChannels] = useState<Channels>(() =>
-    stored ? channelsOf(stored) : unknownChannels,
-  );
-  const mounted = useRef(true);
-
-  const loadChannels = useCallback(async () => {
-    const result = await UserApi.userProfileInfo();
-    if (!mounted.current) return;
-    const read = succeeded(result) && result.data;
-    // A failed read leaves the channels unknown: nothing is sent for a value never read.
-    setChannels(read ? channelsOf(result.data) : unknownChannels);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    if (!stored || stored.cliniko_email_status !== true) void loadChannels();
-    return () => {
-      mounted.current = false;
-    };
-    // Opening only: later changes of the store do not read again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { reminders, dispatch, write } = useReminderWrite();
+  const { channels, flip: flipChannel } = useNotificationChannels();
 
   const turnOff = async (slot: ReminderSlot) => {
-    const body = reminderBody(reminders, { [slotFields[slot].status]: false }, await pushToken());
-    const saved = await UserApi.setNotificationData(body);
-    if (!saved || isServerError(saved)) {
+    if (!(await write({ [slotFields[slot].status]: false }))) {
       ShowMessage(SAVE_FAILED_TEXT);
       return;
     }
@@ -79,18 +32,8 @@ export function NotificationScreen({ navigation }: Props) {
     ShowMessage(UPDATED_TEXT);
   };
 
-  const flip = async (channel: keyof Channels) => {
-    if (channels.email === undefined || channels.sms === undefined) return;
-    const next = { ...channels, [channel]: !channels[channel] };
-    setChannels(next);
-    const result = await UserApi.updateNotification({
-      cliniko_sms_status: next.sms as boolean,
-      cliniko_email_status: next.email as boolean,
-    });
-    const done = saved(result);
-    ShowMessage(done ? UPDATED_TEXT : SAVE_FAILED_TEXT);
-    await loadChannels();
-  };
+  const flip = (channel: keyof Channels) =>
+    flipChannel(channel, (done) => ShowMessage(done ? UPDATED_TEXT : SAVE_FAILED_TEXT));
 
   return (
     <Screen testID="notification-screen">

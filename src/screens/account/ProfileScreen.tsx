@@ -1,9 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { type ScrollView, StyleSheet } from 'react-native';
 
-import { UserApi, uploadPicture } from '@/api';
-import { failureText, saved, succeeded } from '@/api/results';
-import type { UserProfileUpdate } from '@/api/user.types';
 import { RoundButton } from '@/components/buttons';
 import { DateField } from '@/components/DateField';
 import { KeyboardAwareForm } from '@/components/KeyboardAwareForm';
@@ -22,54 +19,29 @@ import { OptionPicker } from './components/OptionPicker';
 import { PhoneField } from './components/PhoneField';
 import { ProfilePhoto } from './components/ProfilePhoto';
 import { ProfileTextField } from './components/ProfileTextField';
-import { photoForm } from './photoForm';
 import {
   capitalised,
-  emptyProfileForm,
-  formOf,
   genderOptions,
   heardFromOptions,
   pronounOptions,
   refusedBecause,
-  saveBody,
   saveRefusal,
   type ProfileForm,
 } from './profileForm';
 import { useLivePhoneCheck } from './useLivePhoneCheck';
+import { useProfileRecord } from './useProfileRecord';
 
 type OpenPicker = 'gender' | 'pronoun' | 'heardFrom' | null;
 type Props = MainStackScreenProps<typeof routeNames.PROFILE>;
 
-const isSaved = (result: Awaited<ReturnType<typeof UserApi.updateUserInfo>>) => saved(result);
-
 /** The client's full profile, with photo, checked phone numbers and emergency contact. */
 export function ProfileScreen({ navigation }: Props) {
-  const [form, setForm] = useState<ProfileForm>(emptyProfileForm);
+  const { form, setForm, loading, setLoading, saveForm, uploadPhoto, removePhoto } =
+    useProfileRecord();
   const [openPicker, setOpenPicker] = useState<OpenPicker>(null);
-  const [loading, setLoading] = useState(true);
   const scroll = useRef<ScrollView>(null);
   const phoneError = useLivePhoneCheck(form.phoneNumber);
   const emergencyError = useLivePhoneCheck(form.emergencyNumber);
-
-  const applyLoaded = useCallback((result: Awaited<ReturnType<typeof UserApi.userProfileInfo>>) => {
-    if (succeeded(result) && result.data) setForm(formOf(result.data));
-    else ShowMessage('Error! Profile data is not uploaded.');
-    setLoading(false);
-  }, []);
-
-  /** Reads the form again; callers show the overlay first. */
-  const load = useCallback(async () => applyLoaded(await UserApi.userProfileInfo()), [applyLoaded]);
-
-  // Loaded once, when the screen opens; the overlay is up from the start.
-  useEffect(() => {
-    let open = true;
-    void UserApi.userProfileInfo().then((result) => {
-      if (open) applyLoaded(result);
-    });
-    return () => {
-      open = false;
-    };
-  }, [applyLoaded]);
 
   const set = (change: Partial<ProfileForm>) => setForm((now) => ({ ...now, ...change }));
 
@@ -90,37 +62,15 @@ export function ProfileScreen({ navigation }: Props) {
       ShowMessage(refused);
       return;
     }
-    setLoading(true);
-    const result = await UserApi.updateUserInfo(saveBody(form));
-    if (isSaved(result)) {
-      await load();
-      ShowMessage('User profile has been updated!');
-    } else {
-      // The form keeps what the user typed, so nothing is lost to a refused save.
-      ShowMessage(failureText(result, 'Error! User profile info has not been updated!'));
-      setLoading(false);
-    }
+    await saveForm(form);
     toTop();
-  };
-
-  /** Saves the photo address alone, then shows what the server holds. */
-  const savePhoto = async (change: UserProfileUpdate) => {
-    await UserApi.updateUserInfo(change);
-    await load();
   };
 
   const upload = async () => {
     try {
       const photo = await pickPhoto();
       if (!photo) return;
-      setLoading(true);
-      const address = await uploadPicture(photoForm(photo));
-      if (!address) {
-        setLoading(false);
-        ShowMessage('Failed to upload image');
-        return;
-      }
-      await savePhoto({ user: { photo_link: address } });
+      await uploadPhoto(photo);
     } catch {
       setLoading(false);
     }
@@ -131,8 +81,7 @@ export function ProfileScreen({ navigation }: Props) {
       ShowMessage('No image to delete!');
       return;
     }
-    setLoading(true);
-    await savePhoto({ user: { photo_link: null } });
+    await removePhoto();
   };
 
   const toggle = (picker: Exclude<OpenPicker, null>) => () =>
@@ -281,6 +230,6 @@ const styles = StyleSheet.create({
     color: color.doveGrey,
     marginTop: 24,
   },
-  save: { backgroundColor: '#1BCDB7', marginTop: 24 },
+  save: { backgroundColor: color.tradewind, marginTop: 24 },
   saveText: { color: color.white, fontSize: 16 },
 });

@@ -2,8 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { UserApi } from '@/api';
-import { isServerError } from '@/api/results';
 import { RoundButton } from '@/components/buttons';
 import { KeyboardAwareForm } from '@/components/KeyboardAwareForm';
 import { BasicHeader, Screen } from '@/components/screen';
@@ -19,6 +17,8 @@ import { fonts } from '@/utils/fonts';
 import { showAlert } from '@/utils/notice';
 import { storeData } from '@/utils/storage';
 import { ShowMessage } from '@/utils/toast';
+
+import { writeUserName } from './userNameWrite';
 
 type Props = MainStackScreenProps<typeof routeNames.PROFILE_USER>;
 
@@ -50,18 +50,14 @@ export function ProfileUserScreen({ navigation }: Props) {
       ShowMessage('Please enter your name');
       return;
     }
-    const answer = await UserApi.updateUser({ name });
-    if (!answer || isServerError(answer)) {
-      // A refusal says why; no answer at all gets the general text.
-      const detail = answer?.detail;
-      showAlert(
-        typeof detail === 'string' && detail !== '' ? detail : "Error! username didn't updated",
-      );
+    const refusal = await writeUserName(name);
+    if (refusal !== undefined) {
+      showAlert(refusal);
       return;
     }
     ShowMessage(
       'Congratulations! Your username has been updated.',
-      '#EDEDED',
+      color.gallery2,
       color.black,
       null,
       'middle',

@@ -1,10 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AuthApi, IntakeFormApi, TherapyApi, UserApi } from '@/api';
-import { failureText, isServerError, partOf, saved, succeeded } from '@/api/results';
 import { RoundButton } from '@/components/buttons';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { LogOutDialog } from '@/components/LogOutDialog';
@@ -13,6 +10,7 @@ import { Text } from '@/components/text/FixedText';
 import { actionTypes } from '@/context/actionTypes';
 import { useNotification } from '@/context/NotificationContext';
 import { useUser } from '@/context/UserContext';
+import { useOnePress } from '@/hooks/useOnePress';
 import { routeNames, type RouteName } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { getAppVersion } from '@/platform/appVersion';
@@ -29,6 +27,8 @@ import { accountLinks } from './accountLinks';
 import { accountPictures } from './components/accountPictures';
 import { SettingsRow } from './components/SettingsRow';
 import { settingsMenu, type MenuRow } from './settingsMenu';
+import { customToken, notificationScreenData, requestDeletion } from './settingsWrites';
+import { useSettingsLoad } from './useSettingsLoad';
 
 const LOG_OUT_AFTER_DELETION_MS = 1200;
 
@@ -38,33 +38,13 @@ export function SettingsScreen({ navigation }: Props) {
   const { userData, dispatch } = useUser();
   const notifications = useNotification();
   const resetSession = useSessionReset();
-  const [formPending, setFormPending] = useState(false);
-  const [hasTherapist, setHasTherapist] = useState(false);
-  const [hasInvoice, setHasInvoice] = useState(false);
+  const { formPending, hasTherapist, hasInvoice } = useSettingsLoad(
+    () => void feelingCheckin(navigation),
+  );
   const [logOutShown, setLogOutShown] = useState(false);
   const [deletionShown, setDeletionShown] = useState(false);
   const [loading, setLoading] = useState(false);
-  const deleting = useRef(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      void feelingCheckin(navigation);
-      let active = true;
-      void (async () => {
-        const status = await IntakeFormApi.getIntakeFormStatus();
-        if (active && succeeded(status)) {
-          setFormPending(status.data?.consent_form_is_pending === true);
-        }
-        const instructors = partOf(await TherapyApi.getUserInstructors(), (data) => data.results);
-        if (active) setHasTherapist(Array.isArray(instructors) && instructors.length > 0);
-        const count = partOf(await UserApi.getInvoiceList(1), (data) => data.count);
-        if (active) setHasInvoice(typeof count === 'number' && count > 0);
-      })();
-      return () => {
-        active = false;
-      };
-    }, [navigation]),
-  );
+  const deletion = useOnePress();
 
   const openRoute = (route: RouteName) => {
     // Routes of screens still to come are not registered yet: those rows open nothing.
@@ -74,20 +54,20 @@ export function SettingsScreen({ navigation }: Props) {
 
   const openNotifications = async () => {
     setLoading(true);
-    const settings = await UserApi.getNotificationData();
-    if (!settings || isServerError(settings)) {
+    const opening = await notificationScreenData();
+    if (!opening) {
       setLoading(false);
       ShowMessage('Error! Please try again or later.');
       return;
     }
+    const { settings, profile } = opening;
     if (Object.keys(settings).length > 0) {
       notifications.dispatch({ type: actionTypes.GET_API_NOTIFICATION_DATA, payload: settings });
     } else {
       notifications.dispatch({ type: actionTypes.INIT_NOTIFICATION_DATA, payload: '' });
     }
-    const profile = await UserApi.userProfileInfo();
-    if (succeeded(profile)) {
-      dispatch({ type: actionTypes.SET_USER_PROFILE_INFO, payload: profile.data });
+    if (profile !== undefined) {
+      dispatch({ type: actionTypes.SET_USER_PROFILE_INFO, payload: profile });
     }
     setLoading(false);
     openRoute(routeNames.NOTIFICATION);
@@ -95,14 +75,13 @@ export function SettingsScreen({ navigation }: Props) {
 
   const handOver = async () => {
     setLoading(true);
-    const result = await AuthApi.getCustomToken();
-    const token = saved(result) ? result.data?.custom_token : undefined;
-    if (typeof token !== 'string' || token === '') {
+    const handed = await customToken();
+    if ('failure' in handed) {
       setLoading(false);
-      ShowMessage(failureText(result, 'Failed to load custom token!'));
+      ShowMessage(handed.failure);
       return;
     }
-    await openUrl(accountLinks.customAuth(token));
+    await openUrl(accountLinks.customAuth(handed.token));
     setLoading(false);
   };
 
@@ -119,18 +98,13 @@ export function SettingsScreen({ navigation }: Props) {
   const endSession = () => logOut({ dispatch, navigation, resetSession });
 
   const deleteAccount = async () => {
-    if (deleting.current) return;
-    deleting.current = true;
-    const result = await UserApi.inactiveUser();
-    deleting.current = false;
+    // A second "Yes" while the first is on its way asks nothing more.
+    const asked = await deletion.run(async () => ({ message: await requestDeletion() }));
+    if (!asked) return;
+    const { message } = asked;
     setDeletionShown(false);
-    if (succeeded(result)) {
-      const message = result.data?.message;
-      ShowMessage(
-        typeof message === 'string' && message !== ''
-          ? message
-          : 'User Delete Request Submitted Successfully',
-      );
+    if (message !== undefined) {
+      ShowMessage(message);
       // Not cancelled when the screen goes: the account is on its way out.
       setTimeout(() => void endSession(), LOG_OUT_AFTER_DELETION_MS);
     } else {

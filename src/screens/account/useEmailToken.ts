@@ -80,3 +80,23 @@ export function useEmailToken(ask: Ask, check: Check, successText: string, onAcc
     submit: () => void submit(),
   };
 }
+
+/** Moves the account to `email` (sent as typed: the server says when it refuses the address). */
+export function useEmailChangeToken(email: string, onAccepted: () => void) {
+  return useEmailToken(
+    () => UserApi.makeChangeEmailRequest({ email }),
+    (body) => UserApi.verifyChangeEmail(body),
+    'Successfully email changed',
+    onAccepted,
+  );
+}
+
+/** Proves the account's own address. */
+export function useEmailVerifyToken(onAccepted: () => void) {
+  return useEmailToken(
+    () => UserApi.makeEmailVerificationRequest(),
+    (body) => UserApi.verifyEmail(body),
+    'Successfully email verified',
+    onAccepted,
+  );
+}

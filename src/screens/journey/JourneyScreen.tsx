@@ -1,22 +1,20 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ContentItem } from '@/api/content.types';
-import type { FeelingDaySummary, WeeklyFeelingDay } from '@/api/dailyPlunge.types';
-import type { FavouriteEntry, JournalActivityEntry } from '@/api/user.types';
+import type { FeelingDaySummary } from '@/api/dailyPlunge.types';
+import type { JournalActivityEntry } from '@/api/user.types';
 import { RoundButton } from '@/components/buttons';
 import { Card } from '@/components/cards/Card';
 import { Screen } from '@/components/screen';
 import { BoldText, SubHeading } from '@/components/text';
 import { Text } from '@/components/text/FixedText';
-import { actionTypes } from '@/context/actionTypes';
 import { useUser } from '@/context/UserContext';
 import type { UserState } from '@/context/userReducer';
+import { useHideSplash } from '@/hooks/useHideSplash';
 import { routeNames } from '@/navigation/routeNames';
 import type { TabScreenProps } from '@/navigation/types';
-import { hideSplash } from '@/platform/splash';
+import { isAndroid } from '@/platform/platformInfo';
 import { color } from '@/utils/colors';
 import { constant } from '@/utils/constants';
 import { navigateToContent } from '@/utils/contentNavigation';
@@ -27,7 +25,7 @@ import { CalenderModal } from './components/CalenderModal';
 import { JournalActivityCard } from './components/JournalActivityCard';
 import { JourneySkeleton } from './components/JourneySkeleton';
 import { WeekTicker } from './components/WeekTicker';
-import { loadJourney } from './journeyLoad';
+import { useJourneyLoad } from './loads/useJourneyLoad';
 import { openFavourite } from './openFavourite';
 
 type Props = TabScreenProps<'MY JOURNEY'>;
@@ -40,53 +38,14 @@ function displayName(user: UserState | undefined): string {
 
 /** The user's own journey: streak, the last seven days, favourites and journaling. */
 export function JourneyScreen({ navigation }: Props) {
-  const { userData, dispatch } = useUser();
-  const [week, setWeek] = useState<WeeklyFeelingDay[]>(() => userData?.weeklyFeelings ?? []);
-  const [favourites, setFavourites] = useState<FavouriteEntry[]>([]);
-  const [activity, setActivity] = useState<JournalActivityEntry[]>(
-    () => userData?.userContent ?? [],
-  );
-  const [activityLoading, setActivityLoading] = useState(true);
-  const [popular, setPopular] = useState<ContentItem[] | null>(null);
+  const { userData } = useUser();
   const [calendarOpen, setCalendarOpen] = useState(false);
   const scroll = useRef<ScrollView>(null);
-  const latestLoad = useRef(0);
-
-  useEffect(() => {
-    // A deep link may draw this tab first.
-    void hideSplash();
-  }, []);
-
-  useEffect(
-    () => () => {
-      // Answers that arrive after the screen is gone change nothing.
-      latestLoad.current += 1;
-    },
-    [],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      const load = (latestLoad.current += 1);
-      void loadJourney({
-        isCurrent: () => load === latestLoad.current,
-        favourites: setFavourites,
-        popularJournals: setPopular,
-        journalActivity: (list) => {
-          if (list) {
-            dispatch({ type: actionTypes.SET_USER_CONTENT, payload: list });
-            setActivity(list);
-          }
-          setActivityLoading(false);
-        },
-        user: (record) => dispatch({ type: actionTypes.SET_USER_INFO, payload: record }),
-        week: (days) => {
-          setWeek(days);
-          if (Platform.OS === 'android') scroll.current?.scrollTo({ y: 0, animated: true });
-        },
-      });
-    }, [dispatch]),
-  );
+  // A deep link may draw this tab first.
+  useHideSplash();
+  const { week, favourites, activity, activityLoading, popular } = useJourneyLoad(() => {
+    if (isAndroid) scroll.current?.scrollTo({ y: 0, animated: true });
+  });
 
   const openDay = (record: FeelingDaySummary) =>
     navigation.navigate(routeNames.JOURNEY_DAILY_PLUNGE_DETAILS, { selectedPlunge: record });

@@ -4,17 +4,12 @@
 import type { ContentItem } from '@/api/content.types';
 import { ContentApi } from '@/api/ContentApi';
 import type { WeeklyFeelingDay } from '@/api/dailyPlunge.types';
+import { dataBodyOf, dataResultsOf, recordsIn } from '@/api/results';
 import type { FavouriteEntry, JournalActivityEntry, UserInfo } from '@/api/user.types';
 import { UserApi } from '@/api/UserApi';
 import { getWeeklyFeelings } from '@/utils/journey';
 
-import {
-  isRecord,
-  journeyMessages,
-  recordsOf,
-  resultsIn,
-  showLoadFailure,
-} from './journeyMessages';
+import { journeyMessages, showLoadFailure } from './journeyMessages';
 
 export type JourneySteps = {
   /** Still the latest load of a mounted screen. */
@@ -44,29 +39,29 @@ export async function loadJourney(steps: JourneySteps): Promise<void> {
     if (steps.isCurrent()) showLoadFailure(answer, journeyMessages.journey);
   };
 
-  const contentAnswer = (await content)?.value;
+  const contentAnswer = (await content)?.value ?? null;
   if (!steps.isCurrent()) return;
-  if (!isRecord(contentAnswer)) return fail(contentAnswer);
-  const journals = resultsIn<ContentItem>(contentAnswer);
+  if (dataBodyOf(contentAnswer) === undefined) return fail(contentAnswer);
+  const journals = dataResultsOf<ContentItem>(contentAnswer);
 
   // Said once, at the end, however many parts came without their list.
   let incomplete = false;
 
-  const favouriteList = recordsOf<FavouriteEntry>((await favourites)?.value);
+  const favouriteList = recordsIn<FavouriteEntry>((await favourites)?.value);
   if (!steps.isCurrent()) return;
   if (favouriteList) steps.favourites(favouriteList);
   else incomplete = true;
   if (journals) steps.popularJournals(journals);
 
-  const activityList = recordsOf<JournalActivityEntry>((await activity)?.value);
+  const activityList = recordsIn<JournalActivityEntry>((await activity)?.value);
   if (!steps.isCurrent()) return;
   if (!activityList) incomplete = true;
   steps.journalActivity(activityList);
 
   // A user record that does not arrive merges nothing; the week still follows.
-  const userRecord = (await user)?.value;
+  const userRecord = dataBodyOf((await user)?.value ?? null);
   if (!steps.isCurrent()) return;
-  if (isRecord(userRecord)) steps.user({ ...userRecord });
+  if (userRecord) steps.user({ ...userRecord });
 
   const days = (await week)?.value;
   if (!steps.isCurrent()) return;

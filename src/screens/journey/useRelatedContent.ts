@@ -1,11 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { ContentItem, RelatedContentPage } from '@/api/content.types';
 import { ContentApi } from '@/api/ContentApi';
+import { dataBodyOf, dataResultsOf } from '@/api/results';
+import { useLoadTask } from '@/hooks/useLoad';
+import { useMounted } from '@/hooks/useMounted';
 import { isCloseToBottom } from '@/utils/helpers';
 
-import { isRecord, journeyMessages, resultsIn, showLoadFailure } from './journeyMessages';
+import { journeyMessages, showLoadFailure } from './journeyMessages';
 
 const PAGE_SIZE = 10;
 
@@ -19,22 +22,22 @@ export function useRelatedContent() {
   const count = useRef(0);
   const page = useRef(1);
   const pageLoading = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
-  const load = useCallback(async (pageNumber: number) => {
+  const load = useCallback(async (pageNumber: number, current: () => boolean) => {
     const answer = await ContentApi.searchContent({
       page: pageNumber,
       limit: PAGE_SIZE,
       extended_type: 'REGULAR',
     });
-    if (!mounted.current) return;
-    const results = resultsIn<ContentItem>(answer);
+    if (!current()) return;
+    const results = dataResultsOf<ContentItem>(answer);
     if (!results) {
       showLoadFailure(answer, journeyMessages.related);
       return;
     }
     if (pageNumber === 1) {
-      const total = isRecord(answer) ? (answer as Partial<RelatedContentPage>).count : undefined;
+      const total = (dataBodyOf(answer) as Partial<RelatedContentPage> | undefined)?.count;
       count.current = typeof total === 'number' ? total : 0;
     }
     const next = itemsRef.current.length === 0 ? results : [...itemsRef.current, ...results];
@@ -43,13 +46,7 @@ export function useRelatedContent() {
     pageLoading.current = false;
   }, []);
 
-  useEffect(() => {
-    mounted.current = true;
-    void load(1);
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
+  useLoadTask((current) => load(1, current), []);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -57,9 +54,9 @@ export function useRelatedContent() {
       if (itemsRef.current.length >= count.current) return;
       pageLoading.current = true;
       page.current += 1;
-      void load(page.current);
+      void load(page.current, () => mounted.current);
     },
-    [load],
+    [load, mounted],
   );
 
   return { items, onScroll };

@@ -8,6 +8,7 @@ import { useUser } from '@/context/UserContext';
 import { routeNames } from '@/navigation/routeNames';
 import type { OnboardingStackScreenProps } from '@/navigation/types';
 import { platformName } from '@/platform/platformInfo';
+import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
 import { windowHeight } from '@/utils/window';
 
@@ -53,7 +54,7 @@ export function IntroScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: color.white },
   heading: {
     fontFamily: fonts.regularRobo,
     fontSize: 20,

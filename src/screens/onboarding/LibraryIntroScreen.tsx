@@ -5,6 +5,7 @@ import { Text } from '@/components/text/FixedText';
 import { routeNames } from '@/navigation/routeNames';
 import type { OnboardingStackScreenProps } from '@/navigation/types';
 import { platformName } from '@/platform/platformInfo';
+import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
 import { windowHeight } from '@/utils/window';
 
@@ -45,7 +46,7 @@ export function LibraryIntroScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: color.white },
   heading: {
     fontFamily: fonts.regularRobo,
     fontSize: 20,

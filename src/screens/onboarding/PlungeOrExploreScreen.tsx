@@ -1,11 +1,12 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, ImageBackground, StyleSheet, View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { Text } from '@/components/text/FixedText';
 import { actionTypes } from '@/context/actionTypes';
 import { useUser } from '@/context/UserContext';
+import { useHardwareBack } from '@/hooks/useHardwareBack';
 import { routeNames } from '@/navigation/routeNames';
 import type { OnboardingStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
@@ -39,12 +40,7 @@ export function PlungeOrExploreScreen({ navigation }: Props) {
   }, [dispatch]);
 
   // Onboarding is over: the hardware back button does nothing here.
-  useFocusEffect(
-    useCallback(() => {
-      const handler = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => handler.remove();
-    }, []),
-  );
+  useHardwareBack(() => {});
 
   const plungeNow = async () => {
     setBusy(true);

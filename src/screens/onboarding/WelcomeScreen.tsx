@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppUpdateModal } from '@/app/update/AppUpdateModal';
@@ -7,9 +7,11 @@ import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { Text } from '@/components/text/FixedText';
 import { actionTypes } from '@/context/actionTypes';
 import { useUser } from '@/context/UserContext';
+import { useLoadTask } from '@/hooks/useLoad';
 import { routeNames } from '@/navigation/routeNames';
 import type { OnboardingStackScreenProps } from '@/navigation/types';
 import { hideSplash } from '@/platform/splash';
+import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
 import { getData } from '@/utils/storage';
 import { windowHeight } from '@/utils/window';
@@ -27,7 +29,8 @@ export function WelcomeScreen({ navigation }: Props) {
   const { userData, dispatch } = user;
   const [showUpdate, setShowUpdate] = useState(false);
 
-  useEffect(() => {
+  // Once per visit: the store's later changes must not clear it again.
+  useLoadTask(() => {
     // The check's notice arrives after the clearing below, so it survives it.
     void CheckVersion(navigation, user);
     dispatch({ type: actionTypes.CLEAR_USER_STATE });
@@ -35,8 +38,6 @@ export function WelcomeScreen({ navigation }: Props) {
       dispatch({ type: actionTypes.SET_PRIVACY_POPUP_VISIBILITY, payload: !!privacy }),
     );
     void hideSplash();
-    // Once per visit: the store's later changes must not clear it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // Once shown, the prompt stays part of the screen; its own "Cancel" hides it.
@@ -74,7 +75,7 @@ export function WelcomeScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: color.white },
   picture: { width: '100%', height: windowHeight / 2, marginTop: isTallScreen ? 30 : 10 },
   title: {
     fontFamily: fonts.semiBold,

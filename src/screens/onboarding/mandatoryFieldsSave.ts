@@ -1,6 +1,9 @@
-import { saved } from '@/api/results';
+import { isServerError, saved } from '@/api/results';
 import type { ApiResult } from '@/api/types';
 import type { UserProfileUpdate } from '@/api/user.types';
+import { UserApi } from '@/api/UserApi';
+import { actionTypes } from '@/context/actionTypes';
+import type { UserAction } from '@/context/userReducer';
 import { isOldEnough } from '@/utils/dates';
 
 export type MandatoryDraft = {
@@ -45,3 +48,19 @@ export const savedStatus = (result: ApiResult<unknown>): boolean => saved(result
 /** A name the record lacks, as an empty text or not at all. */
 export const nameMissing = (name: unknown): boolean =>
   typeof name !== 'string' || name.trim() === '';
+
+/**
+ * Saves the draft, then loads the user record again into the store. Gives whether the server
+ * took the draft.
+ */
+export async function saveMandatoryFields(
+  draft: MandatoryDraft,
+  dispatch: (action: UserAction) => void,
+): Promise<boolean> {
+  const result = await UserApi.updateUserInfo(mandatoryFieldsBody(draft));
+  if (!savedStatus(result)) return false;
+  const user = await UserApi.getUser();
+  if (user && !isServerError(user))
+    dispatch({ type: actionTypes.SET_USER_INFO, payload: { ...user } });
+  return true;
+}

@@ -1,6 +1,8 @@
 import {
   bodyOf,
   dataBodyOf,
+  dataFilled,
+  dataResultsOf,
   dataOf,
   dataRefusalText,
   dataWritten,
@@ -159,8 +161,8 @@ describe('booking readings', () => {
 
   it.each([
     ['records and others', [{ id: 1 }, null, 'x', [2], { id: 2 }], [{ id: 1 }, { id: 2 }]],
-    ['no list', { id: 1 }, []],
-    ['nothing', undefined, []],
+    ['no list', { id: 1 }, undefined],
+    ['nothing', undefined, undefined],
   ])('the records among %s', (_, value, records) => {
     expect(recordsIn(value)).toEqual(records);
   });
@@ -172,5 +174,37 @@ describe('booking readings', () => {
     ['nothing', undefined, false],
   ])('whether %s reached the server', (_, result, reached) => {
     expect(reachedServer(result as ApiResult<unknown>)).toBe(reached);
+  });
+});
+
+describe('readings of the lists in a data-form answer', () => {
+  const answer = (status: number, data: unknown) =>
+    dataOf({ status, data, headers: {} } as unknown as ApiResult<unknown>);
+  const rows: [string, unknown, unknown, unknown][] = [
+    ['a list with a stray entry', [{ id: 1 }, 'x', null], [{ id: 1 }], undefined],
+    ['a page', answer(200, { results: [{ id: 2 }, 3] }), undefined, [{ id: 2 }]],
+    ['a page without its list', answer(200, { count: 1 }), undefined, undefined],
+    ['a refusal with a list', answer(400, { results: [{ id: 3 }] }), undefined, undefined],
+    ['nothing', undefined, undefined, undefined],
+  ];
+
+  it.each(rows)('%s', (_, value, records, results) => {
+    expect(recordsIn(value)).toEqual(records);
+    expect(dataResultsOf(value)).toEqual(results);
+  });
+});
+
+describe('a data-form write that must hold something', () => {
+  const answer = (status: number, data: unknown) =>
+    dataOf({ status, data, headers: {} } as unknown as ApiResult<unknown>);
+  it.each([
+    ['a record', answer(200, { id: 1 }), true],
+    ['a text', answer(201, 'ok'), true],
+    ['an empty text', answer(200, ''), false],
+    ['null', answer(200, null), false],
+    ['a refusal', answer(400, { detail: 'No.' }), false],
+    ['a failure', dataOf({ status: 500 } as unknown as ApiResult<unknown>), false],
+  ])('%s', (_, value, filled) => {
+    expect(dataFilled(value)).toBe(filled);
   });
 });

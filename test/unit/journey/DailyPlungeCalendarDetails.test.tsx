@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { PlungeDayRecord } from '@/api/dailyPlunge.types';
 import { routeNames } from '@/navigation/routeNames';
-import { DailyPlungeCalendarDetails } from '@/screens/journey/DailyPlungeCalendarDetails';
+import { DailyPlungeCalendarDetails } from '@/screens/journey/DailyPlungeCalendarDetailsScreen';
 
 import { server } from '../../msw';
 import { renderScreen } from '../../render';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { routeNames } from '@/navigation/routeNames';
-import { Favorites } from '@/screens/journey/Favorites';
+import { Favorites } from '@/screens/journey/FavoritesScreen';
 
 import { server } from '../../msw';
 import { renderScreen } from '../../render';

@@ -7,7 +7,7 @@ import {
   JOURNAL_LIST_WINDOW,
   JOURNAL_ROWS_PER_SCREEN,
   JournalMore,
-} from '@/screens/journey/JournalMore';
+} from '@/screens/journey/JournalMoreScreen';
 
 import { server } from '../../msw';
 import { renderScreen } from '../../render';

@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
 import { routeNames } from '@/navigation/routeNames';
-import { CalendarDetails } from '@/screens/journey/CalendarDetails';
-import { JourneyDetails } from '@/screens/journey/JourneyDetails';
+import { CalendarDetails } from '@/screens/journey/CalendarDetailsScreen';
+import { JourneyDetails } from '@/screens/journey/JourneyDetailsScreen';
 
 import { server } from '../../msw';
 import { renderScreen } from '../../render';

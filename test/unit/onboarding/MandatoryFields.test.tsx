@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { MainNavigator } from '@/navigation/MainNavigator';
 import { routeNames } from '@/navigation/routeNames';
-import { MandatoryFields } from '@/screens/onboarding/MandatoryFields';
+import { MandatoryFields } from '@/screens/onboarding/MandatoryFieldsScreen';
 
 import { server } from '../../msw';
 import { currentRouteName, renderNavigator, renderScreen } from '../../render';

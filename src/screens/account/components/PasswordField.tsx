@@ -37,7 +37,7 @@ export function PasswordField({ label, value, onChangeText, testID }: PasswordFi
           onPress={() => setHidden((now) => !now)}
           testID={`${testID}-eye-button`}
         >
-          <Feather name={hidden ? 'eye-off' : 'eye'} size={22} color="#909090" />
+          <Feather name={hidden ? 'eye-off' : 'eye'} size={22} color={color.hintGrey} />
         </TouchableOpacity>
       </FocusFrame>
     </View>
@@ -46,14 +46,14 @@ export function PasswordField({ label, value, onChangeText, testID }: PasswordFi
 
 const styles = StyleSheet.create({
   block: { marginTop: 18 },
-  label: { color: '#909090', fontSize: 16, fontFamily: fonts.regular, marginBottom: 8 },
+  label: { color: color.hintGrey, fontSize: 16, fontFamily: fonts.regular, marginBottom: 8 },
   box: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: color.white,
     borderWidth: 1,
-    borderColor: '#D5D5D5',
+    borderColor: color.fieldBorder,
     borderRadius: 10,
     paddingHorizontal: 12,
   },

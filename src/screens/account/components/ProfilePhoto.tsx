@@ -63,8 +63,8 @@ const styles = StyleSheet.create({
   circle: { width: 115, height: 115, borderRadius: 57.5, overflow: 'hidden' },
   buttons: { flexDirection: 'row', marginTop: 8 },
   half: { flex: 1 },
-  upload: { backgroundColor: '#1BCDB7' },
+  upload: { backgroundColor: color.tradewind },
   uploadText: { color: color.white, fontSize: 13 },
-  remove: { backgroundColor: '#F5F5F5' },
+  remove: { backgroundColor: color.wildSand },
   removeText: { color: color.black, fontSize: 13 },
 });

@@ -39,7 +39,7 @@ export function ProfileTextField({
         editable={editable}
         autoCapitalize={capitalise ? 'words' : 'none'}
         autoCorrect={false}
-        style={[fieldStyles.box, fieldStyles.text, !editable && { color: '#ACACAC' }]}
+        style={[fieldStyles.box, fieldStyles.text, !editable && { color: color.disabledText }]}
         testID={testID}
       />
     </View>

@@ -1,5 +1,7 @@
 import { Switch } from 'react-native';
 
+import { color } from '@/utils/colors';
+
 export type ReminderSwitchProps = {
   label: string;
   value: boolean;
@@ -18,9 +20,9 @@ export function ReminderSwitch({ label, value, onPress, disabled, testID }: Remi
       value={value}
       disabled={disabled}
       onValueChange={onPress}
-      thumbColor={value ? '#53ACA0' : '#D5D5D5'}
-      trackColor={{ true: '#E0EFEA', false: '#F2F2F2' }}
-      ios_backgroundColor="#F2F2F2"
+      thumbColor={value ? color.green : color.fieldBorder}
+      trackColor={{ true: color.tradewindLightBg, false: color.whiteShadow2 }}
+      ios_backgroundColor={color.whiteShadow2}
       testID={testID}
     />
   );

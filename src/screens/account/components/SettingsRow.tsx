@@ -64,7 +64,7 @@ export function SettingsRow({
 
 const styles = StyleSheet.create({
   row: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-  line: { borderBottomWidth: 1, borderBottomColor: '#F5F5F5' },
+  line: { borderBottomWidth: 1, borderBottomColor: color.wildSand },
   picture: { width: 28, height: 28, marginRight: 16 },
   label: { fontFamily: fonts.medium, fontSize: 15, color: color.grey },
   fill: { flex: 1 },

@@ -11,7 +11,7 @@ import { constant } from '@/utils/constants';
 import { fonts } from '@/utils/fonts';
 import { windowHeight } from '@/utils/window';
 
-import { Calender } from '../Calender';
+import { Calender } from '../CalenderScreen';
 
 type Props = {
   modalVisible: boolean;

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { isWeb } from '@/platform/platformInfo';
+import { color } from '@/utils/colors';
 import { windowWidth } from '@/utils/window';
 
 type Props = { length?: number };
@@ -15,13 +17,13 @@ export function JourneySkeleton({ length = 2 }: Props) {
         Animated.timing(shade, {
           toValue: 1,
           duration: 700,
-          useNativeDriver: Platform.OS !== 'web',
+          useNativeDriver: !isWeb,
           isInteraction: false,
         }),
         Animated.timing(shade, {
           toValue: 0.4,
           duration: 700,
-          useNativeDriver: Platform.OS !== 'web',
+          useNativeDriver: !isWeb,
           isInteraction: false,
         }),
       ]),
@@ -50,6 +52,6 @@ const styles = StyleSheet.create({
     width: windowWidth / 2.6,
     height: 150,
     borderRadius: 18,
-    backgroundColor: '#E1E9EE',
+    backgroundColor: color.skeletonBone,
   },
 });

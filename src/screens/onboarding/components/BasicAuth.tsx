@@ -116,7 +116,7 @@ export function BasicAuth({ isSignin, onForgotPassword }: BasicAuthProps) {
             <MaterialCommunityIcons
               name={hidden ? 'eye-off' : 'eye'}
               size={22}
-              color="#909090"
+              color={color.hintGrey}
               accessibilityRole="button"
               accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
               onPress={() => setHidden(!hidden)}
@@ -168,6 +168,6 @@ const styles = StyleSheet.create({
   },
   // The button keeps a margin of 10 on each side; the fields keep the same, so both share one edge.
   fields: { marginHorizontal: 10 },
-  submit: { alignSelf: 'stretch', backgroundColor: '#1BCDB7', marginTop: 20 },
+  submit: { alignSelf: 'stretch', backgroundColor: color.tradewind, marginTop: 20 },
   submitTitle: { color: color.white, fontSize: 16, fontWeight: '600' },
 });

@@ -9,6 +9,7 @@ import {
 
 import { TextInput } from '@/components/text/FixedText';
 import { FocusFrame } from '@/components/text/FocusFrame';
+import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
 
 import { onboardingImages } from '../onboardingImages';
@@ -32,7 +33,7 @@ export function FormField({ accessory, containerStyle, style, ...input }: FormFi
       <FocusFrame style={styles.row}>
         <TextInput
           accessibilityLabel={input.placeholder}
-          placeholderTextColor="#909090"
+          placeholderTextColor={color.hintGrey}
           {...input}
           style={[styles.input, style]}
         />
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 10,
   },
-  input: { flex: 1, height: 52, fontFamily: fonts.regular, fontSize: 15, color: '#000' },
+  input: { flex: 1, height: 52, fontFamily: fonts.regular, fontSize: 15, color: color.black },
 });

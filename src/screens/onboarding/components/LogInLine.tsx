@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '@/components/text/FixedText';
+import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
 
 type LogInLineProps = {
@@ -29,6 +30,6 @@ export function LogInLine({ onPress, style, testID }: LogInLineProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { fontFamily: fonts.regular, fontSize: 14, textAlign: 'center', color: '#000' },
+  line: { fontFamily: fonts.regular, fontSize: 14, textAlign: 'center', color: color.black },
   link: { textDecorationLine: 'underline', fontFamily: fonts.semiBold },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, type TextInputProps } from 'react-native';
 
 import { TextInput } from '@/components/text/FixedText';
+import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
 
 /** A boxed name field, 50 points high, sharing its row; the placeholder names it. */
@@ -21,7 +22,7 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#D5D5D5',
+    borderColor: color.fieldBorder,
     paddingHorizontal: 12,
     fontFamily: fonts.regular,
   },

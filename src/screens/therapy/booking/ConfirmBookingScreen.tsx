@@ -42,7 +42,7 @@ import { useOtherClientDialog } from './useOtherClientDialog';
 import { usePreConfirmLoad } from './usePreConfirmLoad';
 
 const clientsOf = (value: unknown): UserRelative[] =>
-  recordsIn<UserRelative>(value).filter((entry) => entry.id != null);
+  (recordsIn<UserRelative>(value) ?? []).filter((entry) => entry.id != null);
 
 /** The last booking step: who comes, the notes, the card on file; then the booking itself. */
 export function ConfirmBooking({ navigation }: TherapyStackScreenProps<'CONFIRM_BOOKING'>) {

@@ -30,7 +30,7 @@ import {
 import { sessionTypeOf, useSessionOptionsLoad } from './useSessionOptionsLoad';
 
 const list = (value: unknown): AppointmentOption[] =>
-  recordsIn<AppointmentOption>(value).filter((entry) => typeof entry.key === 'string');
+  (recordsIn<AppointmentOption>(value) ?? []).filter((entry) => typeof entry.key === 'string');
 
 /** The first booking step: type, location kind, age category and duration. */
 export function SelectSessionDuration({

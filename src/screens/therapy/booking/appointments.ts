@@ -61,7 +61,7 @@ export function fullName(person: { first_name?: string; last_name?: string } | u
 
 /** Only the records of a list that a card can draw. */
 export function appointmentsOf(value: unknown): Appointment[] {
-  return recordsIn<Appointment>(value).filter((entry) =>
+  return (recordsIn<Appointment>(value) ?? []).filter((entry) =>
     Object.prototype.hasOwnProperty.call(entry, 'id'),
   );
 }

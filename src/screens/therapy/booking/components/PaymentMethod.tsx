@@ -28,7 +28,7 @@ type Props = {
 };
 
 export const cardsOf = (pre: PreConfirmData | undefined): SavedCard[] =>
-  recordsIn<SavedCard>(pre?.payment_methods).filter((card) => card.id != null);
+  (recordsIn<SavedCard>(pre?.payment_methods) ?? []).filter((card) => card.id != null);
 
 /** The fee breakdown, the saved cards as one choice, and the row that adds a card. */
 export function PaymentMethod({

@@ -71,7 +71,7 @@ export function PreferredName({ navigation, route }: Props) {
             <NameField
               key={id}
               placeholder={placeholder}
-              placeholderTextColor="#D5D5D5"
+              placeholderTextColor={color.fieldBorder}
               value={value}
               onChangeText={setValue}
               testID={`onboarding-preferred-${id}name-input`}

@@ -1,22 +1,20 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { FeelingDaySummary } from '@/api/dailyPlunge.types';
-import { DailyPlungeApi } from '@/api/DailyPlungeApi';
 import { BoldText } from '@/components/text';
+import { useHideSplash } from '@/hooks/useHideSplash';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackParamList } from '@/navigation/types';
-import { hideSplash } from '@/platform/splash';
 import { color } from '@/utils/colors';
 import { monthNames } from '@/utils/constants';
-import { deviceNow, localDateOfUtc } from '@/utils/dates';
+import { deviceNow } from '@/utils/dates';
 import { feelingCheckin } from '@/utils/feelingCheckin';
 
 import {
   canStepForward,
-  firstDayText,
   monthGrid,
   recordsByDay,
   sameMonth,
@@ -24,7 +22,7 @@ import {
   weekdayLabels,
   type YearMonth,
 } from './calendarGrid';
-import { journeyMessages, resultsIn, showLoadFailure } from './journeyMessages';
+import { useMonthFeelingsLoad } from './loads/useMonthFeelingsLoad';
 
 const checkPicture = require('../../assets/journey/iconCheck.png');
 
@@ -42,41 +40,16 @@ const thisMonth = (): YearMonth => {
 export function Calender({ hideModal }: Props) {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const [shown, setShown] = useState<YearMonth>(thisMonth);
-  const [records, setRecords] = useState<FeelingDaySummary[]>([]);
-  // Only the answer for the month on show is applied; an older one that arrives late is dropped.
-  const shownRef = useRef(shown);
-
-  const load = useCallback(async (month: YearMonth) => {
-    const answer = await DailyPlungeApi.getUserFeelingsInMonthRange(firstDayText(month));
-    if (!sameMonth(shownRef.current, month)) return;
-    const results = resultsIn<FeelingDaySummary>(answer);
-    if (!results) {
-      showLoadFailure(answer, journeyMessages.month);
-      return;
-    }
-    setRecords(
-      results.map((entry) => ({ ...entry, creation_date: localDateOfUtc(entry.created_at) })),
-    );
-  }, []);
-
-  useEffect(() => {
-    // As a route, a deep link may draw the calendar first.
-    void hideSplash();
-    void load(shownRef.current);
-  }, [load]);
+  // As a route, a deep link may draw the calendar first.
+  useHideSplash();
+  const records = useMonthFeelingsLoad(shown);
 
   useEffect(
     () => navigation.addListener('focus', () => void feelingCheckin(navigation)),
     [navigation],
   );
 
-  const move = (by: number) => {
-    const next = stepMonth(shownRef.current, by);
-    shownRef.current = next;
-    setShown(next);
-    setRecords([]);
-    void load(next);
-  };
+  const move = (by: number) => setShown((was) => stepMonth(was, by));
 
   const current = thisMonth();
   const isCurrentMonth = sameMonth(shown, current);

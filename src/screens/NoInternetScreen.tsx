@@ -1,16 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BodyText, HeaderText } from '@/components/text';
-import { hideSplash } from '@/platform/splash';
+import { useHideSplash } from '@/hooks/useHideSplash';
 import { color } from '@/utils/colors';
 
 /** Shown in place of the app while the device is offline; it goes when the connection returns. */
 export function NoInternet() {
-  useEffect(() => {
-    void hideSplash();
-  }, []);
+  useHideSplash();
   return (
     <View style={styles.screen} testID="no-internet-screen">
       <HeaderText style={styles.heading}>No Internet</HeaderText>

@@ -1,11 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ContentItem } from '@/api/content.types';
-import { ContentApi } from '@/api/ContentApi';
 import type { FeelingDaySummary, PlungeDayRecord } from '@/api/dailyPlunge.types';
-import { DailyPlungeApi } from '@/api/DailyPlungeApi';
 import { BackArrowIcon } from '@/components/icons/BackArrowIcon';
 import { JournalCloseButton } from '@/components/icons/JournalCloseButton';
 import { Loading, Screen } from '@/components/screen';
@@ -19,7 +14,8 @@ import { feelingCheckin } from '@/utils/feelingCheckin';
 import { fonts } from '@/utils/fonts';
 
 import { DailyPlungeDetails } from './components/DailyPlungeDetails';
-import { journeyMessages, resultsIn, showLoadFailure } from './journeyMessages';
+import { journeyMessages } from './journeyMessages';
+import { useDayRecordsLoad } from './loads/useDayRecordsLoad';
 
 type Props = MainStackScreenProps<'JOURNEY_DAILY_PLUNGE_DETAILS'>;
 
@@ -38,48 +34,9 @@ function selectedDate(selected: FeelingDaySummary | FeelingDaySummary[] | undefi
 /** One day's check-ins and Solo Plunges, each as the timeline of its three steps. */
 export function DailyPlungeCalendarDetails({ navigation, route }: Props) {
   const date = selectedDate(route.params?.selectedPlunge);
-  const [records, setRecords] = useState<PlungeDayRecord[] | null>(null);
-  const [related, setRelated] = useState<ContentItem[]>([]);
-  const [loading, setLoading] = useState(true);
-  const latestLoad = useRef(0);
-
-  useEffect(
-    () => () => {
-      latestLoad.current += 1;
-    },
-    [],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      void feelingCheckin(navigation);
-      const load = (latestLoad.current += 1);
-      const isCurrent = () => load === latestLoad.current;
-      void (async () => {
-        setLoading(true);
-        try {
-          const answer = await DailyPlungeApi.getUserFeelingsByDate(date);
-          if (!isCurrent()) return;
-          const list = resultsIn<PlungeDayRecord>(answer);
-          if (list) setRecords(list);
-          else showLoadFailure(answer, journeyMessages.day);
-          setLoading(false);
-          const page = await ContentApi.searchContent({
-            page: 1,
-            limit: 20,
-            extended_type: 'REGULAR',
-          });
-          if (!isCurrent()) return;
-          const items = resultsIn<ContentItem>(page);
-          if (items) setRelated(items);
-        } catch {
-          if (isCurrent()) {
-            setLoading(false);
-            showLoadFailure(undefined, journeyMessages.day);
-          }
-        }
-      })();
-    }, [date, navigation]),
+  const { records, related, loading } = useDayRecordsLoad(
+    date,
+    () => void feelingCheckin(navigation),
   );
 
   if (loading) return <Loading isLoading />;

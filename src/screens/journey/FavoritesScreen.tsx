@@ -1,20 +1,17 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 
-import type { FavouriteEntry } from '@/api/user.types';
-import { UserApi } from '@/api/UserApi';
 import { Screen } from '@/components/screen';
 import { BoldText } from '@/components/text';
 import { Text } from '@/components/text/FixedText';
+import { useHideSplash } from '@/hooks/useHideSplash';
 import type { MainStackScreenProps } from '@/navigation/types';
-import { hideSplash } from '@/platform/splash';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
 
 import { FavouriteRow } from './components/FavouriteRow';
 import { LinearGradientHeader } from './components/LinearGradientHeader';
-import { journeyMessages, recordsOf, showLoadFailure } from './journeyMessages';
+import { useFavouritesLoad } from './loads/useFavouritesLoad';
 import { groupByMonth } from './monthGroups';
 import { openFavourite } from './openFavourite';
 
@@ -22,28 +19,8 @@ type Props = MainStackScreenProps<'FAVORITES'>;
 
 /** Every favourite, grouped by the month it was last changed. */
 export function Favorites({ navigation }: Props) {
-  const [list, setList] = useState<FavouriteEntry[] | null>(null);
-  const latestLoad = useRef(0);
-
-  useEffect(() => {
-    // A deep link may draw this screen first.
-    void hideSplash();
-    return () => {
-      latestLoad.current += 1;
-    };
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      const load = (latestLoad.current += 1);
-      void UserApi.getUserFavoriteList().then((answer) => {
-        if (load !== latestLoad.current) return;
-        const favourites = recordsOf<FavouriteEntry>(answer);
-        if (favourites) setList(favourites);
-        else showLoadFailure(answer, journeyMessages.favourites);
-      });
-    }, []),
-  );
+  useHideSplash();
+  const list = useFavouritesLoad();
 
   // Rebuilt from every list that arrives, so the last favourite removed empties the screen.
   const sections = useMemo(

@@ -1,8 +1,5 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ContentApi } from '@/api/ContentApi';
-import type { JournalAnswer } from '@/api/user.types';
 import { BoldText } from '@/components/text';
 import { Text } from '@/components/text/FixedText';
 import type { MainStackScreenProps } from '@/navigation/types';
@@ -12,28 +9,16 @@ import { fonts } from '@/utils/fonts';
 
 import { DayHeader } from './components/DayHeader';
 import { RelatedContentScreen } from './components/RelatedContentScreen';
-import { isRecord, journeyMessages, recordsOf, showLoadFailure } from './journeyMessages';
+import { journeyMessages } from './journeyMessages';
+import { useJournalPromptsLoad } from './loads/useJournalPromptsLoad';
 
 type Props = MainStackScreenProps<'JOURNAL_DETAILS'>;
 
 /** One journal entry: every prompt with the answer given, then related content. */
 export function JourneyDetails({ navigation, route }: Props) {
   const entry = route.params?.content;
-  const [prompts, setPrompts] = useState<JournalAnswer[] | null | undefined>(undefined);
-
   // The prompts load on their own: related content that fails does not hold them back.
-  useEffect(() => {
-    let live = true;
-    void ContentApi.getUserJournalPrompts(entry?.id ?? '').then((answer) => {
-      if (!live) return;
-      const list = isRecord(answer) ? recordsOf<JournalAnswer>(answer.prompts) : undefined;
-      setPrompts(list ?? null);
-      if (!list) showLoadFailure(answer, journeyMessages.prompts);
-    });
-    return () => {
-      live = false;
-    };
-  }, [entry?.id]);
+  const prompts = useJournalPromptsLoad(entry?.id);
 
   const header = (
     <View>

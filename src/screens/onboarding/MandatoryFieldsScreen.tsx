@@ -2,19 +2,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { isServerError } from '@/api/results';
-import { UserApi } from '@/api/UserApi';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { DateField } from '@/components/DateField';
 import { LogOutDialog } from '@/components/LogOutDialog';
 import { Loading } from '@/components/screen/Loading';
 import { Screen } from '@/components/screen/Screen';
 import { Text } from '@/components/text/FixedText';
-import { actionTypes } from '@/context/actionTypes';
 import { useUser } from '@/context/UserContext';
+import { useHideSplash } from '@/hooks/useHideSplash';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
-import { hideSplash } from '@/platform/splash';
 import { logOut } from '@/session/logOut';
 import { useSessionReset } from '@/session/sessionReset';
 import { color } from '@/utils/colors';
@@ -24,12 +21,7 @@ import { ShowMessage } from '@/utils/toast';
 import { windowHeight } from '@/utils/window';
 
 import { NameField } from './components/NameField';
-import {
-  mandatoryFieldsBody,
-  mandatoryFieldsError,
-  nameMissing,
-  savedStatus,
-} from './mandatoryFieldsSave';
+import { mandatoryFieldsError, nameMissing, saveMandatoryFields } from './mandatoryFieldsSave';
 
 type Props = MainStackScreenProps<'MANDATORY_FIELDS'>;
 
@@ -53,9 +45,7 @@ export function MandatoryFields({ navigation }: Props) {
   const askDate = !isOldEnough(userData?.date_of_birth);
   const incomplete = askName || askDate;
 
-  useEffect(() => {
-    void hideSplash();
-  }, []);
+  useHideSplash();
 
   // An incomplete profile cannot be left by the system back (nor the browser's).
   useFocusEffect(
@@ -80,15 +70,11 @@ export function MandatoryFields({ navigation }: Props) {
       return;
     }
     setBusy(true);
-    const result = await UserApi.updateUserInfo(mandatoryFieldsBody(draft));
-    if (!savedStatus(result)) {
+    if (!(await saveMandatoryFields(draft, dispatch))) {
       ShowMessage('Error! User profile info has not been updated!');
       setBusy(false);
       return;
     }
-    const user = await UserApi.getUser();
-    if (user && !isServerError(user))
-      dispatch({ type: actionTypes.SET_USER_INFO, payload: { ...user } });
     setBusy(false);
     mayLeave.current = true;
     // Back to the tabs already below in the stack, not a second copy of them.

@@ -1,24 +1,22 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Pressable, SectionList, StyleSheet } from 'react-native';
 
-import type { JournalActivityEntry, JournalActivityPage } from '@/api/user.types';
-import { UserApi } from '@/api/UserApi';
 import { BasicHeader, Loading, Screen } from '@/components/screen';
 import { BoldText } from '@/components/text';
 import { Text, TextInput } from '@/components/text/FixedText';
 import { FocusFrame } from '@/components/text/FocusFrame';
+import { useHideSplash } from '@/hooks/useHideSplash';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
-import { hideSplash } from '@/platform/splash';
 import { color } from '@/utils/colors';
 import { feelingCheckin } from '@/utils/feelingCheckin';
 import { fonts } from '@/utils/fonts';
 import { windowHeight } from '@/utils/window';
 
 import { JournalEntryRow } from './components/JournalEntryRow';
-import { isRecord, journeyMessages, resultsIn, showLoadFailure } from './journeyMessages';
+import { useJournalActivityPages } from './loads/useJournalActivityPages';
 import { groupByMonth } from './monthGroups';
 
 /** A journal row's least height with its margins: the rows are at least this tall. */
@@ -33,82 +31,17 @@ export const JOURNAL_LIST_WINDOW = 11;
 
 type Props = MainStackScreenProps<'JOURNAL_MORE'>;
 
-const countOf = (answer: unknown) => {
-  const count = isRecord(answer) ? (answer as Partial<JournalActivityPage>).count : undefined;
-  return typeof count === 'number' ? count : 0;
-};
-
 /** Every journal entry, searchable, 20 at a time, grouped by month. */
 export function JournalMore({ navigation }: Props) {
-  const [list, setList] = useState<JournalActivityEntry[]>([]);
-  const [searchText, setSearchText] = useState('');
-  const [loading, setLoading] = useState(true);
-  const listRef = useRef<JournalActivityEntry[]>([]);
-  const textRef = useRef('');
-  const pageRef = useRef(1);
-  // Each search starts a new generation: answers of an older one are dropped.
-  const generation = useRef(0);
-  const pageLoading = useRef(false);
-  const mounted = useRef(true);
-
-  const keep = (next: JournalActivityEntry[]) => {
-    listRef.current = next;
-    setList(next);
-  };
-
-  const loadPage = useCallback(async (page: number) => {
-    const asked = generation.current;
-    pageLoading.current = true;
-    const answer = await UserApi.seeMoreJournalActivity(textRef.current, page);
-    if (!mounted.current || asked !== generation.current) return;
-    pageLoading.current = false;
-    setLoading(false);
-    const results = resultsIn<JournalActivityEntry>(answer);
-    if (!results) {
-      showLoadFailure(answer, journeyMessages.journal);
-      return;
-    }
-    if (results.length > 0 && listRef.current.length < countOf(answer)) {
-      keep(listRef.current.length === 0 ? results : [...listRef.current, ...results]);
-    }
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    // A deep link may draw this screen first.
-    void hideSplash();
-    void loadPage(1);
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadPage]);
+  // A deep link may draw this screen first.
+  useHideSplash();
+  const { list, searchText, loading, search, nextPage } = useJournalActivityPages();
 
   useFocusEffect(
     useCallback(() => {
       void feelingCheckin(navigation);
     }, [navigation]),
   );
-
-  const search = async (text: string) => {
-    setSearchText(text);
-    textRef.current = text;
-    generation.current += 1;
-    const asked = generation.current;
-    pageRef.current = 1;
-    pageLoading.current = false;
-    const answer = await UserApi.seeMoreJournalActivity(text, 1);
-    if (!mounted.current || asked !== generation.current) return;
-    setLoading(false);
-    const results = resultsIn<JournalActivityEntry>(answer);
-    if (results) keep(results);
-    else showLoadFailure(answer, journeyMessages.journal);
-  };
-
-  const nextPage = () => {
-    if (pageLoading.current) return;
-    pageRef.current += 1;
-    void loadPage(pageRef.current);
-  };
 
   const sections = useMemo(
     () =>
