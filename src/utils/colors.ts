@@ -47,6 +47,11 @@ export const color = {
   scorpion: '#585758',
   green: '#53ACA0',
   HR: '#F4EFEF',
+  // Library
+  sunflower: '#F1C40F',
+  catskillWhite: '#E1E9EE',
+  keppel: '#4FACA0',
+  mercury: '#E5E5E5',
 } as const;
 
 export type ColorName = keyof typeof color;

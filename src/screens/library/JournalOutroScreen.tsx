@@ -28,7 +28,7 @@ import { reasonOf, useCheckInGate, wentThrough } from './playerSupport';
 export const ON_PAPER = 'this prompt was answered on paper';
 const SAVE_FAILED = 'Your journal could not be saved. Please try again.';
 const FAVOURITE_FAILED = 'Your favourite could not be saved. Please try again.';
-const NOTICE: [string, string, number] = ['#E5E5E5', '#000', 0.8];
+const NOTICE: [string, string, number] = [color.mercury, color.black, 0.8];
 
 /** The answers as they are saved: one per prompt, in prompt order. */
 export function savedAnswers(
