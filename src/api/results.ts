@@ -172,3 +172,13 @@ export function dataRefusalText(
 export function dataBodyOf<T>(value: DataResult<T> | null): T | undefined {
   return typeof value === 'object' && value !== null && !isServerError(value) ? value : undefined;
 }
+
+// Library
+
+/**
+ * A `data`-form write the server took: any 2xx, an empty one (null) too; neither a failure nor a
+ * refusal. For the writes whose answer carries nothing the app reads (cursors, marks, favourites).
+ */
+export function dataTaken(value: unknown): boolean {
+  return value !== undefined && !isServerError(value);
+}

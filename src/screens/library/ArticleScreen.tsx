@@ -12,7 +12,7 @@ import {
 
 import type { RecordId } from '@/api/content.types';
 import { ContentApi } from '@/api/ContentApi';
-import { bodyOf } from '@/api/results';
+import { bodyOf, dataRefusalText, dataTaken } from '@/api/results';
 import { UserApi } from '@/api/UserApi';
 import { HtmlView, loadHtml } from '@/components/html/HtmlView';
 import { OnlineImage } from '@/components/images/OnlineImage';
@@ -29,15 +29,7 @@ import { isCloseToBottom } from '@/utils/helpers';
 import { ShowMessage } from '@/utils/toast';
 import { windowWidth } from '@/utils/window';
 
-import {
-  finishInCourse,
-  LOAD_FAILED,
-  contentOf,
-  leave,
-  reasonOf,
-  useCheckInGate,
-  wentThrough,
-} from './playerSupport';
+import { finishInCourse, LOAD_FAILED, contentOf, leave, useCheckInGate } from './playerSupport';
 
 const HEADER_MAX = 190;
 const HEADER_MIN = 60;
@@ -136,7 +128,7 @@ export function ArticleScreen({ navigation, route }: MainStackScreenProps<'ARTIC
       status: next,
     });
     saving.current = false;
-    if (wentThrough(result)) {
+    if (dataTaken(result)) {
       ShowMessage(
         next
           ? 'Added to your favourite successfully!'
@@ -144,7 +136,7 @@ export function ArticleScreen({ navigation, route }: MainStackScreenProps<'ARTIC
       );
     } else {
       if (mounted.current) setFavourite(!next);
-      ShowMessage(reasonOf(result, FAVOURITE_FAILED));
+      ShowMessage(dataRefusalText(result, FAVOURITE_FAILED, ['detail']));
     }
   };
 

@@ -9,6 +9,7 @@ import type {
   RecordId,
 } from '@/api/content.types';
 import { CourseApi } from '@/api/CourseApi';
+import { dataTaken } from '@/api/results';
 import { UserApi } from '@/api/UserApi';
 import { Card } from '@/components/cards/Card';
 import { LocalImage } from '@/components/images';
@@ -38,7 +39,7 @@ import {
   rowType,
   type ListKind,
 } from './instructor/instructorModel';
-import { leave, showReason, useCheckInGate, wentThrough } from './playerSupport';
+import { leave, showReason, useCheckInGate } from './playerSupport';
 
 const hatPicture = require('../../assets/journey/hat.png');
 
@@ -106,7 +107,7 @@ export function InstructorDetails({ navigation, route }: Props) {
     });
     if (!mounted.current) return;
     setSaving(false);
-    if (!wentThrough(result)) {
+    if (!dataTaken(result)) {
       showReason(result, FAVOURITE_FAILED);
       return;
     }

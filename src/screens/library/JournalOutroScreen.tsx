@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { dataRefusalText, dataTaken } from '@/api/results';
 import type { JournalAnswer } from '@/api/user.types';
 import { UserApi } from '@/api/UserApi';
 import { NextButton } from '@/components/buttons/NextButton';
@@ -23,7 +24,7 @@ import { PageBody } from './components/PageBody';
 import { Topbar } from './components/Topbar';
 import { leaveFlow, useJournalFlow } from './journalFlow';
 import { JOURNAL_PLACES } from './playerMath';
-import { reasonOf, useCheckInGate, wentThrough } from './playerSupport';
+import { useCheckInGate } from './playerSupport';
 
 export const ON_PAPER = 'this prompt was answered on paper';
 const SAVE_FAILED = 'Your journal could not be saved. Please try again.';
@@ -80,7 +81,7 @@ export function JournalOutroScreen({
       status: next,
     });
     favouriteBusy.current = false;
-    if (wentThrough(result)) {
+    if (dataTaken(result)) {
       ShowMessage(
         next
           ? 'Added to your favourite successfully!'
@@ -89,7 +90,7 @@ export function JournalOutroScreen({
       );
     } else {
       if (mounted.current) setFavourite(!next);
-      ShowMessage(reasonOf(result, FAVOURITE_FAILED));
+      ShowMessage(dataRefusalText(result, FAVOURITE_FAILED, ['detail']));
     }
   };
 
@@ -105,8 +106,8 @@ export function JournalOutroScreen({
         is_favourite: favourite,
         prompts: answers,
       });
-      if (!wentThrough(saved)) {
-        ShowMessage(reasonOf(saved, SAVE_FAILED));
+      if (!dataTaken(saved)) {
+        ShowMessage(dataRefusalText(saved, SAVE_FAILED, ['detail']));
         if (mounted.current) setCompleting(false);
         return;
       }
@@ -119,8 +120,8 @@ export function JournalOutroScreen({
         content: id,
         is_finished: true,
       });
-      if (!wentThrough(finished)) {
-        ShowMessage(reasonOf(finished, SAVE_FAILED));
+      if (!dataTaken(finished)) {
+        ShowMessage(dataRefusalText(finished, SAVE_FAILED, ['detail']));
         if (mounted.current) setCompleting(false);
         return;
       }

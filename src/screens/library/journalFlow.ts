@@ -2,11 +2,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { ContentDetails, ContentJournal, RecordId } from '@/api/content.types';
+import { dataRefusalText, dataTaken } from '@/api/results';
 import { UserApi } from '@/api/UserApi';
 import { useJournal } from '@/context/JournalContext';
 import { ShowMessage } from '@/utils/toast';
 
-import { leave, reasonOf, wentThrough } from './playerSupport';
+import { leave } from './playerSupport';
 
 export const PROGRESS_FAILED = 'Your place in this journal could not be saved.';
 
@@ -32,7 +33,7 @@ export function useJournalFlow() {
   const sendCursor = async (progress: number) => {
     if (journalId === undefined) return;
     const result = await UserApi.updateJournalCursor({ content: journalId, progress });
-    if (!wentThrough(result)) ShowMessage(reasonOf(result, PROGRESS_FAILED));
+    if (!dataTaken(result)) ShowMessage(dataRefusalText(result, PROGRESS_FAILED, ['detail']));
   };
 
   return { data, dispatch, answer, record, intros, prompts, journalId, sendCursor };

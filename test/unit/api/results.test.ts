@@ -3,6 +3,7 @@ import {
   dataBodyOf,
   dataOf,
   dataRefusalText,
+  dataTaken,
   dataWritten,
   refused,
   saved,
@@ -108,5 +109,16 @@ describe('readings of a data-form answer', () => {
     expect(dataRefusalText(answer(400, { message: 'Nope.' }), 'fallback', ['detail'])).toBe(
       'fallback',
     );
+  });
+});
+
+describe('a data-form write the server took (library)', () => {
+  it.each([
+    ['a record', answer(200, { id: 1 }), true],
+    ['an empty answer', answer(200, null), true],
+    ['a refusal', answer(400, { detail: 'No.' }), false],
+    ['a failure', { status: 500, message: 'Server' } as unknown as ApiResult<unknown>, false],
+  ])('%s', (_, result, taken) => {
+    expect(dataTaken(dataOf(result))).toBe(taken);
   });
 });

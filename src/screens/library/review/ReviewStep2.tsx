@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 
 import { CourseApi } from '@/api/CourseApi';
+import { dataRefusalText, dataTaken } from '@/api/results';
 import { Text, TextInput } from '@/components/text/FixedText';
 import { useMounted } from '@/hooks/useMounted';
 import { routeNames } from '@/navigation/routeNames';
@@ -13,8 +14,6 @@ import { constant } from '@/utils/constants';
 import { fonts } from '@/utils/fonts';
 import { ShowMessage } from '@/utils/toast';
 import { windowWidth } from '@/utils/window';
-
-import { reasonOf, wentThrough } from '../playerSupport';
 
 import { RatingStars } from './RatingStars';
 import { startingRating } from './ratingValue';
@@ -54,8 +53,8 @@ export function ReviewStep2({ navigation, route }: Props) {
     });
     if (!mounted.current) return;
     setSending(false);
-    if (!wentThrough(result)) {
-      ShowMessage(reasonOf(result, REVIEW_FAILED));
+    if (!dataTaken(result)) {
+      ShowMessage(dataRefusalText(result, REVIEW_FAILED, ['detail']));
       return;
     }
     navigation.dispatch(StackActions.replace(routeNames.COURSE_REVIEW_3));
