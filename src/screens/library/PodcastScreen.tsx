@@ -9,7 +9,6 @@ import { BodyText } from '@/components/text/BodyText';
 import { HeaderText } from '@/components/text/HeaderText';
 import { useLibrary } from '@/context/LibraryContext';
 import { useUser } from '@/context/UserContext';
-import { useLoadTask } from '@/hooks/useLoad';
 import { useTrackQueue } from '@/hooks/useTrackQueue';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
@@ -25,15 +24,14 @@ import { PageBody } from './components/PageBody';
 import { PlayButton } from './components/PlayButton';
 import { ProgressRing } from './components/ProgressRing';
 import { Topbar } from './components/Topbar';
+import { usePlayOpen } from './loads/usePlayOpen';
 import { END_CURSOR, cursorText, hasEnded, remainingText, ringFill } from './playerMath';
 import {
   LOAD_FAILED,
-  contentOf,
   endInCourse,
   keepPlace,
   leave,
   openNextInCourse,
-  openToPlay,
   useCheckInGate,
 } from './playerSupport';
 import { PodcastIntroScreen } from './PodcastIntroScreen';
@@ -96,27 +94,26 @@ export function PodcastScreen({ navigation, route }: MainStackScreenProps<'PODCA
   });
   const { progress } = queue;
 
-  // Opening: the content and the record as opened go out together, once per mount (a replaced
-  // screen mounts afresh).
-  useLoadTask(async (current) => {
-    const course = latest.current.position?.course_id ?? null;
-    const answer = item.id === undefined ? undefined : await openToPlay(item.id, item.type, course);
-    if (!current()) return;
-    const details = contentOf(answer);
-    if (!details) {
+  // Opening: the content and the record as opened go out together.
+  usePlayOpen({
+    id: item.id,
+    type: item.type,
+    course: () => latest.current.position?.course_id ?? null,
+    onOpened: async (details, current) => {
+      setContent(details);
+      latest.current.content = details;
+      setLoading(false);
+      // The track loads while the intro pages or the player show; play waits for nothing more.
+      if (!details.file_path || !(await queue.load([details.file_path]))) return;
+      const state = await (await audioPlayer()).getState().catch(() => undefined);
+      if (current() && state) setPlayerState(state);
+    },
+    onFailed: () => {
       setLoading(false);
       ShowMessage(LOAD_FAILED);
       leave(navigation);
-      return;
-    }
-    setContent(details);
-    latest.current.content = details;
-    setLoading(false);
-    // The track loads while the intro pages or the player show; play waits for nothing more.
-    if (!details.file_path || !(await queue.load([details.file_path]))) return;
-    const state = await (await audioPlayer()).getState().catch(() => undefined);
-    if (current() && state) setPlayerState(state);
-  }, []);
+    },
+  });
 
   const runEnd = async () => {
     const { position: course, content: played, library: lib, from } = latest.current;
