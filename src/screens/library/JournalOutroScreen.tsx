@@ -2,9 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dataRefusalText, dataTaken } from '@/api/results';
 import type { JournalAnswer } from '@/api/user.types';
-import { UserApi } from '@/api/UserApi';
 import { NextButton } from '@/components/buttons/NextButton';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { HeaderText } from '@/components/text/HeaderText';
@@ -22,7 +20,13 @@ import { BottomBar } from './components/BottomBar';
 import { JournalTopButtonView } from './components/JournalTopButtonView';
 import { PageBody } from './components/PageBody';
 import { Topbar } from './components/Topbar';
-import { leaveFlow, useJournalFlow } from './journalFlow';
+import {
+  leaveFlow,
+  useJournalFlow,
+  writeJournalAnswers,
+  writeJournalFavourite,
+  writeJournalFinished,
+} from './journalFlow';
 import { JOURNAL_PLACES } from './playerMath';
 import { useCheckInGate } from './playerSupport';
 
@@ -75,13 +79,9 @@ export function JournalOutroScreen({
     favouriteBusy.current = true;
     const next = !favourite;
     setFavourite(next);
-    const result = await UserApi.addToFavourite({
-      entity_id: id,
-      entity_type: 'CONTENT',
-      status: next,
-    });
+    const failure = await writeJournalFavourite(id, next, FAVOURITE_FAILED);
     favouriteBusy.current = false;
-    if (dataTaken(result)) {
+    if (failure === undefined) {
       ShowMessage(
         next
           ? 'Added to your favourite successfully!'
@@ -90,7 +90,7 @@ export function JournalOutroScreen({
       );
     } else {
       if (mounted.current) setFavourite(!next);
-      ShowMessage(dataRefusalText(result, FAVOURITE_FAILED, ['detail']));
+      ShowMessage(failure);
     }
   };
 
@@ -101,27 +101,22 @@ export function JournalOutroScreen({
     const answers = savedAnswers(prompts, data.prompts, data.isInApp);
     await sendCursor(JOURNAL_PLACES.done);
     if (!done.current.answers) {
-      const saved = await UserApi.updateUserContent({
-        content: id,
-        is_favourite: favourite,
-        prompts: answers,
-      });
-      if (!dataTaken(saved)) {
-        ShowMessage(dataRefusalText(saved, SAVE_FAILED, ['detail']));
+      const failure = await writeJournalAnswers(id, favourite, answers, SAVE_FAILED);
+      if (failure !== undefined) {
+        ShowMessage(failure);
         if (mounted.current) setCompleting(false);
         return;
       }
       done.current.answers = true;
     }
     if (course && course.chapter_id !== undefined && !done.current.course) {
-      const finished = await UserApi.finishCourseContentRequest({
-        course: course.course_id,
-        chapter: course.chapter_id,
-        content: id,
-        is_finished: true,
-      });
-      if (!dataTaken(finished)) {
-        ShowMessage(dataRefusalText(finished, SAVE_FAILED, ['detail']));
+      const failure = await writeJournalFinished(
+        { course_id: course.course_id, chapter_id: course.chapter_id },
+        id,
+        SAVE_FAILED,
+      );
+      if (failure !== undefined) {
+        ShowMessage(failure);
         if (mounted.current) setCompleting(false);
         return;
       }
