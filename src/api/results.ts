@@ -226,3 +226,13 @@ export function dataResultsOf<T extends object>(value: unknown): T[] | undefined
 export function dataFilled(value: unknown): boolean {
   return !!value && !isServerError(value);
 }
+
+// Library
+
+/**
+ * A `data`-form write the server took: any 2xx, an empty one (null) too; neither a failure nor a
+ * refusal. For the writes whose answer carries nothing the app reads (cursors, marks, favourites).
+ */
+export function dataTaken(value: unknown): boolean {
+  return value !== undefined && !isServerError(value);
+}

@@ -28,11 +28,11 @@ import { DailyPlungeCalendarDetails } from '@/screens/journey/DailyPlungeCalenda
 import { Favorites } from '@/screens/journey/FavoritesScreen';
 import { JournalMore } from '@/screens/journey/JournalMoreScreen';
 import { JourneyDetails } from '@/screens/journey/JourneyDetailsScreen';
-import { AlgoliaSearch } from '@/screens/library/AlgoliaSearch';
+import { AlgoliaSearch } from '@/screens/library/AlgoliaSearchScreen';
 import { ArticleScreen } from '@/screens/library/ArticleScreen';
 import { CategoryDetailsScreen } from '@/screens/library/CategoryDetailsScreen';
 import { CourseScreen } from '@/screens/library/CourseScreen';
-import { InstructorDetails } from '@/screens/library/InstructorDetails';
+import { InstructorDetails } from '@/screens/library/InstructorDetailsScreen';
 import { JournalNavigator } from '@/screens/library/JournalNavigator';
 import { PodcastScreen } from '@/screens/library/PodcastScreen';
 import { ReviewStep1 } from '@/screens/library/review/ReviewStep1';

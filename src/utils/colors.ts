@@ -94,6 +94,11 @@ export const color = {
   fieldBorder: '#D5D5D5',
   disabledText: '#ACACAC',
   gallery2: '#EDEDED',
+  // Library
+  sunflower: '#F1C40F',
+  catskillWhite: '#E1E9EE',
+  keppel: '#4FACA0',
+  silverMist: '#E5E5E5',
 } as const;
 
 export type ColorName = keyof typeof color;

@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -10,154 +10,47 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { RecordId } from '@/api/content.types';
-import { ContentApi } from '@/api/ContentApi';
-import { bodyOf } from '@/api/results';
-import { UserApi } from '@/api/UserApi';
-import { HtmlView, loadHtml } from '@/components/html/HtmlView';
+import { HtmlView } from '@/components/html/HtmlView';
 import { OnlineImage } from '@/components/images/OnlineImage';
 import { Loading } from '@/components/screen/Loading';
 import { Screen } from '@/components/screen/Screen';
 import { Text } from '@/components/text/FixedText';
 import { useUser } from '@/context/UserContext';
-import { useMounted } from '@/hooks/useMounted';
+import { useLatest } from '@/hooks/useLatest';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
 import { positionFor } from '@/utils/coursePosition';
 import { fonts } from '@/utils/fonts';
 import { isCloseToBottom } from '@/utils/helpers';
-import { ShowMessage } from '@/utils/toast';
 import { windowWidth } from '@/utils/window';
 
-import {
-  finishInCourse,
-  LOAD_FAILED,
-  contentOf,
-  leave,
-  reasonOf,
-  useCheckInGate,
-  wentThrough,
-} from './playerSupport';
+import { useArticleLoad } from './loads/useArticleLoad';
+import { leave, useCheckInGate } from './playerSupport';
 
 const HEADER_MAX = 190;
 const HEADER_MIN = 60;
 const COLLAPSE_AT = 130;
-const SETTLE_MS = 1000;
-
-type Author = { name: string; image?: string };
-
-const FAVOURITE_FAILED = 'Your favourite could not be saved. Please try again.';
-const ARTICLE_FAILED = 'This article could not be loaded. Please try again.';
 
 /** One article of the library: the blog post under a collapsing picture header. */
 export function ArticleScreen({ navigation, route }: MainStackScreenProps<'ARTICLE'>) {
   const item = route.params?.data ?? {};
   const { userData } = useUser();
-  const mounted = useMounted();
-  const [loading, setLoading] = useState(item.id !== undefined);
-  const [body, setBody] = useState('');
-  const [title, setTitle] = useState('');
-  const [author, setAuthor] = useState<Author>();
-  const [favourite, setFavourite] = useState(item.is_favourite === true);
   const [collapsed, setCollapsed] = useState(false);
   // The picture and the author line under it, as tall as they are drawn: the body starts below.
   const [headerMax, setHeaderMax] = useState(HEADER_MAX);
-  const finished = useRef(false);
-  const saving = useRef(false);
   const [scrollY] = useState(() => new Animated.Value(0));
   useCheckInGate(navigation);
 
   const course = positionFor(userData?.course, { contentId: item.id });
-  const courseRef = useRef(course);
-  useEffect(() => {
-    courseRef.current = course;
-  });
+  const courseRef = useLatest(course);
 
-  useEffect(() => {
-    let settle: ReturnType<typeof setTimeout> | undefined;
-    const id = item.id;
-    if (id === undefined) return;
-    void (async () => {
-      const answer = await ContentApi.getContentById(id, item.type);
-      if (!mounted.current) return;
-      const details = contentOf(answer);
-      if (!details) {
-        // Not opened: the server only hears of an article the reader could find.
-        ShowMessage(LOAD_FAILED);
-        setLoading(false);
-        return;
-      }
-      await UserApi.addUserContent({ content: id, course: courseRef.current?.course_id ?? null });
-      if (!mounted.current) return;
-      if (typeof details.is_favourite === 'boolean') setFavourite(details.is_favourite);
-      const postId = details.post_id;
-      if (postId === undefined || postId === null || postId === '') {
-        setLoading(false);
-        return;
-      }
-      const postAnswer = await ContentApi.getArticleContent(postId);
-      const post = bodyOf(postAnswer);
-      if (!mounted.current) return;
-      const rendered = post?.content?.rendered;
-      const heading = post?.title?.rendered;
-      if (typeof rendered !== 'string' || typeof heading !== 'string') {
-        ShowMessage(ARTICLE_FAILED);
-        setLoading(false);
-        return;
-      }
-      const { decodeTitle } = await loadHtml();
-      if (!mounted.current) return;
-      setBody(rendered);
-      setTitle(decodeTitle(heading));
-      const first = Array.isArray(post?._embedded?.author) ? post._embedded.author[0] : undefined;
-      if (first && typeof first.name === 'string') {
-        const avatar = first.avatar_urls?.['24'];
-        setAuthor({ name: first.name, image: typeof avatar === 'string' ? avatar : undefined });
-      }
-      settle = setTimeout(() => {
-        if (mounted.current) setLoading(false);
-      }, SETTLE_MS);
-    })();
-    return () => {
-      if (settle) clearTimeout(settle);
-    };
-    // Loads again only for another item.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [item.id, item.type]);
-
-  const toggleFavourite = async (id: RecordId | undefined) => {
-    if (id === undefined || saving.current) return;
-    saving.current = true;
-    const next = !favourite;
-    setFavourite(next);
-    const result = await UserApi.addToFavourite({
-      entity_type: 'CONTENT',
-      entity_id: id,
-      status: next,
-    });
-    saving.current = false;
-    if (wentThrough(result)) {
-      ShowMessage(
-        next
-          ? 'Added to your favourite successfully!'
-          : 'Removed from your favourite successfully!',
-      );
-    } else {
-      if (mounted.current) setFavourite(!next);
-      ShowMessage(reasonOf(result, FAVOURITE_FAILED));
-    }
-  };
+  const { loading, setLoading, body, title, author, favourite, toggleFavourite, finish } =
+    useArticleLoad(item, () => courseRef.current);
 
   const onScrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { nativeEvent } = event;
     setCollapsed(nativeEvent.contentOffset.y >= COLLAPSE_AT);
-    if (finished.current || !isCloseToBottom(nativeEvent) || body === '') return;
-    finished.current = true;
-    const id = item.id;
-    if (id === undefined) return;
-    const position = courseRef.current;
-    void UserApi.updateUserContent({ content: id, course: position?.course_id ?? null });
-    if (position) void finishInCourse(position, id);
+    if (isCloseToBottom(nativeEvent)) finish();
   };
 
   const headerHeight = scrollY.interpolate({
@@ -253,7 +146,7 @@ export function ArticleScreen({ navigation, route }: MainStackScreenProps<'ARTIC
           accessibilityRole="switch"
           accessibilityLabel="Favourite"
           aria-checked={favourite}
-          onPress={() => void toggleFavourite(item.id)}
+          onPress={() => void toggleFavourite()}
           testID="article-favourite-button"
         >
           <Ionicons name={favourite ? 'star' : 'star-outline'} size={30} color={color.black} />

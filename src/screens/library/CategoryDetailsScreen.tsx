@@ -1,12 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { LibraryApi, UserApi } from '@/api';
-import type { CategoryDetails, ContentItem } from '@/api/content.types';
-import { isServerError, recordBodyOf } from '@/api/results';
-import type { SoloPlungeEntry } from '@/api/user.types';
+import type { ContentItem } from '@/api/content.types';
 import { Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
 import { actionTypes } from '@/context/actionTypes';
@@ -18,42 +13,17 @@ import { color } from '@/utils/colors';
 import { constant } from '@/utils/constants';
 import { navigateToContent, type ContentNavigation } from '@/utils/contentNavigation';
 import { fonts } from '@/utils/fonts';
-import { isPlungeDetails } from '@/utils/plungeSteps';
-import { ShowMessage } from '@/utils/toast';
 import { windowHeight } from '@/utils/window';
 
 import { PlungeCarousel } from './components/PlungeCarousel';
 import { TypeSpecificContent } from './components/TypeSpecificContent';
+import { categoryRows, hasAnyList, useCategoryLoad, usePlungeOpen } from './loads/useCategoryLoad';
 
 type Props = MainStackScreenProps<typeof routeNames.CATEGORY_DETAILS>;
 
-export const PLUNGE_OPEN_FAILED_TEXT = 'Your Solo Plunge could not be loaded. Please try again.';
-export const CATEGORY_FAILED_TEXT = 'This category could not be loaded. Please try again.';
+export { CATEGORY_FAILED_TEXT, PLUNGE_OPEN_FAILED_TEXT } from './loads/useCategoryLoad';
 export const CATEGORY_EMPTY_TEXT = 'There is nothing in this category yet. Please check back soon.';
-const CAROUSEL_PAGE_SIZE = 5;
 const tall = windowHeight > constant.smallScreen;
-
-const rows = [
-  ['journal_contents', 'JOURNAL'],
-  ['audio_contents', 'AUDIO'],
-  ['course_contents', 'COURSE'],
-  ['article_contents', 'ARTICLE'],
-] as const;
-
-const hasAnyList = (details: CategoryDetails) =>
-  [details.solo_plunges, ...rows.map(([key]) => details[key])].some(Array.isArray);
-
-/** Entries of `more` whose id `list` does not hold yet, after `list`. */
-function withNewEntries(list: SoloPlungeEntry[], more: SoloPlungeEntry[]): SoloPlungeEntry[] {
-  const seen = new Set(list.map((entry) => String(entry.id)));
-  const added = more.filter((entry) => {
-    const id = String(entry.id);
-    if (seen.has(id)) return false;
-    seen.add(id);
-    return true;
-  });
-  return added.length > 0 ? [...list, ...added] : list;
-}
 
 function bandHeight(hasPlunges: boolean): number {
   if (!hasPlunges) return tall ? 200 : 160;
@@ -85,59 +55,8 @@ function navigateToContentFrom(
 export function CategoryDetailsScreen({ navigation, route }: Props) {
   const { category } = route.params;
   const { dispatch } = useUser();
-  const [details, setDetails] = useState<CategoryDetails>({});
-  const [plunges, setPlunges] = useState<SoloPlungeEntry[]>([]);
-  const [page, setPage] = useState(1);
-  const generation = useRef(0);
-  const opening = useRef(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      generation.current += 1;
-      const asked = generation.current;
-      opening.current = false;
-      setPage(1);
-      setPlunges([]);
-      setDetails({});
-      void LibraryApi.getCategoryDetails(category.id, false).then((answer) => {
-        if (asked !== generation.current) return;
-        const loaded = recordBodyOf(answer);
-        // A record with none of the category's lists is no answer either.
-        if (!loaded || !hasAnyList(loaded)) {
-          ShowMessage(CATEGORY_FAILED_TEXT);
-          return;
-        }
-        setDetails(loaded);
-        const list = Array.isArray(loaded.solo_plunges) ? loaded.solo_plunges : [];
-        setPlunges(withNewEntries([], list));
-      });
-    }, [category.id]),
-  );
-
-  useEffect(() => {
-    if (page <= 1) return;
-    const asked = generation.current;
-    void UserApi.getExploreSoloPlunge({
-      page,
-      limit: CAROUSEL_PAGE_SIZE,
-      category_id: category.id,
-      free: false,
-    }).then((answer) => {
-      if (asked !== generation.current) return;
-      if (!answer || isServerError(answer) || !Array.isArray(answer.results)) return;
-      setPlunges((current) => withNewEntries(current, answer.results));
-    });
-  }, [page, category.id]);
-
-  const openPlunge = async (entry: SoloPlungeEntry) => {
-    if (opening.current) return;
-    opening.current = true;
-    const loaded = await UserApi.soloPlungeDetails(entry.id);
-    if (!isPlungeDetails(loaded)) {
-      opening.current = false;
-      ShowMessage(PLUNGE_OPEN_FAILED_TEXT);
-      return;
-    }
+  const { details, plunges, nextPage } = useCategoryLoad(category.id);
+  const openPlunge = usePlungeOpen((loaded) => {
     dispatch({ type: actionTypes.SOLO_PLUNGE_DETAILS, payload: loaded });
     dispatch({ type: actionTypes.CLEAR_USER_SELECTION, payload: undefined });
     dispatch({ type: actionTypes.FROM_EXPLORE_SOLO_PLUNGE, payload: true });
@@ -146,7 +65,7 @@ export function CategoryDetailsScreen({ navigation, route }: Props) {
       payload: loaded.status?.in_user_active_solo_plunge === true,
     });
     navigation.navigate(routeNames.ANXIETYPLUNGE);
-  };
+  });
 
   const openContent = (nav: ContentNavigation, item: ContentItem, from: string) =>
     navigateToContentFrom(
@@ -157,7 +76,7 @@ export function CategoryDetailsScreen({ navigation, route }: Props) {
     );
 
   const hasPlunges = Array.isArray(details.solo_plunges) && plunges.length > 0;
-  const hasRows = rows.some(([field]) => {
+  const hasRows = categoryRows.some(([field]) => {
     const items = details[field];
     return Array.isArray(items) && items.length > 0;
   });
@@ -192,8 +111,8 @@ export function CategoryDetailsScreen({ navigation, route }: Props) {
           {hasPlunges ? (
             <PlungeCarousel
               plunges={plunges}
-              onEndNear={() => setPage((current) => current + 1)}
-              onOpen={(entry) => void openPlunge(entry)}
+              onEndNear={nextPage}
+              onOpen={(entry) => void openPlunge(entry.id)}
             />
           ) : null}
         </View>
@@ -202,7 +121,7 @@ export function CategoryDetailsScreen({ navigation, route }: Props) {
             {CATEGORY_EMPTY_TEXT}
           </Text>
         ) : null}
-        {rows.map(([field, type]) => {
+        {categoryRows.map(([field, type]) => {
           const items = details[field];
           if (!Array.isArray(items) || items.length === 0) return null;
           return (

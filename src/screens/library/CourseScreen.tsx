@@ -1,11 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CourseContentEntry, CourseDetails, CourseProgress } from '@/api/content.types';
-import { CourseApi } from '@/api/CourseApi';
-import { UserApi } from '@/api/UserApi';
+import type { CourseContentEntry } from '@/api/content.types';
 import { LocalImage, OnlineImage } from '@/components/images';
 import { Loading, Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
@@ -14,7 +11,6 @@ import { useUser } from '@/context/UserContext';
 import { useMounted } from '@/hooks/useMounted';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
-import cache from '@/utils/cache';
 import { color } from '@/utils/colors';
 import { navigateToContent } from '@/utils/contentNavigation';
 import { fonts } from '@/utils/fonts';
@@ -27,10 +23,10 @@ import {
   courseIdOf,
   headerOf,
   positionOf,
-  readCourseAnswer,
   totalLengthOf,
 } from './course/courseModel';
 import { ChapterStatusIcon, ContentRow, statusWords } from './course/CourseParts';
+import { startCourseContent, useCourseLoad } from './loads/useCourseLoad';
 import { leave } from './playerSupport';
 
 const hatPicture = require('../../assets/journey/hat.png');
@@ -47,46 +43,11 @@ export function CourseScreen({ navigation, route }: Props) {
   const mounted = useMounted();
   // The course is fixed by how the screen was opened; a later store change must not move it.
   const [courseId] = useState(() => courseIdOf(item, from, userData?.courseId));
-  const [course, setCourse] = useState<CourseDetails>();
-  const [progress, setProgress] = useState<CourseProgress>();
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const reviewOpened = useRef(false);
+  const { course, progress, loading, failed, reload } = useCourseLoad(courseId, (id) =>
+    navigation.navigate(routeNames.COURSE_REVIEW_1, { courseId: id }),
+  );
   const opening = useRef(false);
   const header = headerOf(item);
-
-  const load = useCallback(async () => {
-    if (courseId === undefined) {
-      setLoading(false);
-      setFailed(true);
-      return;
-    }
-    const answer = await CourseApi.getCourseDetailsV3(courseId);
-    if (!mounted.current) return;
-    const read = readCourseAnswer(answer);
-    setLoading(false);
-    if (!read) {
-      // The panel says so where the course would stand; a later reload keeps what is shown.
-      setFailed(true);
-      return;
-    }
-    void cache(`course-${String(courseId)}`, answer);
-    setFailed(false);
-    setCourse(read.course);
-    setProgress(read.progress);
-    if (read.course.is_finished === true && read.course.is_reviewed !== true) {
-      if (!reviewOpened.current) {
-        reviewOpened.current = true;
-        navigation.navigate(routeNames.COURSE_REVIEW_1, { courseId });
-      }
-    }
-  }, [courseId, mounted, navigation]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
 
   // Leaving the course by any way back ends the user's place in it, so content opened later from
   // elsewhere is not finished as part of this course.
@@ -107,10 +68,9 @@ export function CourseScreen({ navigation, route }: Props) {
     opening.current = true;
     dispatch({ type: actionTypes.SET_COURSE, payload: position });
     // The player opens whatever the start request answers: the finish is recorded later anyway.
-    await UserApi.startCourseContent({
+    await startCourseContent({
       course: courseId,
       content: entry.content.id ?? '',
-      is_finished: false,
       chapter: position.chapter_id ?? '',
     });
     opening.current = false;
@@ -155,7 +115,7 @@ export function CourseScreen({ navigation, route }: Props) {
         {failed && !course ? (
           <RetryPanel
             text={COURSE_LOAD_FAILED}
-            onRetry={() => void load()}
+            onRetry={() => void reload()}
             testID="course-retry-button"
           />
         ) : null}

@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { NextButton } from '@/components/buttons/NextButton';
 import { HeaderText } from '@/components/text/HeaderText';
 import { useHardwareBack } from '@/hooks/useHardwareBack';
+import { useLoadTask } from '@/hooks/useLoad';
 import { routeNames } from '@/navigation/routeNames';
 import type { JournalStackScreenProps } from '@/navigation/types';
 
@@ -24,13 +24,10 @@ export function JournalIntroScreen({
   const count = intros.length;
   useCheckInGate(navigation);
 
-  useEffect(() => {
-    void (async () => {
-      await sendCursor(introPlace(count, page));
-      if (count === 0) navigation.replace(routeNames.JOURNAL_TYPE);
-    })();
-    // Reports its place once, as it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  // Reports its place once, as it opens.
+  useLoadTask(async () => {
+    await sendCursor(introPlace(count, page));
+    if (count === 0) navigation.replace(routeNames.JOURNAL_TYPE);
   }, []);
 
   const back = async () => {

@@ -1,13 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { ContentApi } from '@/api/ContentApi';
-import { UserApi } from '@/api/UserApi';
 import { Loading } from '@/components/screen/Loading';
 import { actionTypes } from '@/context/actionTypes';
 import { JournalProvider, useJournal } from '@/context/JournalContext';
 import { useUser } from '@/context/UserContext';
-import { useMounted } from '@/hooks/useMounted';
 import { routeNames } from '@/navigation/routeNames';
 import { stackOptions } from '@/navigation/stackOptions';
 import type { JournalStackParamList, MainStackScreenProps } from '@/navigation/types';
@@ -17,7 +14,8 @@ import { ShowMessage } from '@/utils/toast';
 
 import { JournalIntroScreen } from './JournalIntroScreen';
 import { JournalOutroScreen } from './JournalOutroScreen';
-import { LOAD_FAILED, contentOf, leave } from './playerSupport';
+import { useJournalLoad } from './loads/useJournalLoad';
+import { LOAD_FAILED, leave } from './playerSupport';
 import { PlungeJournalInAppScreen } from './PlungeJournalInAppScreen';
 import { PlungeJournalInJournalScreen } from './PlungeJournalInJournalScreen';
 import { PlungeJournalIntrospectionScreen } from './PlungeJournalIntrospectionScreen';
@@ -33,39 +31,21 @@ function JournalFlow({ navigation, route }: Props) {
   const item = route.params?.data ?? {};
   const { userData } = useUser();
   const { data, dispatch } = useJournal();
-  const mounted = useMounted();
   const [ready, setReady] = useState(false);
 
-  useEffect(() => {
-    const id = item.id;
-    if (id === undefined) {
+  useJournalLoad({
+    id: item.id,
+    type: item.type,
+    course: (id) => positionFor(userData?.course, { contentId: id })?.course_id ?? null,
+    onLoaded: (details) => {
+      dispatch({ type: actionTypes.INIT_JOURNAL, payload: details });
+      setReady(true);
+    },
+    onFailed: (withNotice) => {
+      if (withNotice) ShowMessage(LOAD_FAILED);
       leave(navigation);
-      return;
-    }
-    const course = positionFor(userData?.course, { contentId: id })?.course_id ?? null;
-    void (async () => {
-      try {
-        const [answer] = await Promise.all([
-          ContentApi.getContentById(id, item.type),
-          UserApi.addUserContent({ content: id, course }),
-        ]);
-        if (!mounted.current) return;
-        const details = contentOf(answer);
-        if (!details || isEmpty(details)) {
-          ShowMessage(LOAD_FAILED);
-          leave(navigation);
-          return;
-        }
-        dispatch({ type: actionTypes.INIT_JOURNAL, payload: details });
-        setReady(true);
-      } catch {
-        ShowMessage(LOAD_FAILED);
-        leave(navigation);
-      }
-    })();
-    // Loads again only for another item.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [item.id, item.type]);
+    },
+  });
 
   if (!ready || isEmpty(data.journal)) return <Loading />;
   const params = route.params;

@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { JournalAnswer } from '@/api/user.types';
-import { UserApi } from '@/api/UserApi';
 import { NextButton } from '@/components/buttons/NextButton';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { HeaderText } from '@/components/text/HeaderText';
@@ -21,14 +20,20 @@ import { BottomBar } from './components/BottomBar';
 import { JournalTopButtonView } from './components/JournalTopButtonView';
 import { PageBody } from './components/PageBody';
 import { Topbar } from './components/Topbar';
-import { leaveFlow, useJournalFlow } from './journalFlow';
+import {
+  leaveFlow,
+  useJournalFlow,
+  writeJournalAnswers,
+  writeJournalFavourite,
+  writeJournalFinished,
+} from './journalFlow';
 import { JOURNAL_PLACES } from './playerMath';
-import { reasonOf, useCheckInGate, wentThrough } from './playerSupport';
+import { useCheckInGate } from './playerSupport';
 
 export const ON_PAPER = 'this prompt was answered on paper';
 const SAVE_FAILED = 'Your journal could not be saved. Please try again.';
 const FAVOURITE_FAILED = 'Your favourite could not be saved. Please try again.';
-const NOTICE: [string, string, number] = ['#E5E5E5', '#000', 0.8];
+const NOTICE: [string, string, number] = [color.silverMist, color.black, 0.8];
 
 /** The answers as they are saved: one per prompt, in prompt order. */
 export function savedAnswers(
@@ -74,13 +79,9 @@ export function JournalOutroScreen({
     favouriteBusy.current = true;
     const next = !favourite;
     setFavourite(next);
-    const result = await UserApi.addToFavourite({
-      entity_id: id,
-      entity_type: 'CONTENT',
-      status: next,
-    });
+    const failure = await writeJournalFavourite(id, next, FAVOURITE_FAILED);
     favouriteBusy.current = false;
-    if (wentThrough(result)) {
+    if (failure === undefined) {
       ShowMessage(
         next
           ? 'Added to your favourite successfully!'
@@ -89,7 +90,7 @@ export function JournalOutroScreen({
       );
     } else {
       if (mounted.current) setFavourite(!next);
-      ShowMessage(reasonOf(result, FAVOURITE_FAILED));
+      ShowMessage(failure);
     }
   };
 
@@ -100,27 +101,22 @@ export function JournalOutroScreen({
     const answers = savedAnswers(prompts, data.prompts, data.isInApp);
     await sendCursor(JOURNAL_PLACES.done);
     if (!done.current.answers) {
-      const saved = await UserApi.updateUserContent({
-        content: id,
-        is_favourite: favourite,
-        prompts: answers,
-      });
-      if (!wentThrough(saved)) {
-        ShowMessage(reasonOf(saved, SAVE_FAILED));
+      const failure = await writeJournalAnswers(id, favourite, answers, SAVE_FAILED);
+      if (failure !== undefined) {
+        ShowMessage(failure);
         if (mounted.current) setCompleting(false);
         return;
       }
       done.current.answers = true;
     }
     if (course && course.chapter_id !== undefined && !done.current.course) {
-      const finished = await UserApi.finishCourseContentRequest({
-        course: course.course_id,
-        chapter: course.chapter_id,
-        content: id,
-        is_finished: true,
-      });
-      if (!wentThrough(finished)) {
-        ShowMessage(reasonOf(finished, SAVE_FAILED));
+      const failure = await writeJournalFinished(
+        { course_id: course.course_id, chapter_id: course.chapter_id },
+        id,
+        SAVE_FAILED,
+      );
+      if (failure !== undefined) {
+        ShowMessage(failure);
         if (mounted.current) setCompleting(false);
         return;
       }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NextButton } from '@/components/buttons/NextButton';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
@@ -9,6 +9,7 @@ import { actionTypes } from '@/context/actionTypes';
 import { useHardwareBack } from '@/hooks/useHardwareBack';
 import { routeNames } from '@/navigation/routeNames';
 import type { JournalStackScreenProps } from '@/navigation/types';
+import { isIOS } from '@/platform/platformInfo';
 import { color } from '@/utils/colors';
 import { constant } from '@/utils/constants';
 import { promptCounter } from '@/utils/journalPrompts';
@@ -83,7 +84,7 @@ export function PlungeJournalInAppScreen({
       onClose={() => setExitShown(true)}
       testID="journal-app-screen"
     >
-      {Platform.OS === 'ios' ? (
+      {isIOS ? (
         <KeyboardAvoidingView behavior="padding" style={styles.fill}>
           {content}
         </KeyboardAvoidingView>

@@ -1,10 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { HeaderText } from '@/components/text/HeaderText';
 import { useHardwareBack } from '@/hooks/useHardwareBack';
+import { useLoadTask } from '@/hooks/useLoad';
 import { routeNames } from '@/navigation/routeNames';
 import type { JournalStackScreenProps } from '@/navigation/types';
 import { color } from '@/utils/colors';
@@ -21,10 +21,8 @@ export function PlungeJournalTimeScreen({ navigation }: JournalStackScreenProps<
   const { record, intros, sendCursor } = useJournalFlow();
   useCheckInGate(navigation);
 
-  useEffect(() => {
-    void sendCursor(JOURNAL_PLACES.time);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Reports its place once, as it opens.
+  useLoadTask(() => void sendCursor(JOURNAL_PLACES.time), []);
 
   const back = () => {
     if (intros.length > 0)

@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { HeaderText } from '@/components/text/HeaderText';
 import { actionTypes } from '@/context/actionTypes';
 import { useHardwareBack } from '@/hooks/useHardwareBack';
+import { useLoadTask } from '@/hooks/useLoad';
 import { routeNames } from '@/navigation/routeNames';
 import type { JournalStackScreenProps } from '@/navigation/types';
 
@@ -20,10 +20,8 @@ export function PlungeJournalTypeScreen({ navigation }: JournalStackScreenProps<
   const { intros, dispatch, sendCursor } = useJournalFlow();
   useCheckInGate(navigation);
 
-  useEffect(() => {
-    void sendCursor(JOURNAL_PLACES.type);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Reports its place once, as it opens.
+  useLoadTask(() => void sendCursor(JOURNAL_PLACES.type), []);
 
   const back = () => {
     if (intros.length > 0)

@@ -9,7 +9,7 @@ import { BodyText } from '@/components/text/BodyText';
 import { HeaderText } from '@/components/text/HeaderText';
 import { useLibrary } from '@/context/LibraryContext';
 import { useUser } from '@/context/UserContext';
-import { useMounted } from '@/hooks/useMounted';
+import { useTrackQueue } from '@/hooks/useTrackQueue';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import type { PlayerState } from '@/platform/trackPlayer.types';
@@ -17,44 +17,36 @@ import { color } from '@/utils/colors';
 import { positionFor } from '@/utils/coursePosition';
 import { ShowMessage } from '@/utils/toast';
 
-import { audioPlayer, claimAudio, ownsAudio } from './audioPlayer';
+import { audioPlayer } from './audioPlayer';
 import { BottomBar } from './components/BottomBar';
 import { JournalTopButtonView } from './components/JournalTopButtonView';
 import { PageBody } from './components/PageBody';
 import { PlayButton } from './components/PlayButton';
 import { ProgressRing } from './components/ProgressRing';
 import { Topbar } from './components/Topbar';
+import { usePlayOpen } from './loads/usePlayOpen';
 import { END_CURSOR, cursorText, hasEnded, remainingText, ringFill } from './playerMath';
 import {
   LOAD_FAILED,
-  contentOf,
   endInCourse,
   keepPlace,
   leave,
   openNextInCourse,
-  openToPlay,
   useCheckInGate,
 } from './playerSupport';
 import { PodcastIntroScreen } from './PodcastIntroScreen';
-
-/** Seconds between the player's progress reports. */
-const PROGRESS_INTERVAL_S = 0.5;
-
-type Progress = { position: number; duration: number };
 
 /** A podcast or audio of the library: its intro pages, then the player with the ring. */
 export function PodcastScreen({ navigation, route }: MainStackScreenProps<'PODCAST'>) {
   const item = route.params?.data ?? {};
   const { userData, dispatch } = useUser();
   const { data: library } = useLibrary();
-  const mounted = useMounted();
   const [loading, setLoading] = useState(true);
   const [content, setContent] = useState<ContentDetails>({});
   const [introDone, setIntroDone] = useState(false);
   const [introStartPage, setIntroStartPage] = useState(0);
   const [fill, setFill] = useState(0);
   const [playerState, setPlayerState] = useState<PlayerState>();
-  const [progress, setProgress] = useState<Progress>({ position: 0, duration: 0 });
   useCheckInGate(navigation);
 
   // The course position this audio stands on, if it was opened as part of a course.
@@ -64,50 +56,64 @@ export function PodcastScreen({ navigation, route }: MainStackScreenProps<'PODCA
     latest.current = { position, content, library, from: route.params?.from };
   });
   const ended = useRef(false);
-  const owner = useRef({});
-  const lastPosition = useRef(0);
 
   const postCursor = (progressText: string) =>
     keepPlace('audio', latest.current.content.id ?? item.id, progressText);
 
-  const setUpTrack = async (url: string | undefined) => {
-    if (!url) return;
-    const player = await audioPlayer();
-    try {
-      await player.getState();
-      await player.reset();
-    } catch {
-      await player.setUp({ progressInterval: PROGRESS_INTERVAL_S });
-    }
-    await player.add({ url });
-    claimAudio(owner.current);
-    const state = await player.getState();
-    if (mounted.current) setPlayerState(state);
+  const endOnce = () => {
+    if (ended.current) return;
+    ended.current = true;
+    void runEnd();
   };
 
+  // Progress, state and the notification's controls, for the life of the screen.
+  const queue = useTrackQueue({
+    onProgress: (report) => {
+      setFill((previous) => ringFill(previous, report.position, report.duration));
+      if (!(report.position > 0) || !(report.duration > 0)) return;
+      if (hasEnded(report.duration, report.position)) endOnce();
+    },
+    onReportState: (state, _report, advanced) => {
+      // The web player never reports its buffer: a moving position means it plays.
+      const waiting = state === 'buffering' || state === 'loading';
+      setPlayerState(waiting && advanced ? 'playing' : state);
+    },
+    onStateChange: (state) => {
+      setPlayerState(state);
+      // The last report may come just before the final second: the end itself also counts.
+      if (state === 'ended' && queue.lastPosition() > 0) endOnce();
+    },
+    onRemotePause: (player) => {
+      void (async () => {
+        await player.pause();
+        const { position: at } = await player.getProgress();
+        await postCursor(cursorText(at));
+      })().catch(() => undefined);
+    },
+    onRemotePlay: (player) => void player.play().catch(() => undefined),
+  });
+  const { progress } = queue;
+
   // Opening: the content and the record as opened go out together.
-  useEffect(() => {
-    const course = latest.current.position?.course_id ?? null;
-    const loaded =
-      item.id === undefined ? Promise.resolve(undefined) : openToPlay(item.id, item.type, course);
-    void loaded.then(async (answer) => {
-      if (!mounted.current) return;
-      const details = contentOf(answer);
-      if (!details) {
-        setLoading(false);
-        ShowMessage(LOAD_FAILED);
-        leave(navigation);
-        return;
-      }
+  usePlayOpen({
+    id: item.id,
+    type: item.type,
+    course: () => latest.current.position?.course_id ?? null,
+    onOpened: async (details, current) => {
       setContent(details);
       latest.current.content = details;
       setLoading(false);
       // The track loads while the intro pages or the player show; play waits for nothing more.
-      await setUpTrack(details.file_path).catch(() => undefined);
-    });
-    // Opens once per mount; a replaced screen mounts afresh.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      if (!details.file_path || !(await queue.load([details.file_path]))) return;
+      const state = await (await audioPlayer()).getState().catch(() => undefined);
+      if (current() && state) setPlayerState(state);
+    },
+    onFailed: () => {
+      setLoading(false);
+      ShowMessage(LOAD_FAILED);
+      leave(navigation);
+    },
+  });
 
   const runEnd = async () => {
     const { position: course, content: played, library: lib, from } = latest.current;
@@ -139,71 +145,6 @@ export function PodcastScreen({ navigation, route }: MainStackScreenProps<'PODCA
       // A player that cannot be reached: the player view stays.
     }
   };
-
-  // Progress, state and the notification's controls, for the life of the screen.
-  useEffect(() => {
-    let live = true;
-    const unsubscribe: (() => void)[] = [];
-    void audioPlayer().then((player) => {
-      if (!live) return;
-      const checkEnd = (report: Progress) => {
-        if (ended.current || !(report.position > 0) || !(report.duration > 0)) return;
-        if (!hasEnded(report.duration, report.position)) return;
-        ended.current = true;
-        void runEnd();
-      };
-      unsubscribe.push(
-        player.onProgress((report) => {
-          const advanced = report.position > lastPosition.current;
-          lastPosition.current = report.position;
-          setProgress(report);
-          setFill((previous) => ringFill(previous, report.position, report.duration));
-          void player
-            .getState()
-            .then((state) => {
-              // The web player never reports its buffer: a moving position means it plays.
-              const waiting = state === 'buffering' || state === 'loading';
-              if (live) setPlayerState(waiting && advanced ? 'playing' : state);
-            })
-            .catch(() => undefined);
-          checkEnd(report);
-        }),
-        player.onStateChange((state) => {
-          if (!live) return;
-          setPlayerState(state);
-          // The last report may come just before the final second: the end itself also counts.
-          if (state === 'ended' && lastPosition.current > 0 && !ended.current) {
-            ended.current = true;
-            void runEnd();
-          }
-        }),
-        player.onRemotePause(() => {
-          void (async () => {
-            await player.pause();
-            const { position: at } = await player.getProgress();
-            await postCursor(cursorText(at));
-          })().catch(() => undefined);
-        }),
-        player.onRemotePlay(() => void player.play().catch(() => undefined)),
-      );
-    });
-    const me = owner.current;
-    return () => {
-      live = false;
-      unsubscribe.forEach((remove) => remove());
-      // Leaving clears the player, whatever took the screen away; but a screen that replaced this
-      // one may already own the player, and then it is left alone.
-      if (!ownsAudio(me)) return;
-      void audioPlayer()
-        .then(async (player) => {
-          await player.getState();
-          await player.reset();
-        })
-        .catch(() => undefined);
-    };
-    // Listeners live as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const togglePlay = async () => {
     const player = await audioPlayer();

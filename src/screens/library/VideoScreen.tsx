@@ -15,7 +15,6 @@ import type { RecordId } from '@/api/content.types';
 import { Text } from '@/components/text/FixedText';
 import { VideoSurface } from '@/components/video/VideoSurface';
 import { useUser } from '@/context/UserContext';
-import { useMounted } from '@/hooks/useMounted';
 import type { MainStackScreenProps } from '@/navigation/types';
 import type { VideoSurfaceHandle } from '@/platform/video.types';
 import { color } from '@/utils/colors';
@@ -23,16 +22,9 @@ import { positionFor } from '@/utils/coursePosition';
 import { ShowMessage } from '@/utils/toast';
 
 import { playerDisc } from './components/playerDisc';
+import { usePlayOpen } from './loads/usePlayOpen';
 import { SEEK_BAR_WIDTH, cursorText, playedFraction, seekTime, timeText } from './playerMath';
-import {
-  LOAD_FAILED,
-  contentOf,
-  endInCourse,
-  keepPlace,
-  leave,
-  openToPlay,
-  useCheckInGate,
-} from './playerSupport';
+import { LOAD_FAILED, endInCourse, keepPlace, leave, useCheckInGate } from './playerSupport';
 
 type Played = { id?: RecordId; file_path?: string };
 
@@ -40,7 +32,6 @@ type Played = { id?: RecordId; file_path?: string };
 export function VideoScreen({ navigation, route }: MainStackScreenProps<'VIDEO'>) {
   const item = route.params?.data ?? {};
   const { userData, dispatch } = useUser();
-  const mounted = useMounted();
   const [played, setPlayed] = useState<Played>(() =>
     Array.isArray(item.video) ? (item.video[0] ?? {}) : {},
   );
@@ -61,22 +52,26 @@ export function VideoScreen({ navigation, route }: MainStackScreenProps<'VIDEO'>
   const postCursor = (progressText: string) =>
     keepPlace('video', latest.current.played.id ?? item.id, progressText);
 
-  useEffect(() => {
-    if (played.file_path || item.id === undefined) return;
-    const course = latest.current.position?.course_id ?? null;
-    void openToPlay(item.id, item.type, course).then((answer) => {
-      if (!mounted.current) return;
-      const details = contentOf(answer);
-      if (!details?.file_path) {
+  // Opens once per mount, unless the item came with its video.
+  const [opens] = useState(() => !played.file_path && item.id !== undefined);
+  usePlayOpen({
+    id: item.id,
+    type: item.type,
+    course: () => latest.current.position?.course_id ?? null,
+    enabled: opens,
+    onOpened: (details) => {
+      if (!details.file_path) {
         ShowMessage(LOAD_FAILED);
         leave(navigation);
         return;
       }
       setPlayed({ id: details.id ?? item.id, file_path: details.file_path });
-    });
-    // Opens once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    onFailed: () => {
+      ShowMessage(LOAD_FAILED);
+      leave(navigation);
+    },
+  });
 
   const onLoad = (length: number) => {
     const course = latest.current.position;

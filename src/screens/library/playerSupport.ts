@@ -9,7 +9,7 @@ import { useCallback } from 'react';
 
 import { ContentApi, UserApi } from '@/api';
 import type { ContentDetails, CoursePosition, RecordId } from '@/api/content.types';
-import { isServerError } from '@/api/results';
+import { dataRefusalText, dataTaken, isServerError } from '@/api/results';
 import type { UserContextValue } from '@/context/UserContext';
 import { routeNames } from '@/navigation/routeNames';
 import { navigateToContentReplace, type ContentNavigation } from '@/utils/contentNavigation';
@@ -19,22 +19,9 @@ import { ShowMessage } from '@/utils/toast';
 
 import { END_CURSOR } from './playerMath';
 
-/** A `data`-form write went through: neither a failure nor the server's refusal. */
-export function wentThrough(result: unknown): boolean {
-  return result !== undefined && !isServerError(result);
-}
-
-/** The server's reason for a refused write, else the fallback. */
-export function reasonOf(result: unknown, fallback: string): string {
-  if (isServerError(result) && typeof result.detail === 'string' && result.detail.trim() !== '') {
-    return result.detail;
-  }
-  return fallback;
-}
-
 /** Shows the server's reason for a failed or refused request, else the fallback; returns it. */
 export function showReason(result: unknown, fallback: string): string {
-  const reason = reasonOf(result, fallback);
+  const reason = dataRefusalText(result, fallback, ['detail']);
   ShowMessage(reason);
   return reason;
 }
@@ -73,7 +60,7 @@ function markFinished(position: CoursePosition, content: RecordId): Promise<unkn
 /** Marks a content of the course as finished; a mark that fails says so. */
 export async function finishInCourse(position: CoursePosition, content: RecordId): Promise<void> {
   const result = await markFinished(position, content);
-  if (!wentThrough(result)) showReason(result, COURSE_PROGRESS_NOT_SAVED);
+  if (!dataTaken(result)) showReason(result, COURSE_PROGRESS_NOT_SAVED);
 }
 
 /**
@@ -119,7 +106,7 @@ export async function endInCourse(end: CourseEnd): Promise<void> {
     () => postCursor(end.player, end.cursorContent, END_CURSOR),
     () => markFinished(position, content),
   ]) {
-    if (!wentThrough(await step())) {
+    if (!dataTaken(await step())) {
       ShowMessage(COURSE_PROGRESS_NOT_SAVED);
       return;
     }
@@ -155,7 +142,7 @@ export async function keepPlace(
 ): Promise<void> {
   if (content === undefined) return;
   const result = await postCursor(player, content, progress);
-  if (!wentThrough(result)) showReason(result, PLACE_NOT_SAVED);
+  if (!dataTaken(result)) showReason(result, PLACE_NOT_SAVED);
 }
 
 type Leaving = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'dispatch'>;

@@ -10,11 +10,13 @@ import { Text } from '@/components/text/FixedText';
 import { actionTypes } from '@/context/actionTypes';
 import { useUser } from '@/context/UserContext';
 import { useHardwareBack } from '@/hooks/useHardwareBack';
+import { useLatest } from '@/hooks/useLatest';
+import { useTrackQueue } from '@/hooks/useTrackQueue';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { hideSplash } from '@/platform/splash';
 import type { PlayerState } from '@/platform/trackPlayer.types';
-import { audioPlayer, claimAudio, ownsAudio } from '@/utils/audioPlayer';
+import { audioPlayer } from '@/utils/audioPlayer';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
 import { remainingText, ringFill, showsSpinner } from '@/utils/playerTime';
@@ -34,11 +36,6 @@ export const REPORT_FAILED_TEXT =
   'Your breathing exercise could not be recorded. Please try again.';
 export const NO_AUDIO_TEXT = 'This breathing exercise could not be loaded. Please go back.';
 
-/** Seconds between the player's progress reports. */
-const PROGRESS_INTERVAL_S = 0.5;
-
-type Progress = { position: number; duration: number };
-
 /** Step 2: the breathing audio in one of its lengths, a ring and the time left. */
 export function BreathingAudio({ navigation }: Props) {
   const { userData, dispatch } = useUser();
@@ -55,15 +52,12 @@ export function BreathingAudio({ navigation }: Props) {
   const [fill, setFill] = useState(0);
   const [playerState, setPlayerState] = useState<PlayerState>();
   const [waiting, setWaiting] = useState(true);
-  const [progress, setProgress] = useState<Progress>({ position: 0, duration: 0 });
   const [exitVisible, setExitVisible] = useState(false);
   const [reportFailed, setReportFailed] = useState(false);
   const [finishing, setFinishing] = useState(false);
-  const owner = useRef({});
   const mounted = useRef(true);
   const ended = useRef(false);
   const prepared = useRef<Promise<boolean> | null>(null);
-  const lastPosition = useRef(0);
   const lastDuration = useRef(0);
   const latest = useRef({ record, plunge, tracks, selected });
   useEffect(() => {
@@ -88,23 +82,37 @@ export function BreathingAudio({ navigation }: Props) {
     setChoiceVisible(variants.choice);
   }
 
+  // Reports count only while this screen's queue is the loaded one.
+  const queue = useTrackQueue({
+    ownedOnly: true,
+    onProgress: (report) => {
+      lastDuration.current = report.duration;
+      setFill((previous) => ringFill(previous, report.position, report.duration));
+      if (breathingEnded(report.position, report.duration)) endOnce();
+    },
+    onReportState: (state, report, advanced) => {
+      setPlayerState(state);
+      setWaiting(showsSpinner({ ...report, state, advanced }));
+    },
+    // The web player may stop just short of the last report: its end counts as the end.
+    onStateChange: (state) => {
+      setPlayerState(state);
+      if (state === 'ended' && queue.lastPosition() > 0 && lastDuration.current > 0) endOnce();
+    },
+  });
+  const { progress } = queue;
+
   /** Loads the queue; resolves to whether the player holds it. */
   const prepare = (list: string[]): Promise<boolean> => {
     const run = (async () => {
-      const player = await audioPlayer();
-      try {
-        await player.getState();
-        await player.reset();
-      } catch {
-        await player.setUp({ progressInterval: PROGRESS_INTERVAL_S }).catch(() => undefined);
+      if (!(await queue.load(list))) {
+        if (mounted.current) setWaiting(false);
+        return false;
       }
+      ended.current = false;
+      lastDuration.current = 0;
       try {
-        for (const url of list) await player.add({ url });
-        claimAudio(owner.current);
-        ended.current = false;
-        lastPosition.current = 0;
-        lastDuration.current = 0;
-        const state = await player.getState();
+        const state = await (await audioPlayer()).getState();
         if (mounted.current) {
           setPlayerState(state);
           setWaiting(
@@ -121,11 +129,12 @@ export function BreathingAudio({ navigation }: Props) {
     return run;
   };
 
+  // The queue follows the track list only.
+  const preparing = useLatest(prepare);
   useEffect(() => {
     if (tracks.length === 0) return;
-    void prepare(tracks);
-    // The queue follows the track list only.
-  }, [tracks]);
+    void preparing.current(tracks);
+  }, [tracks, preparing]);
 
   /** Empties the screen's lists and the player; resolves once the player is reset. */
   const clearAudio = async () => {
@@ -178,50 +187,6 @@ export function BreathingAudio({ navigation }: Props) {
       await finish();
     })();
   };
-
-  useEffect(() => {
-    let live = true;
-    const unsubscribe: (() => void)[] = [];
-    void audioPlayer().then((player) => {
-      if (!live) return;
-      unsubscribe.push(
-        player.onProgress((report) => {
-          if (!ownsAudio(owner.current)) return;
-          const advanced = report.position > lastPosition.current;
-          lastPosition.current = report.position;
-          lastDuration.current = report.duration;
-          setProgress({ position: report.position, duration: report.duration });
-          setFill((previous) => ringFill(previous, report.position, report.duration));
-          void player
-            .getState()
-            .then((state) => {
-              if (!live) return;
-              setPlayerState(state);
-              setWaiting(showsSpinner({ ...report, state, advanced }));
-            })
-            .catch(() => undefined);
-          if (breathingEnded(report.position, report.duration)) endOnce();
-        }),
-        // The web player may stop just short of the last report: its end counts as the end.
-        player.onStateChange((state) => {
-          if (!live || !ownsAudio(owner.current)) return;
-          setPlayerState(state);
-          if (state === 'ended' && lastPosition.current > 0 && lastDuration.current > 0) endOnce();
-        }),
-      );
-    });
-    const me = owner.current;
-    return () => {
-      live = false;
-      unsubscribe.forEach((remove) => remove());
-      if (!ownsAudio(me)) return;
-      void audioPlayer()
-        .then((player) => player.reset())
-        .catch(() => undefined);
-    };
-    // Listeners live as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const togglePlay = async () => {
     setChoiceVisible(false);

@@ -5,6 +5,7 @@ import {
   dataResultsOf,
   dataOf,
   dataRefusalText,
+  dataTaken,
   dataWritten,
   identifiedBodyOf,
   listedRecordsOf,
@@ -206,5 +207,16 @@ describe('a data-form write that must hold something', () => {
     ['a failure', dataOf({ status: 500 } as unknown as ApiResult<unknown>), false],
   ])('%s', (_, value, filled) => {
     expect(dataFilled(value)).toBe(filled);
+  });
+});
+
+describe('a data-form write the server took (library)', () => {
+  it.each([
+    ['a record', answer(200, { id: 1 }), true],
+    ['an empty answer', answer(200, null), true],
+    ['a refusal', answer(400, { detail: 'No.' }), false],
+    ['a failure', { status: 500, message: 'Server' } as unknown as ApiResult<unknown>, false],
+  ])('%s', (_, result, taken) => {
+    expect(dataTaken(dataOf(result))).toBe(taken);
   });
 });

@@ -8,9 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { LibraryApi } from '@/api';
 import type { ContentItem, RecordId } from '@/api/content.types';
-import { isServerError } from '@/api/results';
 import { Card } from '@/components/cards/Card';
 import { getCardSize } from '@/components/cards/cardSizes';
 import { Text } from '@/components/text/FixedText';
@@ -23,9 +21,10 @@ import {
 import { fonts } from '@/utils/fonts';
 import { windowWidth } from '@/utils/window';
 
+import { ROW_PAGE_SIZE, useCategoryRowPage, type CategoryRowType } from '../loads/useCategoryLoad';
+
 /** Scroll events of a row are taken at most this often. */
 export const ROW_SCROLL_THROTTLE_MS = 600;
-const PAGE_SIZE = 5;
 
 const card = getCardSize('S+');
 /** Cards a row shows at once, plus the one coming in. */
@@ -34,14 +33,14 @@ export const CARDS_PER_SCREEN = Math.ceil(windowWidth / (card.containerWidth + 1
 export const ROW_WINDOW = 5;
 // The first draw holds two pages, so the cards of a page that arrives are drawn before the user
 // reaches them.
-const FIRST_CARDS = Math.max(CARDS_PER_SCREEN, 2 * PAGE_SIZE);
+const FIRST_CARDS = Math.max(CARDS_PER_SCREEN, 2 * ROW_PAGE_SIZE);
 
 type Props = {
   data: ContentItem[];
   navigateToContent: (navigation: ContentNavigation, item: ContentItem, from: string) => void;
   navigation: ContentNavigation;
   categoryId: RecordId;
-  type: 'JOURNAL' | 'AUDIO' | 'COURSE' | 'ARTICLE';
+  type: CategoryRowType;
 };
 
 const keyOf = (item: ContentItem, index: number) =>
@@ -69,8 +68,8 @@ export function TypeSpecificContent({
   type,
 }: Props) {
   // The row restarts from its first page whenever it is given new data.
-  const [row, setRow] = useState({ data, list: data, page: 1 });
-  if (row.data !== data) setRow({ data, list: data, page: 1 });
+  const [row, setRow] = useState({ data, list: data, page: 1, round: 0 });
+  if (row.data !== data) setRow({ data, list: data, page: 1, round: row.round + 1 });
   const { list, page } = row;
   const listRef = useRef(list);
   const allowNext = useRef(true);
@@ -84,29 +83,18 @@ export function TypeSpecificContent({
     allowNext.current = true;
   }, [row.data]);
 
-  useEffect(() => {
-    if (page <= 1) return;
-    let current = true;
-    allowNext.current = false;
-    void LibraryApi.getTypeSpecificContentOfSpecificCategory({
-      limit: PAGE_SIZE,
-      page,
-      category_id: categoryId,
-      type,
-      free: false,
-    }).then((answer) => {
-      // A page asked before the row was reset belongs to the old list.
-      if (!current) return;
-      if (!answer || isServerError(answer) || !Array.isArray(answer.results)) return;
+  useCategoryRowPage(
+    { categoryId, type, page, round: row.round },
+    () => {
+      allowNext.current = false;
+    },
+    (answer) => {
       const total = Number(answer.total_count);
       if (!(listRef.current.length < total)) return;
       setRow((state) => ({ ...state, list: appendNew(state.list, answer.results) }));
       allowNext.current = true;
-    });
-    return () => {
-      current = false;
-    };
-  }, [page, row.data, categoryId, type]);
+    },
+  );
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const now = Date.now();

@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
   kindLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
   by: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   small: { fontFamily: fonts.medium, fontSize: 11, color: color.black, marginTop: 2 },
-  teacher: { color: '#4FACA0' },
+  teacher: { color: color.keppel },
   description: { fontFamily: fonts.regular, fontSize: 11, color: color.deepGrey, marginTop: 4 },
 });

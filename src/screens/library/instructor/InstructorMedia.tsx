@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   box: { width: windowWidth, height: MEDIA_HEIGHT, backgroundColor: color.black },
   fill: { ...StyleSheet.absoluteFill },
   transparent: { opacity: 0 },
-  placeholder: { backgroundColor: '#E1E9EE' },
+  placeholder: { backgroundColor: color.catskillWhite },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   play: { opacity: 0.8 },
 });

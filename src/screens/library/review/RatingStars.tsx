@@ -43,7 +43,7 @@ export function RatingStars({ value, onChange }: Props) {
         imageSize={44}
         tintColor={color.tradewind}
         ratingBackgroundColor={color.white}
-        ratingColor="#f1c40f"
+        ratingColor={color.sunflower}
         onFinishRating={(rating: number) => onChange(oneDecimal(rating))}
       />
     </View>

@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 
-import { CourseApi } from '@/api/CourseApi';
 import { Text, TextInput } from '@/components/text/FixedText';
 import { useMounted } from '@/hooks/useMounted';
 import { routeNames } from '@/navigation/routeNames';
@@ -14,11 +13,10 @@ import { fonts } from '@/utils/fonts';
 import { ShowMessage } from '@/utils/toast';
 import { windowWidth } from '@/utils/window';
 
-import { reasonOf, wentThrough } from '../playerSupport';
-
 import { RatingStars } from './RatingStars';
 import { startingRating } from './ratingValue';
 import { FeedbackTitles, ReviewFrame, reviewStyles } from './ReviewFrame';
+import { sendReview } from './sendReview';
 
 type Props = MainStackScreenProps<typeof routeNames.COURSE_REVIEW_2>;
 
@@ -47,15 +45,14 @@ export function ReviewStep2({ navigation, route }: Props) {
   const submit = async () => {
     if (sending) return;
     setSending(true);
-    const result = await CourseApi.submitReview({
-      course: route.params.courseId,
-      rating,
-      description: note,
-    });
+    const failure = await sendReview(
+      { course: route.params.courseId, rating, description: note },
+      REVIEW_FAILED,
+    );
     if (!mounted.current) return;
     setSending(false);
-    if (!wentThrough(result)) {
-      ShowMessage(reasonOf(result, REVIEW_FAILED));
+    if (failure !== undefined) {
+      ShowMessage(failure);
       return;
     }
     navigation.dispatch(StackActions.replace(routeNames.COURSE_REVIEW_3));

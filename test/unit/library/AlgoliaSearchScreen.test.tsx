@@ -9,7 +9,7 @@ import {
   NO_MATCH,
   NOTHING_YET,
   SEARCH_FAILED,
-} from '@/screens/library/AlgoliaSearch';
+} from '@/screens/library/AlgoliaSearchScreen';
 import { color } from '@/utils/colors';
 
 import { fakeSearch } from '../../fakes/search';

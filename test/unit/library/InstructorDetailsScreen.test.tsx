@@ -7,7 +7,7 @@ import {
   FAVOURITE_FAILED,
   INSTRUCTOR_LOAD_FAILED,
   InstructorDetails,
-} from '@/screens/library/InstructorDetails';
+} from '@/screens/library/InstructorDetailsScreen';
 
 import { fakeStorage } from '../../fakes/storage';
 import { fakeVideo } from '../../fakes/video';

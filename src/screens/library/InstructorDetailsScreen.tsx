@@ -1,49 +1,34 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type {
-  ContentItem,
-  CourseInstructorDetails,
-  InstructorListItem,
-  RecordId,
-} from '@/api/content.types';
-import { CourseApi } from '@/api/CourseApi';
-import { UserApi } from '@/api/UserApi';
+import type { ContentItem, InstructorListItem, RecordId } from '@/api/content.types';
 import { Card } from '@/components/cards/Card';
 import { LocalImage } from '@/components/images';
 import { Loading, Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
 import { actionTypes } from '@/context/actionTypes';
 import { useUser } from '@/context/UserContext';
-import { useMounted } from '@/hooks/useMounted';
 import { type routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
-import cache from '@/utils/cache';
 import { color } from '@/utils/colors';
 import { constant } from '@/utils/constants';
 import { navigateToContent } from '@/utils/contentNavigation';
 import { fonts } from '@/utils/fonts';
-import { ShowMessage } from '@/utils/toast';
 import { windowWidth } from '@/utils/window';
 
 import Accordion from './components/Accordion';
 import { RetryPanel } from './components/RetryPanel';
 import { InstructorListRow } from './instructor/InstructorListRow';
 import { InstructorMedia } from './instructor/InstructorMedia';
-import {
-  instructorLists,
-  listOf,
-  readInstructorPage,
-  rowType,
-  type ListKind,
-} from './instructor/instructorModel';
-import { leave, showReason, useCheckInGate, wentThrough } from './playerSupport';
+import { instructorLists, listOf, rowType, type ListKind } from './instructor/instructorModel';
+import { useInstructorLoad } from './loads/useInstructorLoad';
+import { leave, useCheckInGate } from './playerSupport';
 
 const hatPicture = require('../../assets/journey/hat.png');
 
 export const INSTRUCTOR_LOAD_FAILED = 'This page could not be loaded. Please try again.';
-export const FAVOURITE_FAILED = 'Your favourite could not be saved. Please try again.';
+export { FAVOURITE_FAILED } from './loads/useInstructorLoad';
 
 const listIcons: Record<ListKind, 'bookmark' | 'pencil' | 'book' | 'volume-medium-sharp'> = {
   COURSE: 'bookmark',
@@ -58,71 +43,11 @@ type Props = MainStackScreenProps<typeof routeNames.COURSE_INSTRUCTOR_DETAILS>;
 export function InstructorDetails({ navigation, route }: Props) {
   const instructorId: RecordId | undefined = route.params?.instructorId;
   const { dispatch } = useUser();
-  const mounted = useMounted();
-  const [page, setPage] = useState<CourseInstructorDetails>();
-  const missingId = instructorId === undefined || instructorId === '';
-  const [loading, setLoading] = useState(!missingId);
-  const [failed, setFailed] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const { page, loading, failed, missingId, saving, favourite, retry, toggleFavourite } =
+    useInstructorLoad(instructorId);
   const [playing, setPlaying] = useState(false);
   useCheckInGate(navigation);
-  const latestId = useRef(instructorId);
-  useEffect(() => {
-    latestId.current = instructorId;
-  });
-
-  const load = useCallback(async () => {
-    if (instructorId === undefined || instructorId === '') return;
-    const answer = await CourseApi.getCourseInstructorDetails(instructorId);
-    if (!mounted.current || latestId.current !== instructorId) return;
-    const read = readInstructorPage(answer);
-    setLoading(false);
-    if (!read) {
-      // The panel says so where the page would stand.
-      setFailed(true);
-      return;
-    }
-    void cache(`instructor-${String(instructorId)}`, read);
-    setFailed(false);
-    setPage(read);
-  }, [instructorId, mounted]);
-
-  useEffect(() => {
-    void (async () => {
-      await load();
-    })();
-  }, [load]);
-
   const instructor = page?.instructor;
-  const favourite = instructor?.is_favourite === true;
-
-  const toggleFavourite = async () => {
-    if (!instructor || instructorId === undefined || saving) return;
-    setSaving(true);
-    const result = await UserApi.addToFavourite({
-      entity_type: 'INSTRUCTOR',
-      entity_id: instructorId,
-      status: !favourite,
-    });
-    if (!mounted.current) return;
-    setSaving(false);
-    if (!wentThrough(result)) {
-      showReason(result, FAVOURITE_FAILED);
-      return;
-    }
-    ShowMessage(
-      favourite
-        ? 'Removed from your favourite successfully!'
-        : 'Added to your favourite successfully!',
-    );
-    setPage((before) =>
-      before
-        ? { ...before, instructor: { ...before.instructor, is_favourite: !favourite } }
-        : before,
-    );
-    // The star then follows what the server keeps.
-    void load();
-  };
 
   const openFeatured = (item: ContentItem) => {
     setPlaying(false);
@@ -200,10 +125,7 @@ export function InstructorDetails({ navigation, route }: Props) {
         {(failed || missingId) && !page ? (
           <RetryPanel
             text={INSTRUCTOR_LOAD_FAILED}
-            onRetry={() => {
-              setLoading(true);
-              void load();
-            }}
+            onRetry={retry}
             testID="instructor-retry-button"
             style={styles.failed}
           />
