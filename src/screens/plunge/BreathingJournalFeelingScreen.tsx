@@ -22,7 +22,7 @@ import { AddToHomepagePopUp } from './components/AddToHomepagePopUp';
 import { EmotionItem } from './components/EmotionItem';
 import { getDailyPlungeDetails } from './dayStatus';
 import { leavePlunge, plungeExit } from './plungeExit';
-import { isLoadedPlunge } from './plungeSteps';
+import { isLoadedPlunge } from './plungeRoutes';
 import { logFailure, refusalText, wasWritten } from './writeAnswer';
 
 type Props = MainStackScreenProps<'BREATHING_EXERCISE_JOURNAL_FEELING'>;

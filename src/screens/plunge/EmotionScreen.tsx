@@ -18,7 +18,7 @@ import { EmotionItem } from './components/EmotionItem';
 import { emotionKind } from './components/EmotionSheets';
 import { PickStep } from './components/PickStep';
 import { stepBack } from './plungeExit';
-import { isLoadedPlunge } from './plungeSteps';
+import { isLoadedPlunge } from './plungeRoutes';
 import { useBusyStep } from './useBusyStep';
 import { logFailure, refusalText, wasWritten } from './writeAnswer';
 

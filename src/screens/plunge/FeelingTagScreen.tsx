@@ -18,7 +18,7 @@ import { PickStep } from './components/PickStep';
 import { TagButton } from './components/TagButton';
 import { tagKind } from './components/TagSheets';
 import { stepBack } from './plungeExit';
-import { isLoadedPlunge } from './plungeSteps';
+import { isLoadedPlunge } from './plungeRoutes';
 import { useBusyStep } from './useBusyStep';
 import { logFailure, refusalText, wasWritten } from './writeAnswer';
 

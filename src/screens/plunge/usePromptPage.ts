@@ -10,7 +10,7 @@ import { ShowMessage } from '@/utils/toast';
 
 import { isForSession } from './breathing';
 import { stepBack, type PlungeNavigation } from './plungeExit';
-import { isLoadedPlunge } from './plungeSteps';
+import { isLoadedPlunge } from './plungeRoutes';
 import { useBusyStep } from './useBusyStep';
 import { logFailure, refusalText, wasWritten } from './writeAnswer';
 

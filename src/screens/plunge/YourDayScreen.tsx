@@ -18,7 +18,7 @@ import { windowHeight } from '@/utils/window';
 
 import { CheckInStep } from './components/CheckInStep';
 import { FeelingSelector, type ScalingRecord } from './components/FeelingSelector';
-import { checkInNext, isLoadedPlunge } from './plungeSteps';
+import { checkInNext, isLoadedPlunge } from './plungeRoutes';
 import { useBusyStep } from './useBusyStep';
 import { useMissingPlungeNotice } from './useMissingPlungeNotice';
 import { refusalText, wasWritten } from './writeAnswer';

@@ -25,7 +25,7 @@ import { audioVariants, breathingEnded, isForSession } from './breathing';
 import { ClosePlungePopUP } from './components/ClosePlungePopUP';
 import { DailyPlungeHeader } from './components/DailyPlungeHeader';
 import { stepBack } from './plungeExit';
-import { isLoadedPlunge } from './plungeSteps';
+import { isLoadedPlunge } from './plungeRoutes';
 import { logFailure, refusalText, wasWritten } from './writeAnswer';
 
 type Props = MainStackScreenProps<'BREATHING_EXERCISE_AUDIO'>;
