@@ -10,7 +10,7 @@ import type { SoloPlungeEntry } from '@/api/user.types';
 import { Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
 import { actionTypes } from '@/context/actionTypes';
-import { useUser } from '@/context/UserContext';
+import { openSoloPlunge, useUser } from '@/context/UserContext';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { isAndroid } from '@/platform/platformInfo';
@@ -18,7 +18,6 @@ import { color } from '@/utils/colors';
 import { constant } from '@/utils/constants';
 import { navigateToContent, type ContentNavigation } from '@/utils/contentNavigation';
 import { fonts } from '@/utils/fonts';
-import { isPlungeDetails } from '@/utils/plungeSteps';
 import { ShowMessage } from '@/utils/toast';
 import { windowHeight } from '@/utils/window';
 
@@ -132,19 +131,15 @@ export function CategoryDetailsScreen({ navigation, route }: Props) {
   const openPlunge = async (entry: SoloPlungeEntry) => {
     if (opening.current) return;
     opening.current = true;
-    const loaded = await UserApi.soloPlungeDetails(entry.id);
-    if (!isPlungeDetails(loaded)) {
+    const loaded = await openSoloPlunge(dispatch, entry.id, {
+      fromExplore: true,
+      recommended: (details) => details.status?.in_user_active_solo_plunge === true,
+    });
+    if (!loaded) {
       opening.current = false;
       ShowMessage(PLUNGE_OPEN_FAILED_TEXT);
       return;
     }
-    dispatch({ type: actionTypes.SOLO_PLUNGE_DETAILS, payload: loaded });
-    dispatch({ type: actionTypes.CLEAR_USER_SELECTION, payload: undefined });
-    dispatch({ type: actionTypes.FROM_EXPLORE_SOLO_PLUNGE, payload: true });
-    dispatch({
-      type: actionTypes.IS_RECOMMENDED,
-      payload: loaded.status?.in_user_active_solo_plunge === true,
-    });
     navigation.navigate(routeNames.ANXIETYPLUNGE);
   };
 
