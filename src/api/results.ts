@@ -172,3 +172,15 @@ export function dataRefusalText(
 export function dataBodyOf<T>(value: DataResult<T> | null): T | undefined {
   return typeof value === 'object' && value !== null && !isServerError(value) ? value : undefined;
 }
+
+// The Solo Plunge's readings.
+
+/** The body of a 2xx `data`-form answer when it is a record (not a list), else nothing. */
+export function dataRecordOf(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !isServerError(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}

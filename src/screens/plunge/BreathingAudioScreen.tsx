@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DailyPlungeApi } from '@/api/DailyPlungeApi';
+import { dataRefusalText, dataWritten } from '@/api/results';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { ProgressRing } from '@/components/ProgressRing';
 import { JournalScreen } from '@/components/screen/JournalScreen';
@@ -26,7 +27,7 @@ import { ClosePlungePopUP } from './components/ClosePlungePopUP';
 import { DailyPlungeHeader } from './components/DailyPlungeHeader';
 import { stepBack } from './plungeExit';
 import { isLoadedPlunge } from './plungeRoutes';
-import { logFailure, refusalText, wasWritten } from './writeAnswer';
+import { logFailure } from './writeAnswer';
 
 type Props = MainStackScreenProps<'BREATHING_EXERCISE_AUDIO'>;
 
@@ -147,9 +148,9 @@ export function BreathingAudio({ navigation }: Props) {
       const answer = await DailyPlungeApi.updateSoloPlungeAudio(session.id, {
         audio: audio.id,
       }).catch(() => undefined);
-      if (!wasWritten(answer)) {
+      if (!dataWritten(answer)) {
         logFailure('breathing report', answer);
-        ShowMessage(refusalText(answer, REPORT_FAILED_TEXT));
+        ShowMessage(dataRefusalText(answer, REPORT_FAILED_TEXT));
         if (mounted.current) {
           setReportFailed(true);
           setFinishing(false);

@@ -5,6 +5,7 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import type { RecordId } from '@/api/content.types';
 import type { MoodOption } from '@/api/dailyPlunge.types';
 import { DailyPlungeApi } from '@/api/DailyPlungeApi';
+import { dataRefusalText, dataWritten } from '@/api/results';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { JournalScreen } from '@/components/screen/JournalScreen';
 import { Text } from '@/components/text/FixedText';
@@ -23,7 +24,7 @@ import { EmotionItem } from './components/EmotionItem';
 import { getDailyPlungeDetails } from './dayStatus';
 import { leavePlunge, plungeExit } from './plungeExit';
 import { isLoadedPlunge } from './plungeRoutes';
-import { logFailure, refusalText, wasWritten } from './writeAnswer';
+import { logFailure } from './writeAnswer';
 
 type Props = MainStackScreenProps<'BREATHING_EXERCISE_JOURNAL_FEELING'>;
 
@@ -79,9 +80,9 @@ export function BreathingJournalFeelingScreen({ navigation }: Props) {
     const answer = await DailyPlungeApi.updateFeeling(plunge.id, { mood }).catch(() => undefined);
     running.current = false;
     setSaving(false);
-    if (!wasWritten(answer)) {
+    if (!dataWritten(answer)) {
       logFailure('mood save', answer);
-      ShowMessage(refusalText(answer, MOOD_SAVE_FAILED));
+      ShowMessage(dataRefusalText(answer, MOOD_SAVE_FAILED));
       return;
     }
     leave();

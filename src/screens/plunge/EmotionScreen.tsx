@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { FeelingOption } from '@/api/content.types';
 import { ContentApi } from '@/api/ContentApi';
 import { DailyPlungeApi } from '@/api/DailyPlungeApi';
-import { isServerError } from '@/api/results';
+import { dataRefusalText, dataWritten, isServerError } from '@/api/results';
 import { actionTypes } from '@/context/actionTypes';
 import { useUser } from '@/context/UserContext';
 import { routeNames } from '@/navigation/routeNames';
@@ -20,7 +20,7 @@ import { PickStep } from './components/PickStep';
 import { stepBack } from './plungeExit';
 import { isLoadedPlunge } from './plungeRoutes';
 import { useBusyStep } from './useBusyStep';
-import { logFailure, refusalText, wasWritten } from './writeAnswer';
+import { logFailure } from './writeAnswer';
 
 type Props = MainStackScreenProps<'EMOTION'>;
 
@@ -108,10 +108,10 @@ export function EmotionScreen({ navigation }: Props) {
       tags: Array.isArray(draft?.tag) ? draft.tag : [],
       feelings: ids,
     }).catch(() => undefined);
-    if (!wasWritten(answer)) {
+    if (!dataWritten(answer)) {
       // The feelings stay chosen and "Next Step" sends them again.
       logFailure('check-in', answer);
-      ShowMessage(refusalText(answer, CHECK_IN_FAILED_TEXT));
+      ShowMessage(dataRefusalText(answer, CHECK_IN_FAILED_TEXT));
       step.end();
       return;
     }

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { TagOption } from '@/api/content.types';
 import { ContentApi } from '@/api/ContentApi';
 import { DailyPlungeApi } from '@/api/DailyPlungeApi';
+import { dataRefusalText, dataWritten } from '@/api/results';
 import { actionTypes } from '@/context/actionTypes';
 import { useUser } from '@/context/UserContext';
 import { routeNames } from '@/navigation/routeNames';
@@ -20,7 +21,7 @@ import { tagKind } from './components/TagSheets';
 import { stepBack } from './plungeExit';
 import { isLoadedPlunge } from './plungeRoutes';
 import { useBusyStep } from './useBusyStep';
-import { logFailure, refusalText, wasWritten } from './writeAnswer';
+import { logFailure } from './writeAnswer';
 
 type Props = MainStackScreenProps<'FEELINGCHECKIN_TAG'>;
 
@@ -103,10 +104,10 @@ export function FeelingTagScreen({ navigation }: Props) {
       tags: ids,
       feelings: [],
     }).catch(() => undefined);
-    if (!wasWritten(answer)) {
+    if (!dataWritten(answer)) {
       // The tags stay chosen and "Next" sends them again.
       logFailure('check-in', answer);
-      ShowMessage(refusalText(answer, CHECK_IN_FAILED_TEXT));
+      ShowMessage(dataRefusalText(answer, CHECK_IN_FAILED_TEXT));
       step.end();
       return;
     }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DailyPlungeApi } from '@/api/DailyPlungeApi';
+import { dataRefusalText, dataWritten } from '@/api/results';
 import { Text } from '@/components/text/FixedText';
 import { actionTypes } from '@/context/actionTypes';
 import { useUser } from '@/context/UserContext';
@@ -21,7 +22,6 @@ import { FeelingSelector, type ScalingRecord } from './components/FeelingSelecto
 import { checkInNext, isLoadedPlunge } from './plungeRoutes';
 import { useBusyStep } from './useBusyStep';
 import { useMissingPlungeNotice } from './useMissingPlungeNotice';
-import { refusalText, wasWritten } from './writeAnswer';
 
 type Props = MainStackScreenProps<'FEELINGCHECKIN_DAY'>;
 
@@ -65,9 +65,9 @@ export function YourDay({ navigation }: Props) {
         feeling: [],
       });
       dispatch({ type: actionTypes.DAILY_PLUNGE_DATA, payload: { scaling: chosen } });
-      if (!wasWritten(answer)) {
+      if (!dataWritten(answer)) {
         // The user stays with their choice and can send it again.
-        ShowMessage(refusalText(answer, CHECK_IN_FAILED_TEXT));
+        ShowMessage(dataRefusalText(answer, CHECK_IN_FAILED_TEXT));
         step.end();
         return;
       }

@@ -2,6 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { DailyPlungeApi } from '@/api/DailyPlungeApi';
+import { dataRefusalText, dataWritten } from '@/api/results';
 import { useUser } from '@/context/UserContext';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackParamList } from '@/navigation/types';
@@ -12,7 +13,7 @@ import { isForSession } from './breathing';
 import { stepBack, type PlungeNavigation } from './plungeExit';
 import { isLoadedPlunge } from './plungeRoutes';
 import { useBusyStep } from './useBusyStep';
-import { logFailure, refusalText, wasWritten } from './writeAnswer';
+import { logFailure } from './writeAnswer';
 
 export const JOURNAL_SAVE_FAILED =
   'Your journal could not be saved. Your answers are kept: please try again.';
@@ -62,9 +63,9 @@ export function usePromptPage(
       { journal: journal.id, prompts: journalAnswers(prompts, answerAt) },
       journal.interval,
     ).catch(() => undefined);
-    if (!wasWritten(answer)) {
+    if (!dataWritten(answer)) {
       logFailure('journal save', answer);
-      ShowMessage(refusalText(answer, JOURNAL_SAVE_FAILED));
+      ShowMessage(dataRefusalText(answer, JOURNAL_SAVE_FAILED));
       step.end();
       return;
     }

@@ -1,6 +1,7 @@
 import {
   bodyOf,
   dataBodyOf,
+  dataRecordOf,
   dataOf,
   dataRefusalText,
   dataWritten,
@@ -108,5 +109,17 @@ describe('readings of a data-form answer', () => {
     expect(dataRefusalText(answer(400, { message: 'Nope.' }), 'fallback', ['detail'])).toBe(
       'fallback',
     );
+  });
+});
+
+describe('the Solo Plunge readings', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a record', answer(200, { id: 1 }), { id: 1 }],
+    ['a list', answer(200, [{ id: 1 }]), undefined],
+    ['a text', answer(200, 'ok'), undefined],
+    ['null', answer(200, null), undefined],
+    ['a refusal', answer(400, { detail: 'No.' }), undefined],
+  ])('%s as a record', (_, result, record) => {
+    expect(dataRecordOf(dataOf(result as ApiResult<unknown>))).toEqual(record);
   });
 });
