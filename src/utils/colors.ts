@@ -47,6 +47,8 @@ export const color = {
   scorpion: '#585758',
   green: '#53ACA0',
   HR: '#F4EFEF',
+  // Solo Plunge
+  plungeMint: '#CDF4E8',
 } as const;
 
 export type ColorName = keyof typeof color;

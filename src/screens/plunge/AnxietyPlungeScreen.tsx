@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: color.bgColor,
     borderWidth: 1,
-    borderColor: '#CDF4E8',
+    borderColor: color.plungeMint,
     borderRadius: 12,
     padding: 20,
   },
