@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { DailyPlungeApi } from '@/api/DailyPlungeApi';
 import { dataRefusalText, dataWritten } from '@/api/results';
 import { useUser } from '@/context/UserContext';
+import { useLatest } from '@/hooks/useLatest';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackParamList } from '@/navigation/types';
 import { isLastPrompt, journalAnswers, promptCounter, promptNumber } from '@/utils/journalPrompts';
@@ -44,11 +45,11 @@ export function usePromptPage(
   const step = useBusyStep();
 
   // Nothing to write: straight on to the closing mood, nothing saved.
-  useEffect(() => {
+  // Decided once, as the page opens.
+  const skipIfEmpty = useLatest(() => {
     if (count === 0) navigation.navigate(routeNames.BREATHING_EXERCISE_JOURNAL_FEELING);
-    // Decided once, as the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => skipIfEmpty.current(), [skipIfEmpty]);
 
   /** On to the next prompt, or (the last one) one save of every answer and the closing mood. */
   const forward = async (answerAt: (index: number) => string) => {
