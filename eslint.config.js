@@ -65,11 +65,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens name their colours in src/utils/colors; off until every screen's hex colours have moved there.
+    // Screens name their colours in src/utils/colors: one table, no stray shades.
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
     rules: {
       'no-restricted-syntax': [
-        'off',
+        'error',
         {
           selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
           message:

@@ -25,25 +25,25 @@ const interval = (dayPart?: string) =>
   `interval=${pathPart(dayPart ?? generateGreetingInterval())}`;
 
 /** Check-ins by day and the steps of one Solo Plunge. */
-export const DailyPlungeApi = {
-  async getModes(query: { page: number; limit: number }): Promise<MoodOption[]> {
+export class DailyPlungeApi {
+  static async getModes(query: { page: number; limit: number }): Promise<MoodOption[]> {
     return (
       resultsOf(
         await PlainRequests.get<{ results?: MoodOption[] }>('/api/v3/halcyra/mood', query),
       ) ?? []
     );
-  },
+  }
 
   /** `byMonth` is the month's first day, "YYYY-MM-01". */
-  async getUserFeelingsInMonthRange(byMonth: string) {
+  static async getUserFeelingsInMonthRange(byMonth: string) {
     return dataOf(
       await PlainRequests.get<FeelingDays>('/api/v3/halcyra/dailyplunge/group_by_date', {
         by_month: byMonth,
       }),
     );
-  },
+  }
 
-  async getUserFeelingsInDateRange(startDate: string, endDate: string, reverse = false) {
+  static async getUserFeelingsInDateRange(startDate: string, endDate: string, reverse = false) {
     return dataOf(
       await ZonedRequests.get<FeelingDays>('/api/v3/halcyra/dailyplunge/group_by_date', {
         page: 1,
@@ -53,52 +53,52 @@ export const DailyPlungeApi = {
         end_date: endDate,
       }),
     );
-  },
+  }
 
-  async getUserFeelingsByDate(date: string) {
+  static async getUserFeelingsByDate(date: string) {
     return dataOf(
       await PlainRequests.get<DayRecords>(`/api/v3/halcyra/dailyplunge/details/${pathPart(date)}`),
     );
-  },
+  }
 
-  async getDailyPlungeDetails() {
+  static async getDailyPlungeDetails() {
     return dataOf(await ZonedRequests.get<DailyPlungeStatus>('/api/v3/halcyra/dailyplunge/status'));
-  },
+  }
 
-  async getSoloPlungeAudio(soloPlungeId: RecordId) {
+  static async getSoloPlungeAudio(soloPlungeId: RecordId) {
     return dataOf(
       await PlainRequests.get<SessionAudio>(`${plunge(soloPlungeId)}/audio?${interval()}`),
     );
-  },
+  }
 
-  async submitFeeling(soloPlungeId: RecordId, checkIn: CheckInRequest) {
+  static async submitFeeling(soloPlungeId: RecordId, checkIn: CheckInRequest) {
     return dataOf(await PlainRequests.post<unknown>(plunge(soloPlungeId), { ...checkIn }));
-  },
+  }
 
-  async updateFeeling(soloPlungeId: RecordId, mood: MoodUpdate) {
+  static async updateFeeling(soloPlungeId: RecordId, mood: MoodUpdate) {
     return dataOf(await PlainRequests.put<unknown>(plunge(soloPlungeId), { ...mood }));
-  },
+  }
 
-  async updateSoloPlungeAudio(soloPlungeId: RecordId, audio: AudioUpdate) {
+  static async updateSoloPlungeAudio(soloPlungeId: RecordId, audio: AudioUpdate) {
     return dataOf(
       await PlainRequests.put<unknown>(`${plunge(soloPlungeId)}/audio`, { audio: audio.audio }),
     );
-  },
+  }
 
-  async getDailyPlungeJournal(soloPlungeId: RecordId, dayPart?: string) {
+  static async getDailyPlungeJournal(soloPlungeId: RecordId, dayPart?: string) {
     return dataOf(
       await PlainRequests.get<SessionJournalAnswer>(
         `${plunge(soloPlungeId)}/journal?${interval(dayPart)}`,
       ),
     );
-  },
+  }
 
-  async updateJournal(soloPlungeId: RecordId, journal: JournalUpdate, dayPart?: string) {
+  static async updateJournal(soloPlungeId: RecordId, journal: JournalUpdate, dayPart?: string) {
     return dataOf(
       await PlainRequests.put<unknown>(`${plunge(soloPlungeId)}/journal?${interval(dayPart)}`, {
         journal: journal.journal,
         prompts: journal.prompts,
       }),
     );
-  },
-};
+  }
+}

@@ -236,3 +236,15 @@ export function dataFilled(value: unknown): boolean {
 export function dataTaken(value: unknown): boolean {
   return value !== undefined && !isServerError(value);
 }
+
+// The Solo Plunge's readings.
+
+/** The body of a 2xx `data`-form answer when it is a record (not a list), else nothing. */
+export function dataRecordOf(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !isServerError(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}

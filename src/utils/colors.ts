@@ -99,6 +99,8 @@ export const color = {
   catskillWhite: '#E1E9EE',
   keppel: '#4FACA0',
   silverMist: '#E5E5E5',
+  // Solo Plunge
+  plungeMint: '#CDF4E8',
 } as const;
 
 export type ColorName = keyof typeof color;

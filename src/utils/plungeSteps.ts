@@ -23,18 +23,3 @@ export function isPlungeDetails(value: unknown): value is SoloPlungeDetails {
   const id = (value as { id?: unknown }).id;
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 }
-
-/** The reason a refused write gives, else the fallback. */
-export function refusalText(answer: unknown, fallback: string): string {
-  if (isServerError(answer)) {
-    for (const text of [answer.detail, answer.details, answer.message]) {
-      if (typeof text === 'string' && text.trim() !== '') return text;
-    }
-  }
-  return fallback;
-}
-
-/** A `data`-form write was taken: a body came back and it is not a 400's refusal. */
-export function writeTaken(answer: unknown): boolean {
-  return Boolean(answer) && !isServerError(answer);
-}

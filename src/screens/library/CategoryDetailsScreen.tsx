@@ -56,14 +56,7 @@ export function CategoryDetailsScreen({ navigation, route }: Props) {
   const { category } = route.params;
   const { dispatch } = useUser();
   const { details, plunges, nextPage } = useCategoryLoad(category.id);
-  const openPlunge = usePlungeOpen((loaded) => {
-    dispatch({ type: actionTypes.SOLO_PLUNGE_DETAILS, payload: loaded });
-    dispatch({ type: actionTypes.CLEAR_USER_SELECTION, payload: undefined });
-    dispatch({ type: actionTypes.FROM_EXPLORE_SOLO_PLUNGE, payload: true });
-    dispatch({
-      type: actionTypes.IS_RECOMMENDED,
-      payload: loaded.status?.in_user_active_solo_plunge === true,
-    });
+  const openPlunge = usePlungeOpen(() => {
     navigation.navigate(routeNames.ANXIETYPLUNGE);
   });
 

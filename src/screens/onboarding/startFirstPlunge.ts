@@ -1,7 +1,8 @@
 import { isServerError } from '@/api/results';
-import type { SoloPlungeDetails, UserPlunges } from '@/api/user.types';
+import type { UserPlunges } from '@/api/user.types';
 import { UserApi } from '@/api/UserApi';
 import { actionTypes } from '@/context/actionTypes';
+import { openSoloPlunge } from '@/context/UserContext';
 import type { UserAction } from '@/context/userReducer';
 
 /**
@@ -14,15 +15,9 @@ export async function startFirstPlunge(dispatch: (action: UserAction) => void): 
   dispatch({ type: actionTypes.ALL_SOLO_PLUNGE, payload: loaded });
   const first = Array.isArray(loaded.user_solo_plunges) ? loaded.user_solo_plunges[0] : undefined;
   if (!first) return false;
-  const details = await UserApi.soloPlungeDetails(first.id);
   // Opening the session screen without a session would show it empty.
-  if (!isDetails(details)) return false;
-  dispatch({ type: actionTypes.SOLO_PLUNGE_DETAILS, payload: details });
-  dispatch({ type: actionTypes.FROM_EXPLORE_SOLO_PLUNGE, payload: false });
-  dispatch({ type: actionTypes.IS_RECOMMENDED, payload: true });
-  return true;
-}
-
-function isDetails(value: unknown): value is SoloPlungeDetails {
-  return typeof value === 'object' && value !== null && !isServerError(value) && 'id' in value;
+  return (
+    (await openSoloPlunge(dispatch, first.id, { fromExplore: false, recommended: true })) !==
+    undefined
+  );
 }

@@ -1,29 +1,24 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RecordId } from '@/api/content.types';
-import type { MoodOption } from '@/api/dailyPlunge.types';
-import { DailyPlungeApi } from '@/api/DailyPlungeApi';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { JournalScreen } from '@/components/screen/JournalScreen';
 import { Text } from '@/components/text/FixedText';
 import { useLibrary } from '@/context/LibraryContext';
 import { useUser } from '@/context/UserContext';
 import { useHardwareBack } from '@/hooks/useHardwareBack';
+import { useOnePress } from '@/hooks/useOnePress';
 import type { MainStackScreenProps } from '@/navigation/types';
-import { hideSplash } from '@/platform/splash';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
-import { ShowMessage } from '@/utils/toast';
 
-import { entriesOf } from './checkInPicks';
 import { AddToHomepagePopUp } from './components/AddToHomepagePopUp';
 import { EmotionItem } from './components/EmotionItem';
 import { getDailyPlungeDetails } from './dayStatus';
+import { useMoodsLoad, useMoodWrite } from './loads/useMoods';
 import { leavePlunge, plungeExit } from './plungeExit';
-import { isLoadedPlunge } from './plungeSteps';
-import { logFailure, refusalText, wasWritten } from './writeAnswer';
+import { isLoadedPlunge } from './plungeRoutes';
 
 type Props = MainStackScreenProps<'BREATHING_EXERCISE_JOURNAL_FEELING'>;
 
@@ -37,30 +32,12 @@ export function BreathingJournalFeelingScreen({ navigation }: Props) {
   const { data: library } = useLibrary();
   const details = userData?.soloPlungeDetails;
   const plunge = isLoadedPlunge(details) ? details : undefined;
-  const [moods, setMoods] = useState<MoodOption[]>([]);
-  const [loaded, setLoaded] = useState(false);
+  const { moods, loaded } = useMoodsLoad();
+  const saveMood = useMoodWrite(MOOD_SAVE_FAILED);
+  const press = useOnePress();
   const [chosen, setChosen] = useState<RecordId | null>(null);
   const [addVisible, setAddVisible] = useState(false);
-  const [saving, setSaving] = useState(false);
   const chosenNow = useRef<RecordId | null>(null);
-  const running = useRef(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      void hideSplash();
-      let live = true;
-      void DailyPlungeApi.getModes({ page: 1, limit: 100 })
-        .catch(() => [])
-        .then((list) => {
-          if (!live) return;
-          setMoods(entriesOf<MoodOption>(list));
-          setLoaded(true);
-        });
-      return () => {
-        live = false;
-      };
-    }, []),
-  );
 
   // "Complete" is the only way on; the system back does nothing here.
   useHardwareBack(() => undefined);
@@ -73,18 +50,8 @@ export function BreathingJournalFeelingScreen({ navigation }: Props) {
   // The mood is saved before the user leaves: a failure keeps them here to try again.
   const finish = async () => {
     const mood = chosenNow.current;
-    if (running.current || mood === null || !plunge) return;
-    running.current = true;
-    setSaving(true);
-    const answer = await DailyPlungeApi.updateFeeling(plunge.id, { mood }).catch(() => undefined);
-    running.current = false;
-    setSaving(false);
-    if (!wasWritten(answer)) {
-      logFailure('mood save', answer);
-      ShowMessage(refusalText(answer, MOOD_SAVE_FAILED));
-      return;
-    }
-    leave();
+    if (mood === null || !plunge) return;
+    if (await press.run(() => saveMood(plunge.id, mood))) leave();
   };
 
   const complete = () => {
@@ -144,8 +111,8 @@ export function BreathingJournalFeelingScreen({ navigation }: Props) {
         <RoundButton
           title="Complete"
           onPress={complete}
-          disabled={chosen === null || saving}
-          loading={saving}
+          disabled={chosen === null || press.busy}
+          loading={press.busy}
           containerStyle={chosen === null && styles.hidden}
           buttonStyle={styles.next}
           titleStyle={styles.nextTitle}

@@ -19,7 +19,7 @@ import { JOURNAL_OPTIONS, JournalPopUp } from './components/JournalPopUp';
 import { OverviewPanel } from './components/OverviewPanel';
 import { getDailyPlungeDetails } from './dayStatus';
 import { stepBack } from './plungeExit';
-import { isLoadedPlunge } from './plungeSteps';
+import { isLoadedPlunge } from './plungeRoutes';
 import { loadSessionJournal } from './sessionSteps';
 import { useSessionStep } from './useSessionStep';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { JournalScreen } from '@/components/screen/JournalScreen';
 import { JournalAnswerInput } from '@/components/text/JournalAnswerInput';
@@ -8,6 +8,7 @@ import { useJournal } from '@/context/JournalContext';
 import { useHardwareBack } from '@/hooks/useHardwareBack';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
+import { isIOS } from '@/platform/platformInfo';
 import { color } from '@/utils/colors';
 
 import { ClosePlungePopUP } from './components/ClosePlungePopUP';
@@ -53,7 +54,7 @@ export function BreathingJournalWriteScreen({ navigation, route }: Props) {
     <JournalScreen style={styles.screen}>
       <ClosePlungePopUP visible={exitVisible} setVisible={setExitVisible} navigation={navigation} />
       <DailyPlungeHeader step={3} onBack={page.backward} onClose={() => setExitVisible(true)} />
-      {Platform.OS === 'ios' ? (
+      {isIOS ? (
         <KeyboardAvoidingView behavior="padding" style={styles.fill}>
           <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
             {body}

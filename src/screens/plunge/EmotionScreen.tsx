@@ -1,26 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { FeelingOption } from '@/api/content.types';
-import { ContentApi } from '@/api/ContentApi';
-import { DailyPlungeApi } from '@/api/DailyPlungeApi';
-import { isServerError } from '@/api/results';
 import { actionTypes } from '@/context/actionTypes';
 import { useUser } from '@/context/UserContext';
+import { useHideSplash } from '@/hooks/useHideSplash';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
-import { hideSplash } from '@/platform/splash';
 import { color } from '@/utils/colors';
 import { ShowMessage } from '@/utils/toast';
 
-import { entriesOf, PAGE_SIZE, SEARCH_NAME, withoutTile } from './checkInPicks';
 import { EmotionItem } from './components/EmotionItem';
 import { emotionKind } from './components/EmotionSheets';
 import { PickStep } from './components/PickStep';
+import { useCheckInWrite } from './loads/useCheckInWrite';
+import { useFeelingPages } from './loads/useFeelingPages';
 import { stepBack } from './plungeExit';
-import { isLoadedPlunge } from './plungeSteps';
+import { isLoadedPlunge } from './plungeRoutes';
 import { useBusyStep } from './useBusyStep';
-import { logFailure, refusalText, wasWritten } from './writeAnswer';
 
 type Props = MainStackScreenProps<'EMOTION'>;
 
@@ -29,14 +25,6 @@ export const CHECK_IN_FAILED_TEXT =
 export const EMOTIONS_FAILED_TEXT =
   'The emotions could not be loaded. Please go back and try again.';
 export const NO_SCALING_TEXT = 'Please go back and choose how you feel first.';
-
-const SEARCH_TILE: FeelingOption = { id: 0, name: SEARCH_NAME };
-
-/** The `results` of a feelings page; nothing for a failure or a refusal. */
-function feelingsOf(answer: unknown): FeelingOption[] {
-  if (typeof answer !== 'object' || answer === null || isServerError(answer)) return [];
-  return entriesOf<FeelingOption>((answer as { results?: unknown }).results);
-}
 
 /** The last step of the check-in: up to 10 feelings, then the whole check-in is posted. */
 export function EmotionScreen({ navigation }: Props) {
@@ -47,48 +35,9 @@ export function EmotionScreen({ navigation }: Props) {
   const columns = userData?.splittedEmotions ?? [];
   const draft = userData?.dailyPlunge;
   const step = useBusyStep();
-  const [firstPageFailed, setFirstPageFailed] = useState(false);
-  const page = useRef(1);
-  const loaded = useRef<FeelingOption[]>([]);
-
-  useEffect(() => {
-    loaded.current = withoutTile(userData?.feelingsData);
-  }, [userData?.feelingsData]);
-
-  useEffect(() => {
-    void hideSplash();
-    void ContentApi.getFeelings({ page: 1, limit: PAGE_SIZE })
-      .then((answer) => {
-        const feelings = feelingsOf(answer);
-        if (feelings.length > 0) {
-          dispatch({ type: actionTypes.SET_FEELINGS_DATA, payload: [SEARCH_TILE, ...feelings] });
-        } else if (!Array.isArray((answer as { results?: unknown } | undefined)?.results)) {
-          setFirstPageFailed(true);
-        }
-      })
-      .catch(() => setFirstPageFailed(true));
-    void ContentApi.getFeelings({ page: 1, limit: 300 })
-      .then((answer) => {
-        if (typeof answer === 'object' && answer !== null && !isServerError(answer)) {
-          dispatch({ type: actionTypes.SET_ALL_FEELINGS_DATA, payload: feelingsOf(answer) });
-        }
-      })
-      .catch(() => undefined);
-  }, [dispatch]);
-
-  const loadNextPage = () => {
-    page.current += 1;
-    void ContentApi.getFeelings({ page: page.current, limit: PAGE_SIZE })
-      .then((answer) => {
-        const more = feelingsOf(answer);
-        if (more.length === 0) return;
-        dispatch({
-          type: actionTypes.SET_FEELINGS_DATA,
-          payload: [SEARCH_TILE, ...loaded.current, ...more],
-        });
-      })
-      .catch(() => undefined);
-  };
+  const sendCheckIn = useCheckInWrite(CHECK_IN_FAILED_TEXT);
+  useHideSplash();
+  const { firstPageFailed, loadNextPage } = useFeelingPages();
 
   const setChosen = (feelings: FeelingOption[]) =>
     dispatch({ type: actionTypes.SET_SELECTED_FEELING, payload: feelings });
@@ -103,15 +52,13 @@ export function EmotionScreen({ navigation }: Props) {
     step.begin();
     const ids = chosen.map((feeling) => feeling.id);
     dispatch({ type: actionTypes.DAILY_PLUNGE_DATA, payload: { feeling: ids } });
-    const answer = await DailyPlungeApi.submitFeeling(plunge.id, {
+    const taken = await sendCheckIn(plunge.id, {
       scaling: scaling.id,
       tags: Array.isArray(draft?.tag) ? draft.tag : [],
       feelings: ids,
-    }).catch(() => undefined);
-    if (!wasWritten(answer)) {
+    });
+    if (!taken) {
       // The feelings stay chosen and "Next Step" sends them again.
-      logFailure('check-in', answer);
-      ShowMessage(refusalText(answer, CHECK_IN_FAILED_TEXT));
       step.end();
       return;
     }

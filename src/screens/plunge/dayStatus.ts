@@ -1,5 +1,5 @@
 import { DailyPlungeApi } from '@/api/DailyPlungeApi';
-import { isServerError } from '@/api/results';
+import { dataBodyOf } from '@/api/results';
 import { actionTypes } from '@/context/actionTypes';
 import type { UserContextValue } from '@/context/UserContext';
 
@@ -9,8 +9,8 @@ import type { UserContextValue } from '@/context/UserContext';
  */
 export async function getDailyPlungeDetails(userStore: Pick<UserContextValue, 'dispatch'>) {
   try {
-    const status = await DailyPlungeApi.getDailyPlungeDetails();
-    if (status && !isServerError(status) && typeof status === 'object') {
+    const status = dataBodyOf(await DailyPlungeApi.getDailyPlungeDetails());
+    if (status) {
       userStore.dispatch({ type: actionTypes.DAILY_PLUNGE_RESPONSE, payload: status });
     }
   } catch {

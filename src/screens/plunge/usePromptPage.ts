@@ -2,7 +2,9 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { DailyPlungeApi } from '@/api/DailyPlungeApi';
+import { dataRefusalText, dataWritten } from '@/api/results';
 import { useUser } from '@/context/UserContext';
+import { useLatest } from '@/hooks/useLatest';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackParamList } from '@/navigation/types';
 import { isLastPrompt, journalAnswers, promptCounter, promptNumber } from '@/utils/journalPrompts';
@@ -10,9 +12,9 @@ import { ShowMessage } from '@/utils/toast';
 
 import { isForSession } from './breathing';
 import { stepBack, type PlungeNavigation } from './plungeExit';
-import { isLoadedPlunge } from './plungeSteps';
+import { isLoadedPlunge } from './plungeRoutes';
 import { useBusyStep } from './useBusyStep';
-import { logFailure, refusalText, wasWritten } from './writeAnswer';
+import { logFailure } from './writeAnswer';
 
 export const JOURNAL_SAVE_FAILED =
   'Your journal could not be saved. Your answers are kept: please try again.';
@@ -43,11 +45,11 @@ export function usePromptPage(
   const step = useBusyStep();
 
   // Nothing to write: straight on to the closing mood, nothing saved.
-  useEffect(() => {
+  // Decided once, as the page opens.
+  const skipIfEmpty = useLatest(() => {
     if (count === 0) navigation.navigate(routeNames.BREATHING_EXERCISE_JOURNAL_FEELING);
-    // Decided once, as the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => skipIfEmpty.current(), [skipIfEmpty]);
 
   /** On to the next prompt, or (the last one) one save of every answer and the closing mood. */
   const forward = async (answerAt: (index: number) => string) => {
@@ -62,9 +64,9 @@ export function usePromptPage(
       { journal: journal.id, prompts: journalAnswers(prompts, answerAt) },
       journal.interval,
     ).catch(() => undefined);
-    if (!wasWritten(answer)) {
+    if (!dataWritten(answer)) {
       logFailure('journal save', answer);
-      ShowMessage(refusalText(answer, JOURNAL_SAVE_FAILED));
+      ShowMessage(dataRefusalText(answer, JOURNAL_SAVE_FAILED));
       step.end();
       return;
     }

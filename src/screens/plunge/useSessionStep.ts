@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { RecordId } from '@/api/content.types';
 import type { UserContextValue } from '@/context/UserContext';
+import { useLoadTask } from '@/hooks/useLoad';
 import { ShowMessage } from '@/utils/toast';
 
 import type { Loaded } from './sessionSteps';
@@ -20,10 +21,13 @@ export function useSessionStep<T>(
   const [waiting, setWaiting] = useState(false);
   const pending = useRef<Promise<Loaded<T>> | null>(null);
 
-  useEffect(() => {
-    if (plungeId === undefined) return;
-    pending.current = load(plungeId, dispatch);
-  }, [plungeId, load, dispatch]);
+  useLoadTask(
+    () => {
+      if (plungeId !== undefined) pending.current = load(plungeId, dispatch);
+    },
+    [plungeId],
+    { enabled: plungeId !== undefined },
+  );
 
   const ready = async (): Promise<T | undefined> => {
     if (plungeId === undefined) return undefined;

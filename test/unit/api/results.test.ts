@@ -3,6 +3,7 @@ import {
   dataBodyOf,
   dataFilled,
   dataResultsOf,
+  dataRecordOf,
   dataOf,
   dataRefusalText,
   dataTaken,
@@ -218,5 +219,17 @@ describe('a data-form write the server took (library)', () => {
     ['a failure', { status: 500, message: 'Server' } as unknown as ApiResult<unknown>, false],
   ])('%s', (_, result, taken) => {
     expect(dataTaken(dataOf(result))).toBe(taken);
+  });
+});
+
+describe('the Solo Plunge readings', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a record', answer(200, { id: 1 }), { id: 1 }],
+    ['a list', answer(200, [{ id: 1 }]), undefined],
+    ['a text', answer(200, 'ok'), undefined],
+    ['null', answer(200, null), undefined],
+    ['a refusal', answer(400, { detail: 'No.' }), undefined],
+  ])('%s as a record', (_, result, record) => {
+    expect(dataRecordOf(dataOf(result as ApiResult<unknown>))).toEqual(record);
   });
 });

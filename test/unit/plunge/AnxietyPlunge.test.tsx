@@ -5,7 +5,7 @@ import type { SoloPlungeDetails } from '@/api/user.types';
 import { actionTypes } from '@/context/actionTypes';
 import { useUser } from '@/context/UserContext';
 import { routeNames } from '@/navigation/routeNames';
-import { AnxietyPlunge, PLUNGE_MISSING_TEXT } from '@/screens/plunge/AnxietyPlunge';
+import { AnxietyPlunge, PLUNGE_MISSING_TEXT } from '@/screens/plunge/AnxietyPlungeScreen';
 import {
   ADDED_TEXT,
   ADD_FAILED_TEXT,

@@ -3,7 +3,11 @@ import { http, HttpResponse } from 'msw';
 
 import type { SoloPlungeDetails } from '@/api/user.types';
 import { routeNames } from '@/navigation/routeNames';
-import { CHECK_IN_FAILED_TEXT, CHECK_IN_MISSING_TEXT, YourDay } from '@/screens/plunge/YourDay';
+import {
+  CHECK_IN_FAILED_TEXT,
+  CHECK_IN_MISSING_TEXT,
+  YourDay,
+} from '@/screens/plunge/YourDayScreen';
 
 import { fakeStorage } from '../../fakes/storage';
 import { server } from '../../msw';

@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw';
 import type { SessionAudioTrack } from '@/api/dailyPlunge.types';
 import type { UserState } from '@/context/userReducer';
 import { routeNames } from '@/navigation/routeNames';
-import { BreathingAudio, REPORT_FAILED_TEXT } from '@/screens/plunge/BreathingAudio';
-import { BreathingPrompt } from '@/screens/plunge/BreathingPrompt';
+import { BreathingAudio, REPORT_FAILED_TEXT } from '@/screens/plunge/BreathingAudioScreen';
+import { BreathingPrompt } from '@/screens/plunge/BreathingPromptScreen';
 import { AUDIO_LOAD_FAILED } from '@/screens/plunge/sessionSteps';
 
 import { fakeTrackPlayer } from '../../fakes/trackPlayer';

@@ -5,7 +5,7 @@ import {
   isLoadedPlunge,
   resumeRoute,
   startChoice,
-} from '@/screens/plunge/plungeSteps';
+} from '@/screens/plunge/plungeRoutes';
 
 const flags = (plunge_status: unknown, audio_status: unknown, journal_status: unknown) => ({
   plunge_status,

@@ -8,7 +8,7 @@ import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { ClosePlungePopUP } from '@/screens/plunge/components/ClosePlungePopUP';
 import { DailyPlungeHeader } from '@/screens/plunge/components/DailyPlungeHeader';
-import { StepComplete } from '@/screens/plunge/StepComplete';
+import { StepComplete } from '@/screens/plunge/StepCompleteScreen';
 
 import { renderScreen } from '../../render';
 

@@ -4,9 +4,9 @@ import { useCallback, useRef, useState } from 'react';
 import { LibraryApi, UserApi } from '@/api';
 import type { CategoryDetails, ContentItem, RecordId } from '@/api/content.types';
 import { dataBodyOf, recordBodyOf } from '@/api/results';
-import type { SoloPlungeDetails, SoloPlungeEntry } from '@/api/user.types';
+import type { SoloPlungeEntry } from '@/api/user.types';
+import { openSoloPlunge, useUser } from '@/context/UserContext';
 import { useFocusLoadTask, useLoadTask } from '@/hooks/useLoad';
-import { isPlungeDetails } from '@/utils/plungeSteps';
 import { ShowMessage } from '@/utils/toast';
 
 export const PLUNGE_OPEN_FAILED_TEXT = 'Your Solo Plunge could not be loaded. Please try again.';
@@ -91,7 +91,8 @@ export function useCategoryLoad(categoryId: RecordId) {
  * Loads a Solo Plunge to open, one at a time until the screen is left and shown again; a load
  * that fails says so.
  */
-export function usePlungeOpen(onLoaded: (details: SoloPlungeDetails) => void) {
+export function usePlungeOpen(onOpened: () => void) {
+  const { dispatch } = useUser();
   const opening = useRef(false);
   useFocusEffect(
     useCallback(() => {
@@ -101,13 +102,16 @@ export function usePlungeOpen(onLoaded: (details: SoloPlungeDetails) => void) {
   return async (id: SoloPlungeEntry['id']) => {
     if (opening.current) return;
     opening.current = true;
-    const loaded = await UserApi.soloPlungeDetails(id);
-    if (!isPlungeDetails(loaded)) {
+    const loaded = await openSoloPlunge(dispatch, id, {
+      fromExplore: true,
+      recommended: (details) => details.status?.in_user_active_solo_plunge === true,
+    });
+    if (!loaded) {
       opening.current = false;
       ShowMessage(PLUNGE_OPEN_FAILED_TEXT);
       return;
     }
-    onLoaded(loaded);
+    onOpened();
   };
 }
 

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { dataRefusalText, dataWritten } from '@/api/results';
 import type { SoloPlungeDetails } from '@/api/user.types';
 import { UserApi } from '@/api/UserApi';
 import { Text } from '@/components/text/FixedText';
@@ -9,8 +10,6 @@ import type { UserContextValue } from '@/context/UserContext';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
 import { ShowMessage } from '@/utils/toast';
-
-import { refusalText, wasWritten } from '../writeAnswer';
 
 import { PlungeSheet, SheetAccept, SheetDecline } from './PlungeSheet';
 
@@ -60,11 +59,11 @@ export function AddToHomepagePopUp({
         : await UserApi.addOrRemoveSoloPlunge({ solo_plunge_id: id, status: true }).catch(
             () => undefined,
           );
-    if (wasWritten(answer)) {
+    if (dataWritten(answer)) {
       ShowMessage(ADDED_TEXT, color.tradewind, color.white);
     } else {
       if (!fromEmotion) dispatch({ type: actionTypes.IS_RECOMMENDED, payload: before ?? false });
-      ShowMessage(refusalText(answer, ADD_FAILED_TEXT));
+      ShowMessage(dataRefusalText(answer, ADD_FAILED_TEXT));
     }
     runFinish();
     setAddHomeModalVisible(false);

@@ -1,7 +1,7 @@
 import type { SoloPlungeDetails } from '@/api/user.types';
 import { routeNames } from '@/navigation/routeNames';
 
-import { resumeRoute } from '../plungeSteps';
+import { resumeRoute } from '../plungeRoutes';
 
 import { PlungeSheet, SheetAccept, SheetDecline } from './PlungeSheet';
 

@@ -2,7 +2,6 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -14,6 +13,7 @@ import {
 import type { ScalingOption } from '@/api/user.types';
 import { OnlineImage } from '@/components/images/OnlineImage';
 import { Text } from '@/components/text/FixedText';
+import { isWeb } from '@/platform/platformInfo';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
 import { windowWidth } from '@/utils/window';
@@ -52,7 +52,7 @@ export function FeelingSelector({ items, selected, onSelect, label }: FeelingSel
 
   useEffect(() => {
     // A transform only: native platforms run it off the JS thread; the web has no native driver.
-    const useNativeDriver = Platform.OS !== 'web';
+    const useNativeDriver = !isWeb;
     const grow = Animated.parallel([
       Animated.timing(scale, { toValue: 1.1, duration: 100, useNativeDriver }),
       Animated.timing(shift, { toValue: -10, duration: 100, useNativeDriver }),

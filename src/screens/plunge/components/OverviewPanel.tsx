@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: color.bgColor,
     borderWidth: 1,
-    borderColor: '#CDF4E8',
+    borderColor: color.plungeMint,
     borderRadius: 12,
     padding: 20,
   },

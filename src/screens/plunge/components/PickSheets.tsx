@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Keyboard, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RecordId } from '@/api/content.types';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { Text, TextInput } from '@/components/text/FixedText';
 import { FocusFrame } from '@/components/text/FocusFrame';
+import { isIOS } from '@/platform/platformInfo';
 import { color } from '@/utils/colors';
 import { constant } from '@/utils/constants';
 import { fonts } from '@/utils/fonts';
@@ -45,8 +46,7 @@ type SheetFrameProps = {
 
 function sheetHeight(iphone8Share: number): number {
   if (windowHeight > constant.smallScreen) return windowHeight * 0.36;
-  if (Platform.OS === 'ios' && windowHeight === constant.iphone8)
-    return windowHeight * iphone8Share;
+  if (isIOS && windowHeight === constant.iphone8) return windowHeight * iphone8Share;
   return windowHeight * 0.5;
 }
 
@@ -101,7 +101,7 @@ function useWorkingCopy<T extends Pickable>(picked: readonly T[], all?: readonly
 function useKeyboardLift(less: number): number {
   const [lift, setLift] = useState(0);
   useEffect(() => {
-    if (Platform.OS !== 'ios') return undefined;
+    if (!isIOS) return undefined;
     const shown = Keyboard.addListener('keyboardDidShow', (event) =>
       setLift(Math.max(0, event.endCoordinates.height - less)),
     );

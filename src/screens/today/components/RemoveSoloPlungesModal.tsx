@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { UserApi } from '@/api';
+import { dataRefusalText, dataWritten } from '@/api/results';
 import type { SoloPlungeEntry } from '@/api/user.types';
 import { constant } from '@/utils/constants';
-import { refusalText, writeTaken } from '@/utils/plungeSteps';
 import { windowHeight } from '@/utils/window';
 
 import { REMOVE_FAILED_TEXT } from '../todayTexts';
@@ -34,9 +34,9 @@ export function RemoveSoloPlungesModal({
     setFailure(undefined);
     const answer = await UserApi.addOrRemoveSoloPlunge({ solo_plunge_id: data.id, status: false });
     setBusy(false);
-    if (!writeTaken(answer)) {
+    if (!dataWritten(answer)) {
       // The sheet stays, so the user can try again or keep the Plunge.
-      setFailure(refusalText(answer, REMOVE_FAILED_TEXT));
+      setFailure(dataRefusalText(answer, REMOVE_FAILED_TEXT));
       return;
     }
     getAllSoloPlunges();

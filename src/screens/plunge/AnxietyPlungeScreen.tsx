@@ -20,7 +20,7 @@ import { AnxietyPlungeHeader } from './components/AnxietyPlungeHeader';
 import { ContinuePlungePopUp } from './components/ContinuePlungePopUp';
 import { InstructorStrip } from './components/InstructorStrip';
 import { OverViewPopUp } from './components/OverViewPopUp';
-import { isLoadedPlunge, startChoice } from './plungeSteps';
+import { isLoadedPlunge, startChoice } from './plungeRoutes';
 import { useMissingPlungeNotice } from './useMissingPlungeNotice';
 
 type Props = MainStackScreenProps<'ANXIETYPLUNGE'>;
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: color.bgColor,
     borderWidth: 1,
-    borderColor: '#CDF4E8',
+    borderColor: color.plungeMint,
     borderRadius: 12,
     padding: 20,
   },

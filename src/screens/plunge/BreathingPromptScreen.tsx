@@ -17,7 +17,7 @@ import { ClosePlungePopUP } from './components/ClosePlungePopUP';
 import { DailyPlungeHeader } from './components/DailyPlungeHeader';
 import { OverviewPanel } from './components/OverviewPanel';
 import { getDailyPlungeDetails } from './dayStatus';
-import { isLoadedPlunge } from './plungeSteps';
+import { isLoadedPlunge } from './plungeRoutes';
 import { loadSessionAudio } from './sessionSteps';
 import { useSessionStep } from './useSessionStep';
 

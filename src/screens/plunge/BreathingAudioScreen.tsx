@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { DailyPlungeApi } from '@/api/DailyPlungeApi';
 import { RoundButton } from '@/components/buttons/RoundButton';
 import { ProgressRing } from '@/components/ProgressRing';
 import { JournalScreen } from '@/components/screen/JournalScreen';
@@ -20,15 +19,14 @@ import { audioPlayer } from '@/utils/audioPlayer';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
 import { remainingText, ringFill, showsSpinner } from '@/utils/playerTime';
-import { ShowMessage } from '@/utils/toast';
 import { windowWidth } from '@/utils/window';
 
 import { audioVariants, breathingEnded, isForSession } from './breathing';
 import { ClosePlungePopUP } from './components/ClosePlungePopUP';
 import { DailyPlungeHeader } from './components/DailyPlungeHeader';
+import { useAudioReport } from './loads/useAudioReport';
 import { stepBack } from './plungeExit';
-import { isLoadedPlunge } from './plungeSteps';
-import { logFailure, refusalText, wasWritten } from './writeAnswer';
+import { isLoadedPlunge } from './plungeRoutes';
 
 type Props = MainStackScreenProps<'BREATHING_EXERCISE_AUDIO'>;
 
@@ -55,6 +53,7 @@ export function BreathingAudio({ navigation }: Props) {
   const [exitVisible, setExitVisible] = useState(false);
   const [reportFailed, setReportFailed] = useState(false);
   const [finishing, setFinishing] = useState(false);
+  const reportAudio = useAudioReport(REPORT_FAILED_TEXT);
   const mounted = useRef(true);
   const ended = useRef(false);
   const prepared = useRef<Promise<boolean> | null>(null);
@@ -153,12 +152,7 @@ export function BreathingAudio({ navigation }: Props) {
     const { record: audio, plunge: session } = latest.current;
     setFinishing(true);
     if (audio?.id !== undefined && session) {
-      const answer = await DailyPlungeApi.updateSoloPlungeAudio(session.id, {
-        audio: audio.id,
-      }).catch(() => undefined);
-      if (!wasWritten(answer)) {
-        logFailure('breathing report', answer);
-        ShowMessage(refusalText(answer, REPORT_FAILED_TEXT));
+      if (!(await reportAudio(session.id, audio.id))) {
         if (mounted.current) {
           setReportFailed(true);
           setFinishing(false);

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DailyPlungeApi } from '@/api/DailyPlungeApi';
 import { Text } from '@/components/text/FixedText';
 import { actionTypes } from '@/context/actionTypes';
 import { useUser } from '@/context/UserContext';
@@ -13,15 +12,14 @@ import { constant } from '@/utils/constants';
 import { dateText } from '@/utils/dates';
 import { fonts } from '@/utils/fonts';
 import { storeData } from '@/utils/storage';
-import { ShowMessage } from '@/utils/toast';
 import { windowHeight } from '@/utils/window';
 
 import { CheckInStep } from './components/CheckInStep';
 import { FeelingSelector, type ScalingRecord } from './components/FeelingSelector';
-import { checkInNext, isLoadedPlunge } from './plungeSteps';
+import { useCheckInWrite } from './loads/useCheckInWrite';
+import { checkInNext, isLoadedPlunge } from './plungeRoutes';
 import { useBusyStep } from './useBusyStep';
 import { useMissingPlungeNotice } from './useMissingPlungeNotice';
-import { refusalText, wasWritten } from './writeAnswer';
 
 type Props = MainStackScreenProps<'FEELINGCHECKIN_DAY'>;
 
@@ -38,6 +36,7 @@ export function YourDay({ navigation }: Props) {
   const scalings = Array.isArray(plunge?.scalings) ? plunge.scalings : [];
   const [chosen, setChosen] = useState<ScalingRecord | null>(null);
   const step = useBusyStep();
+  const sendCheckIn = useCheckInWrite(CHECK_IN_FAILED_TEXT);
 
   // Once per visit of the check-in: its start time, and an empty draft for the later screens.
   useEffect(() => {
@@ -59,15 +58,10 @@ export function YourDay({ navigation }: Props) {
     } else if (route === routeNames.EMOTION) {
       navigation.navigate(routeNames.EMOTION);
     } else {
-      const answer = await DailyPlungeApi.submitFeeling(plunge.id, {
-        scaling: chosen.id,
-        tag: [],
-        feeling: [],
-      });
+      const taken = await sendCheckIn(plunge.id, { scaling: chosen.id, tag: [], feeling: [] });
       dispatch({ type: actionTypes.DAILY_PLUNGE_DATA, payload: { scaling: chosen } });
-      if (!wasWritten(answer)) {
+      if (!taken) {
         // The user stays with their choice and can send it again.
-        ShowMessage(refusalText(answer, CHECK_IN_FAILED_TEXT));
         step.end();
         return;
       }
