@@ -1,7 +1,5 @@
 import { FlatList, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
-import { UserApi } from '@/api';
-import { failureText, saved } from '@/api/results';
 import type { SavedCard } from '@/api/user.types';
 import { CardBrandPicture } from '@/components/billing/CardBrandPicture';
 import { CardEntryHost } from '@/components/billing/CardEntryHost';
@@ -10,10 +8,8 @@ import { BasicHeader, Loading, Screen } from '@/components/screen';
 import { Text } from '@/components/text/FixedText';
 import { useCardEntry } from '@/hooks/useCardEntry';
 import type { MainStackScreenProps } from '@/navigation/types';
-import type { EnteredCard } from '@/platform/cardEntry.types';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
-import { ShowMessage } from '@/utils/toast';
 import { windowHeight } from '@/utils/window';
 
 import { brandPictureOf } from './cardBrands';
@@ -21,23 +17,9 @@ import { useCardsLoad } from './useCardsLoad';
 
 /** The client's saved cards: add through card entry, make one the default, remove. */
 export function Billing({ navigation }: MainStackScreenProps<'BILLING'>) {
-  const { cards, loading, reload: load, remove, makeDefault } = useCardsLoad();
+  const { cards, loading, remove, makeDefault, addEnteredCard } = useCardsLoad();
 
-  const sendCard = async (entered: EnteredCard) => {
-    const result = await UserApi.addNewCard({
-      default: true,
-      is_appointment: false,
-      card_token: entered.nonce,
-    });
-    if (saved(result)) {
-      ShowMessage('Card Successfully added');
-      void load();
-    } else {
-      ShowMessage(failureText(result, 'Error! Card not added!'));
-    }
-  };
-
-  const addCard = useCardEntry({ onCard: (entered) => void sendCard(entered) });
+  const addCard = useCardEntry({ onCard: (entered) => void addEnteredCard(entered.nonce) });
 
   return (
     <Screen testID="billing-screen">

@@ -37,5 +37,20 @@ export function useCardsLoad() {
     else ShowMessage(failureText(result, NOT_DEFAULT));
   };
 
-  return { cards, loading, reload, remove, makeDefault };
+  /** Saves a card that card entry handed over, as the new default, and shows the list again. */
+  const addEnteredCard = async (nonce: string) => {
+    const result = await UserApi.addNewCard({
+      default: true,
+      is_appointment: false,
+      card_token: nonce,
+    });
+    if (saved(result)) {
+      ShowMessage('Card Successfully added');
+      void reload();
+    } else {
+      ShowMessage(failureText(result, 'Error! Card not added!'));
+    }
+  };
+
+  return { cards, loading, reload, remove, makeDefault, addEnteredCard };
 }

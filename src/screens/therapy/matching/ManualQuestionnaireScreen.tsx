@@ -1,9 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TherapyApi, UserApi } from '@/api';
 import type { RecordId } from '@/api/content.types';
-import { failureText, saved, savedBodyOf } from '@/api/results';
 import type { ManualQuestion } from '@/api/therapy.types';
 import { CardEntryHost } from '@/components/billing/CardEntryHost';
 import { RoundButton } from '@/components/buttons/RoundButton';
@@ -30,6 +28,11 @@ import { QuestionHeading } from './components/QuestionHeading';
 import { QuestionnaireFrame } from './components/QuestionnaireFrame';
 import { SingleSelect } from './components/SingleSelect';
 import {
+  fetchManualQuestions,
+  saveEnteredCard,
+  sendManualRequest,
+} from './loads/manualRequestWrites';
+import {
   emptyInputs,
   freshManualWalk,
   holdBack,
@@ -48,7 +51,6 @@ type Props = TherapyStackScreenProps<'MANUAL_QUESTIONNAIRE'>;
 
 const LOAD_FAILED = 'The questions could not be loaded.';
 
-const fetchQuestions = () => TherapyApi.getManualQuestionnaireForms();
 const questionsOf = (data: { manual_questions: ManualQuestion[] }) => data.manual_questions;
 const DONE_TEXT =
   'Our team will review your responses and find the best fitting therapist match for you. We will reach out to you via phone or email with more instructions on the next steps in the process.\u00a0';
@@ -76,7 +78,7 @@ export function ManualQuestionnaire({ navigation, route }: Props) {
     setInputs(next);
   }, []);
   const { loading, setLoading, loadError, load, mounted } = useQuestionList({
-    fetch: fetchQuestions,
+    fetch: fetchManualQuestions,
     listOf: questionsOf,
     // The answers so far stay; only the list is loaded afresh.
     onStart: useCallback(() => showWalk({ ...walkRef.current, questions: [] }), [showWalk]),
@@ -90,20 +92,13 @@ export function ManualQuestionnaire({ navigation, route }: Props) {
   const submitData = async (finished: ManualWalk) => {
     setLoading(true);
     try {
-      const result = await TherapyApi.submitManualQuestionnaireForms(
-        manualRequest(finished, studioId),
-      );
+      const outcome = await sendManualRequest(manualRequest(finished, studioId));
       if (!mounted.current) return;
-      const body = savedBodyOf(result);
-      if (saved(result) && body?.id !== undefined && body.id !== null) {
-        ShowMessage(
-          typeof body.message === 'string' && body.message !== ''
-            ? body.message
-            : 'Submitted successfully.',
-        );
+      if (outcome.sent) {
+        ShowMessage(outcome.message);
         setDone(true);
       } else {
-        ShowMessage(failureText(result, 'Error to post form data'));
+        ShowMessage(outcome.failure);
       }
     } finally {
       if (mounted.current) setLoading(false);
@@ -153,18 +148,13 @@ export function ManualQuestionnaire({ navigation, route }: Props) {
   };
 
   const addCard = async (entered: EnteredCard) => {
-    const result = await UserApi.addNewCard({
-      default: true,
-      is_appointment: false,
-      card_token: entered.nonce,
-    });
+    const outcome = await saveEnteredCard(entered.nonce);
     if (!mounted.current) return;
-    const card = savedBodyOf(result);
-    if (saved(result) && card?.id !== undefined && card.id !== null) {
+    if ('cardId' in outcome) {
       ShowMessage('Card Successfully added');
-      move(card.id);
+      move(outcome.cardId);
     } else {
-      ShowMessage(failureText(result, 'Error! Card not added!'));
+      ShowMessage(outcome.failure);
     }
   };
 
