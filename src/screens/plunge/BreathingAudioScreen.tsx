@@ -9,11 +9,12 @@ import { Text } from '@/components/text/FixedText';
 import { actionTypes } from '@/context/actionTypes';
 import { useUser } from '@/context/UserContext';
 import { useHardwareBack } from '@/hooks/useHardwareBack';
+import { useHideSplash } from '@/hooks/useHideSplash';
 import { useLatest } from '@/hooks/useLatest';
+import { useMounted } from '@/hooks/useMounted';
 import { useTrackQueue } from '@/hooks/useTrackQueue';
 import { routeNames } from '@/navigation/routeNames';
 import type { MainStackScreenProps } from '@/navigation/types';
-import { hideSplash } from '@/platform/splash';
 import type { PlayerState } from '@/platform/trackPlayer.types';
 import { audioPlayer } from '@/utils/audioPlayer';
 import { color } from '@/utils/colors';
@@ -54,22 +55,12 @@ export function BreathingAudio({ navigation }: Props) {
   const [reportFailed, setReportFailed] = useState(false);
   const [finishing, setFinishing] = useState(false);
   const reportAudio = useAudioReport(REPORT_FAILED_TEXT);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const ended = useRef(false);
   const prepared = useRef<Promise<boolean> | null>(null);
   const lastDuration = useRef(0);
-  const latest = useRef({ record, plunge, tracks, selected });
-  useEffect(() => {
-    latest.current = { record, plunge, tracks, selected };
-  });
-
-  useEffect(() => {
-    mounted.current = true;
-    void hideSplash();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const latest = useLatest({ record, plunge, tracks, selected });
+  useHideSplash();
 
   // A new audio record: its lengths, and the choice when a second file is set.
   const [shownVariants, setShownVariants] = useState(variants);
