@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { TherapyApi, therapyIndexOf } from '@/api';
 import type { TherapyIndexData } from '@/api/therapy.types';
 import { Loading } from '@/components/screen';
 import { keepTherapyIndex, useTherapyIndex } from '@/context/TherapyIndexContext';
+import { useLoadTask } from '@/hooks/useLoad';
 import { routeNames } from '@/navigation/routeNames';
 import { stackOptions } from '@/navigation/stackOptions';
 import { therapyFirstRoute, type TherapyFirstRoute } from '@/navigation/therapyFirstRoute';
@@ -80,29 +81,23 @@ export function TherapyNavigator() {
   const { data, dispatch } = useTherapyIndex();
   const [loading, setLoading] = useState(true);
 
-  useEffect(() => {
-    let mounted = true;
-    const load = async () => {
-      try {
-        const loaded = therapyIndexOf(await TherapyApi.getTherapyIndex());
-        if (mounted && !loaded && !loadsIndexItself(therapyFirstRoute(data))) {
-          ShowMessage(NOT_LOADED);
-        }
-        // The therapist is stored before the stack draws, so it cannot land after a screen's own choice.
-        if (mounted && loaded) await keepTherapyIndex(dispatch, loaded);
-      } catch {
-        // Like any failed answer: the store keeps what it held.
-      } finally {
-        if (mounted) setLoading(false);
+  // The store as it was when the tab opened; the load's own answer decides the rest.
+  const [openedWith] = useState(data);
+
+  useLoadTask(async (current) => {
+    try {
+      const loaded = therapyIndexOf(await TherapyApi.getTherapyIndex());
+      if (current() && !loaded && !loadsIndexItself(therapyFirstRoute(openedWith))) {
+        ShowMessage(NOT_LOADED);
       }
-    };
-    void load();
-    return () => {
-      mounted = false;
-    };
-    // The store as it was when the tab opened; the load's own answer decides the rest.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+      // The therapist is stored before the stack draws, so it cannot land after a screen's own choice.
+      if (current() && loaded) await keepTherapyIndex(dispatch, loaded);
+    } catch {
+      // Like any failed answer: the store keeps what it held.
+    } finally {
+      if (current()) setLoading(false);
+    }
+  }, []);
 
   if (loading) return <Loading fromTab />;
   return <TherapyStack index={data} />;
