@@ -6,6 +6,7 @@ import { NextButton } from '@/components/buttons/NextButton';
 import { BodyText } from '@/components/text/BodyText';
 import { actionTypes } from '@/context/actionTypes';
 import { useHardwareBack } from '@/hooks/useHardwareBack';
+import { useLoadTask } from '@/hooks/useLoad';
 import { useMounted } from '@/hooks/useMounted';
 import { routeNames } from '@/navigation/routeNames';
 import type { JournalStackScreenProps } from '@/navigation/types';
@@ -47,55 +48,53 @@ export function PlungeJournalIntrospectionScreen({
     void stopAudio().finally(() => navigation.replace(routeNames.JOURNAL_TYPE));
   };
 
+  // Listeners live as long as the page; the player itself is left to whoever plays next.
+  const subscriptions = useRef<(() => void)[]>([]);
   useEffect(() => {
-    let live = true;
-    const unsubscribe: (() => void)[] = [];
+    const listeners = subscriptions.current;
+    return () => listeners.forEach((remove) => remove());
+  }, []);
+
+  // Loads the audio once, as the page opens.
+  useLoadTask(async (current) => {
     void sendCursor(JOURNAL_PLACES.introspection);
     const url = record.audio_path;
     if (!url) {
       goOn(false);
       return;
     }
-    void (async () => {
-      const player = await audioPlayer();
-      if (!live) return;
-      unsubscribe.push(
-        // The length is known once the file has loaded; the first report carrying it counts.
-        player.onProgress(({ duration: length }) => {
-          if (live && length > 0) setDuration((known) => known || length);
-        }),
-        player.onStateChange((state) => {
-          if (live) setPlayerState(state);
-        }),
-        player.onRemotePause(() => {
-          void player.pause().catch(() => undefined);
-          if (live) setPlaying(false);
-        }),
-        player.onRemotePlay(() => {
-          void player.play().catch(() => undefined);
-          if (live) setPlaying(true);
-        }),
-      );
-      try {
-        await player.setUp({ stopWithApp: true });
-        await player.reset();
-        await player.add({ url, title: answer.name ?? record.name, artist: 'HL' });
-        claimAudio(owner.current);
-        if (!live || goneOn.current) return;
-        await player.play();
-        if (live) setPlaying(true);
-        const { duration: length } = await player.getProgress();
-        if (live && length > 0) setDuration((known) => known || length);
-      } catch {
-        // Without the audio the page waits for next, back or close, and draws no ring.
-      }
-    })();
-    return () => {
-      live = false;
-      unsubscribe.forEach((remove) => remove());
-    };
-    // Loads the audio once, as the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const player = await audioPlayer();
+    if (!current()) return;
+    subscriptions.current.push(
+      // The length is known once the file has loaded; the first report carrying it counts.
+      player.onProgress(({ duration: length }) => {
+        if (current() && length > 0) setDuration((known) => known || length);
+      }),
+      player.onStateChange((state) => {
+        if (current()) setPlayerState(state);
+      }),
+      player.onRemotePause(() => {
+        void player.pause().catch(() => undefined);
+        if (current()) setPlaying(false);
+      }),
+      player.onRemotePlay(() => {
+        void player.play().catch(() => undefined);
+        if (current()) setPlaying(true);
+      }),
+    );
+    try {
+      await player.setUp({ stopWithApp: true });
+      await player.reset();
+      await player.add({ url, title: answer.name ?? record.name, artist: 'HL' });
+      claimAudio(owner.current);
+      if (!current() || goneOn.current) return;
+      await player.play();
+      if (current()) setPlaying(true);
+      const { duration: length } = await player.getProgress();
+      if (current() && length > 0) setDuration((known) => known || length);
+    } catch {
+      // Without the audio the page waits for next, back or close, and draws no ring.
+    }
   }, []);
 
   const togglePlay = async () => {
