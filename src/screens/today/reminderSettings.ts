@@ -1,5 +1,5 @@
 import { UserApi } from '@/api';
-import { isServerError } from '@/api/results';
+import { dataBodyOf } from '@/api/results';
 import { actionTypes } from '@/context/actionTypes';
 import type { NotificationAction } from '@/context/notificationReducer';
 
@@ -10,9 +10,8 @@ import type { NotificationAction } from '@/context/notificationReducer';
 export async function loadReminderSettings(
   dispatch: (action: NotificationAction) => void,
 ): Promise<boolean> {
-  const settings = await UserApi.getNotificationData();
-  if (typeof settings !== 'object' || settings === null || isServerError(settings)) return false;
-  if (Array.isArray(settings)) return false;
+  const settings = dataBodyOf(await UserApi.getNotificationData());
+  if (!settings || Array.isArray(settings)) return false;
   if (Object.keys(settings).length > 0) {
     dispatch({ type: actionTypes.GET_API_NOTIFICATION_DATA, payload: settings });
   } else {
