@@ -145,5 +145,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 22, paddingTop: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
   forgot: { color: color.tradewind, fontFamily: fonts.medium, fontSize: 14 },
-  hint: { color: color.hintGrey, fontSize: 14, fontFamily: fonts.regular },
+  hint: { color: color.mutedText, fontSize: 14, fontFamily: fonts.regular },
 });

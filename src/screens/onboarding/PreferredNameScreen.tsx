@@ -71,7 +71,7 @@ export function PreferredName({ navigation, route }: Props) {
             <NameField
               key={id}
               placeholder={placeholder}
-              placeholderTextColor={color.fieldBorder}
+              placeholderTextColor={color.lightAlto}
               value={value}
               onChangeText={setValue}
               testID={`onboarding-preferred-${id}name-input`}

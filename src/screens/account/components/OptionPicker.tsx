@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   list: {
     borderWidth: 1,
-    borderColor: color.fieldBorder,
+    borderColor: color.lightAlto,
     borderRadius: 10,
     backgroundColor: color.white,
     marginVertical: 4,

@@ -37,7 +37,7 @@ export function PasswordField({ label, value, onChangeText, testID }: PasswordFi
           onPress={() => setHidden((now) => !now)}
           testID={`${testID}-eye-button`}
         >
-          <Feather name={hidden ? 'eye-off' : 'eye'} size={22} color={color.hintGrey} />
+          <Feather name={hidden ? 'eye-off' : 'eye'} size={22} color={color.mutedText} />
         </TouchableOpacity>
       </FocusFrame>
     </View>
@@ -46,14 +46,14 @@ export function PasswordField({ label, value, onChangeText, testID }: PasswordFi
 
 const styles = StyleSheet.create({
   block: { marginTop: 18 },
-  label: { color: color.hintGrey, fontSize: 16, fontFamily: fonts.regular, marginBottom: 8 },
+  label: { color: color.mutedText, fontSize: 16, fontFamily: fonts.regular, marginBottom: 8 },
   box: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: color.white,
     borderWidth: 1,
-    borderColor: color.fieldBorder,
+    borderColor: color.lightAlto,
     borderRadius: 10,
     paddingHorizontal: 12,
   },

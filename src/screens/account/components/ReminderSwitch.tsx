@@ -20,7 +20,7 @@ export function ReminderSwitch({ label, value, onPress, disabled, testID }: Remi
       value={value}
       disabled={disabled}
       onValueChange={onPress}
-      thumbColor={value ? color.green : color.fieldBorder}
+      thumbColor={value ? color.green : color.lightAlto}
       trackColor={{ true: color.tradewindLightBg, false: color.whiteShadow2 }}
       ios_backgroundColor={color.whiteShadow2}
       testID={testID}

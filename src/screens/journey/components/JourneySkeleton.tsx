@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
     width: windowWidth / 2.6,
     height: 150,
     borderRadius: 18,
-    backgroundColor: color.skeletonBone,
+    backgroundColor: color.placeholderGrey,
   },
 });

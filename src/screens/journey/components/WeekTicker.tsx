@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     width: windowWidth / 8.5,
     height: windowWidth * 0.22,
     marginHorizontal: 2,
-    backgroundColor: color.gallery,
+    backgroundColor: color.divider,
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
     alignItems: 'center',

@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   box: { width: windowWidth, height: MEDIA_HEIGHT, backgroundColor: color.black },
   fill: { ...StyleSheet.absoluteFill },
   transparent: { opacity: 0 },
-  placeholder: { backgroundColor: color.catskillWhite },
+  placeholder: { backgroundColor: color.placeholderGrey },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   play: { opacity: 0.8 },
 });

@@ -48,7 +48,7 @@ export function AppleAuthBtn(props: Omit<AuthButtonProps, 'dark'>) {
 
 const styles = StyleSheet.create({
   button: { width, alignSelf: 'center' },
-  plain: { backgroundColor: color.white, borderColor: isAndroid ? color.fieldBorder : color.black },
+  plain: { backgroundColor: color.white, borderColor: isAndroid ? color.lightAlto : color.black },
   apple: { backgroundColor: color.black, borderColor: color.black },
   title: { fontSize: 19, marginLeft: 10 },
   plainTitle: { color: color.black, fontWeight: '500' },

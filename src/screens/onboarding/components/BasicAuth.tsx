@@ -116,7 +116,7 @@ export function BasicAuth({ isSignin, onForgotPassword }: BasicAuthProps) {
             <MaterialCommunityIcons
               name={hidden ? 'eye-off' : 'eye'}
               size={22}
-              color={color.hintGrey}
+              color={color.mutedText}
               accessibilityRole="button"
               accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
               onPress={() => setHidden(!hidden)}

@@ -33,7 +33,7 @@ export function FormField({ accessory, containerStyle, style, ...input }: FormFi
       <FocusFrame style={styles.row}>
         <TextInput
           accessibilityLabel={input.placeholder}
-          placeholderTextColor={color.hintGrey}
+          placeholderTextColor={color.mutedText}
           {...input}
           style={[styles.input, style]}
         />

@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: color.fieldBorder,
+    borderColor: color.lightAlto,
     paddingHorizontal: 12,
     fontFamily: fonts.regular,
   },

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 14,
     borderWidth: 1,
-    borderColor: color.bookingDivider,
+    borderColor: color.divider,
   },
   heading: {
     fontFamily: fonts.bold,

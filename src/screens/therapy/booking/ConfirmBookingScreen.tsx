@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
   confirm: { backgroundColor: color.tradewind, marginTop: 20 },
   small: {
     textAlign: 'center',
-    color: color.bookingLabelGrey,
+    color: color.mutedText,
     fontSize: 12,
     fontFamily: fonts.regular,
   },

@@ -51,9 +51,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 14,
     borderBottomWidth: 1,
-    borderBottomColor: color.bookingDivider,
+    borderBottomColor: color.divider,
   },
   brand: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  label: { fontFamily: fonts.regular, fontSize: 12, color: color.bookingLabelGrey },
+  label: { fontFamily: fonts.regular, fontSize: 12, color: color.mutedText },
   value: { fontFamily: fonts.semiBold, fontSize: 15, color: color.black },
 });

@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 24 },
   black: { color: color.black },
   heading: { fontFamily: fonts.bold, fontSize: 15, color: color.black, marginVertical: 10 },
-  card: { borderRadius: 12, overflow: 'hidden', borderWidth: 1, borderColor: color.bookingDivider },
+  card: { borderRadius: 12, overflow: 'hidden', borderWidth: 1, borderColor: color.divider },
   monthBand: {
     flexDirection: 'row',
     alignItems: 'center',

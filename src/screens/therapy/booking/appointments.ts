@@ -7,7 +7,7 @@ import { deviceMomentOfUtc } from '@/utils/dates';
 
 /** The colour of an appointment type's name, by its key. */
 export function typeColour(key: string | undefined | null): string {
-  if (key === 'COUPLES') return color.bookingCouplesPurple;
+  if (key === 'COUPLES') return color.couplesPurple;
   if (key === 'INDIVIDUAL') return color.tradewind;
   return color.bookingFamilyTeal;
 }

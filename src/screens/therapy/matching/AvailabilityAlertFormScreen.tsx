@@ -316,12 +316,12 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginBottom: 8,
   },
-  star: { color: color.matchingAlertRed },
+  star: { color: color.alertRed },
   failedRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 6 },
   failed: {
     fontFamily: fonts.regular,
     fontSize: 13,
-    color: color.matchingAlertRed,
+    color: color.alertRed,
     marginRight: 8,
   },
   retry: {

@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   supportText: {
     fontFamily: fonts.semiBold,
     fontSize: 14,
-    color: color.matchingMutedText,
+    color: color.mutedText,
     textDecorationLine: 'underline',
   },
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },

@@ -164,12 +164,12 @@ const styles = StyleSheet.create({
   cancelText: {
     fontFamily: fonts.semiBold,
     fontSize: 14,
-    color: color.bookingCancelRed,
+    color: color.alertRed,
     textDecorationLine: 'underline',
   },
   invoice: { flex: 1, marginLeft: 8, fontFamily: fonts.semiBold, fontSize: 14 },
   paid: {
-    backgroundColor: color.bookingPaidGreen,
+    backgroundColor: color.paidGreen,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 2,

@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   pillText: { color: color.white, fontFamily: fonts.semiBold, fontSize: 13 },
   match: {
     borderWidth: 1,
-    borderColor: color.bookingCouplesPurple,
+    borderColor: color.couplesPurple,
     borderRadius: 12,
     padding: 12,
     marginTop: 6,
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   matchText: { flex: 1, fontFamily: fonts.regular, fontSize: 13, marginRight: 8 },
-  matchPill: { backgroundColor: color.bookingCouplesPurple },
+  matchPill: { backgroundColor: color.couplesPurple },
   bottom: {
     fontFamily: fonts.regular,
     fontSize: 12,

@@ -83,12 +83,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: color.bookingBorderGrey,
+    borderColor: color.lightAlto,
     borderRadius: 10,
     minHeight: 46,
     backgroundColor: color.white,
   },
-  wrong: { borderColor: color.bookingErrorRed },
+  wrong: { borderColor: color.fireBrick },
   picker: { width: 120, borderWidth: 0, backgroundColor: 'transparent' },
   input: {
     flex: 1,
@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: color.black,
   },
-  error: { color: color.bookingErrorRed, fontSize: 12, marginTop: 4 },
+  error: { color: color.fireBrick, fontSize: 12, marginTop: 4 },
 });

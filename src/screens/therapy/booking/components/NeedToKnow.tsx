@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   italic: { fontStyle: 'italic' },
   question: {
     borderWidth: 1,
-    borderColor: color.bookingBorderGrey,
+    borderColor: color.lightAlto,
     borderRadius: 10,
     padding: 12,
     marginVertical: 10,

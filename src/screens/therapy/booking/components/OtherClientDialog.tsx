@@ -144,6 +144,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: 17, color: color.black },
   spin: { marginVertical: 40 },
   form: { flexGrow: 0 },
-  error: { color: color.bookingErrorRed, fontSize: 12, marginTop: 4 },
+  error: { color: color.fireBrick, fontSize: 12, marginTop: 4 },
   save: { backgroundColor: color.tradewind, marginTop: 12 },
 });

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
-  divider: { width: 1, height: 18, backgroundColor: color.bookingBorderGrey },
+  divider: { width: 1, height: 18, backgroundColor: color.lightAlto },
   add: {
     flexDirection: 'row',
     alignItems: 'center',

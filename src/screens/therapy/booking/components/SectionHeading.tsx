@@ -18,9 +18,9 @@ export function SectionHeading({ text }: { text: string }) {
 export const sectionStyles = StyleSheet.create({
   card: { backgroundColor: color.white, borderRadius: 12, padding: 14, marginBottom: 8 },
   body: { fontFamily: fonts.regular, fontSize: 14, color: color.black, lineHeight: 20 },
-  grey: { fontFamily: fonts.regular, fontSize: 14, color: color.bookingLabelGrey },
+  grey: { fontFamily: fonts.regular, fontSize: 14, color: color.mutedText },
   label: { fontFamily: fonts.semiBold, fontSize: 14, color: color.black, marginTop: 8 },
-  required: { color: color.bookingErrorRed },
+  required: { color: color.fireBrick },
 });
 
 const styles = StyleSheet.create({

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 12,
     borderWidth: 1,
-    borderColor: color.bookingDivider,
+    borderColor: color.divider,
   },
   text: { flex: 1, marginLeft: 14 },
   name: { fontFamily: fonts.bold, fontSize: 16, color: color.black },

@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: color.white,
     borderWidth: 1,
-    borderColor: color.bookingCardBorder,
+    borderColor: color.cardBorder,
     borderRadius: 12,
     padding: 12,
     marginBottom: 12,

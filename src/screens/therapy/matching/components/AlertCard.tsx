@@ -82,14 +82,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: color.matchingPurple,
+    borderColor: color.couplesPurple,
     backgroundColor: color.matchingPurpleTint,
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
   modifyText: {
-    color: color.matchingPurple,
+    color: color.couplesPurple,
     fontFamily: fonts.semiBold,
     fontSize: 12,
     marginLeft: 4,
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   box: {
     width: '48%',
     borderWidth: 1,
-    borderColor: color.matchingCardBorder,
+    borderColor: color.cardBorder,
     borderRadius: 10,
     padding: 8,
     marginTop: 10,
@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
   },
   chipText: { color: color.white, fontSize: 11 },
   delete: { alignSelf: 'center', marginTop: 12, padding: 4 },
-  deleteText: { color: color.matchingAlertRed, fontFamily: fonts.semiBold, fontSize: 14 },
+  deleteText: { color: color.alertRed, fontFamily: fonts.semiBold, fontSize: 14 },
 });

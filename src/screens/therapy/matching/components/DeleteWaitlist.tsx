@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
     color: color.lightGray,
     textDecorationLine: 'underline',
   },
-  yes: { backgroundColor: color.matchingAlertRed, borderRadius: 23 },
+  yes: { backgroundColor: color.alertRed, borderRadius: 23 },
   yesText: { color: color.white, fontFamily: fonts.semiBold, fontSize: 14 },
 });

@@ -13,7 +13,7 @@ export function FunFacts({ facts }: { facts: string[] }) {
           <View
             style={[
               styles.dot,
-              { backgroundColor: index % 2 === 0 ? color.tradewind : color.matchingPurple },
+              { backgroundColor: index % 2 === 0 ? color.tradewind : color.couplesPurple },
             ]}
           />
           <Text style={styles.text}>{fact}</Text>

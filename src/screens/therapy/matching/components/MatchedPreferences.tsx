@@ -34,7 +34,7 @@ export function MatchedPreferences({
             key={`${String(entry.id)}-${index}`}
             style={[
               styles.chip,
-              { backgroundColor: index % 2 === 0 ? color.tradewind : color.matchingPurple },
+              { backgroundColor: index % 2 === 0 ? color.tradewind : color.couplesPurple },
             ]}
           >
             <Text style={styles.chipText}>{chipText(entry)}</Text>

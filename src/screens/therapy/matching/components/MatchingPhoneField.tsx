@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     minHeight: 50,
     borderWidth: 1,
-    borderColor: color.matchingAnswerBorder,
+    borderColor: color.lightAlto,
     borderRadius: 10,
     backgroundColor: color.white,
   },

@@ -43,7 +43,7 @@ export function PicturePlaceholder({ width, height, round }: PicturePlaceholderP
         width,
         height,
         borderRadius: radius,
-        backgroundColor: color.matchingPlaceholder,
+        backgroundColor: color.placeholderGrey,
         opacity: pulse,
       }}
       testID="picture-placeholder"

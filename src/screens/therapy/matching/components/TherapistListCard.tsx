@@ -26,7 +26,7 @@ const BADGE_TEAL = color.matchingBadgeTeal;
 /** The badge of a row: availability first, then, in the recommendations only, the match state. */
 export function badgeOf(item: TherapistListing, parent: string): Badge | null {
   if (item.available_this_week === true)
-    return { text: 'Available This Week', tint: color.matchingPurple };
+    return { text: 'Available This Week', tint: color.couplesPurple };
   if (parent !== 'RecommededMatches') return null;
   if (item.instructor?.is_available !== true)
     return { text: 'Not Accepting New Clients', tint: BADGE_TEAL };
