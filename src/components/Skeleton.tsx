@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { usePulse } from '@/hooks/usePulse';
 import { windowWidth } from '@/utils/window';
 
 type Props = {
@@ -14,28 +14,7 @@ const BASE = '#E1E9EE';
 
 /** Shimmering outlines of what is loading; hidden from assistive technology, which hears "Loading". */
 export function Skeleton({ length = 3, fromHome = false }: Props) {
-  const [pulse] = useState(() => new Animated.Value(0.4));
-  useEffect(() => {
-    // Not an interaction: a loop never ends, and lists draw their next rows only after interactions.
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, {
-          toValue: 1,
-          duration: 700,
-          useNativeDriver: true,
-          isInteraction: false,
-        }),
-        Animated.timing(pulse, {
-          toValue: 0.4,
-          duration: 700,
-          useNativeDriver: true,
-          isInteraction: false,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
+  const pulse = usePulse();
 
   const count = Math.max(0, Math.floor(length));
   const keys = Array.from({ length: count }, (_, index) => `outline-${index}`);

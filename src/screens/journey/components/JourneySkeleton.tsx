@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { isWeb } from '@/platform/platformInfo';
+import { usePulse } from '@/hooks/usePulse';
 import { color } from '@/utils/colors';
 import { windowWidth } from '@/utils/window';
 
@@ -9,28 +8,7 @@ type Props = { length?: number };
 
 /** A row of shimmering blocks standing in for cards that are still loading. */
 export function JourneySkeleton({ length = 2 }: Props) {
-  const [shade] = useState(() => new Animated.Value(0.4));
-  useEffect(() => {
-    // Not an interaction: a loop never ends, and lists draw their next rows only after interactions.
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(shade, {
-          toValue: 1,
-          duration: 700,
-          useNativeDriver: !isWeb,
-          isInteraction: false,
-        }),
-        Animated.timing(shade, {
-          toValue: 0.4,
-          duration: 700,
-          useNativeDriver: !isWeb,
-          isInteraction: false,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [shade]);
+  const shade = usePulse();
   return (
     <View
       style={styles.row}

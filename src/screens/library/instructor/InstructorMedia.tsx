@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { OnlineImage } from '@/components/images';
 import { VideoSurface } from '@/components/video/VideoSurface';
+import { usePulse } from '@/hooks/usePulse';
 import type { VideoSurfaceHandle } from '@/platform/video.types';
 import { color } from '@/utils/colors';
 import { windowWidth } from '@/utils/window';
@@ -20,28 +21,7 @@ type Props = {
 
 /** A shimmering box in the photo's place until it has loaded. */
 function PhotoPlaceholder() {
-  const [pulse] = useState(() => new Animated.Value(0.4));
-  useEffect(() => {
-    // Not an interaction: a loop never ends, and lists draw their next rows only after interactions.
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, {
-          toValue: 1,
-          duration: 700,
-          useNativeDriver: true,
-          isInteraction: false,
-        }),
-        Animated.timing(pulse, {
-          toValue: 0.4,
-          duration: 700,
-          useNativeDriver: true,
-          isInteraction: false,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
+  const pulse = usePulse();
   return (
     <Animated.View
       accessible

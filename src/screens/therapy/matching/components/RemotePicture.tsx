@@ -2,7 +2,7 @@ import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native'
 
 import { OnlineImage } from '@/components/images';
 
-import { PicturePlaceholder } from './PicturePlaceholder';
+import { LoadingPicture } from './LoadingPicture';
 
 export type RemotePictureProps = {
   uri?: string | null;
@@ -44,7 +44,7 @@ export function RemotePicture({
       />
       {pending ? (
         <View style={StyleSheet.absoluteFill}>
-          <PicturePlaceholder width={width} height={height} round={round} />
+          <LoadingPicture width={width} height={height} round={round} />
         </View>
       ) : null}
     </View>
