@@ -16,11 +16,26 @@ export type UserContextValue = {
 
 export const UserContext = createContext<UserContextValue | undefined>(undefined);
 UserContext.displayName = 'UserContext';
+// The dispatch alone never changes: what only writes to the store (the session at the root) does
+// not draw again, with everything under it, at each change of the record.
+const UserDispatchContext = createContext<StoreDispatch<UserAction> | undefined>(undefined);
+UserDispatchContext.displayName = 'UserDispatchContext';
 
 export function UserProvider({ children }: { children?: ReactNode }) {
   const [userData, dispatch] = useReducer(userDispatch, undefined);
   const value = useMemo(() => ({ userData, dispatch }), [userData]);
-  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+  return (
+    <UserDispatchContext.Provider value={dispatch}>
+      <UserContext.Provider value={value}>{children}</UserContext.Provider>
+    </UserDispatchContext.Provider>
+  );
+}
+
+/** The user store's dispatch, for what writes to it without drawing its record. */
+export function useUserDispatch(): StoreDispatch<UserAction> {
+  const dispatch = useContext(UserDispatchContext);
+  if (dispatch === undefined) throw new Error('useUserDispatch() must be used inside UserProvider');
+  return dispatch;
 }
 
 /** `{ userData, dispatch }` of the user store; throws outside its provider. */
