@@ -58,6 +58,9 @@ import { AvailabilityAlertForm } from '@/screens/therapy/matching/AvailabilityAl
 import { ModifyPreferenceAvailability } from '@/screens/therapy/matching/ModifyPreferenceAvailabilityScreen';
 import { WaitlistConfirmation } from '@/screens/therapy/matching/WaitlistConfirmationScreen';
 
+// The first screen's head start travels in this chunk, so the start-up scripts do not carry it.
+export { startTodayLoads } from '@/screens/today/loads/todayHeadStart';
+
 const Stack = createStackNavigator<MainStackParamList>();
 
 // The whole stack is one chunk of its own, loaded only with a session. Its screens share most of

@@ -1,12 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiClient } from '@/api/ApiClient';
 import { AppProviders } from '@/context/AppProviders';
 import type { ServerToken } from '@/context/authReducer';
-import { useUser } from '@/context/UserContext';
-import { loadMainNavigator } from '@/navigation/loadMainNavigator';
+import { useUserDispatch } from '@/context/UserContext';
+import { opensOnToday } from '@/navigation/linking';
+import { loadMainNavigator, startMainLoads } from '@/navigation/loadMainNavigator';
 import { RootStack } from '@/navigation/RootStack';
-import { onAuthStateChanged } from '@/platform/auth';
+import { isWeb } from '@/platform/platformInfo';
+import { listenToAuthAnswers } from '@/session/authAnswers';
 import { restoreSession } from '@/session/restoreSession';
 import { SessionResetContext } from '@/session/sessionReset';
 import { useSessionEnd } from '@/session/useSessionEnd';
@@ -18,19 +20,37 @@ type SessionProps = {
   setToken: (token: string | null) => void;
 };
 
+const startsOnToday = () => !isWeb || opensOnToday(globalThis.location?.pathname ?? '/');
+
+/** Ends a live session that Firebase no longer knows; apart, so only it draws on the store's changes. */
+function SessionEnd({
+  noUserAnswers,
+  token,
+  setToken,
+}: Pick<SessionProps, 'token' | 'setToken'> & { noUserAnswers: number }) {
+  useSessionEnd(noUserAnswers, token, setToken);
+  return null;
+}
+
 function Session({ loading, setLoading, token, setToken }: SessionProps) {
-  const { dispatch } = useUser();
+  const dispatch = useUserDispatch();
   const [noUserAnswers, setNoUserAnswers] = useState(0);
+  // Only a start on the main stack (a session restored before anything drew) opens on Today.
+  const firstAnswer = useRef(loading);
 
   useEffect(
     () =>
-      onAuthStateChanged((user) => {
+      listenToAuthAnswers((user) => {
+        const atStart = firstAnswer.current;
+        firstAnswer.current = false;
         if (user) {
           // Only head starts: the main stack meets any failure of the load when it draws, and
           // the token exchange loads the HTTP library again if this load fails.
           loadMainNavigator().catch(() => undefined);
           ApiClient.prepare();
-          void restoreSession({ setToken, setLoading, dispatch });
+          void restoreSession({ setToken, setLoading, dispatch }).then((restored) => {
+            if (restored && atStart && startsOnToday()) startMainLoads();
+          });
           return;
         }
         // Nobody signed in: nothing else changes (log-out does its own clearing).
@@ -39,10 +59,14 @@ function Session({ loading, setLoading, token, setToken }: SessionProps) {
       }),
     [dispatch, setLoading, setToken],
   );
-  useSessionEnd(noUserAnswers, token, setToken);
 
   // Nothing is drawn, and the splash screen stays, until the first auth answer is handled.
-  return loading ? null : <RootStack token={token} />;
+  return (
+    <>
+      <SessionEnd noUserAnswers={noUserAnswers} token={token} setToken={setToken} />
+      {loading ? null : <RootStack token={token} />}
+    </>
+  );
 }
 
 /**

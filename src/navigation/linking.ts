@@ -206,3 +206,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
     },
   },
 };
+
+/**
+ * Whether an address opens the app on Today, the first tab: the site's root (the app chooses the
+ * first route) or the main stack's and Today's own. A phone always starts there.
+ */
+export function opensOnToday(pathname: string): boolean {
+  return ['', '/app', '/app/today'].includes(pathname.replace(/\/+$/, ''));
+}

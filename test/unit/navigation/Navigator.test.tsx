@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { loadMainNavigator } from '@/navigation/loadMainNavigator';
@@ -79,6 +79,59 @@ describe('Navigator start-up', () => {
     expect(await screen.findByTestId('onboarding-welcome-screen')).toBeOnTheScreen();
     expect(screen.getByText('Invalid User!')).toBeOnTheScreen();
     expect(fakeAuth.currentUser).toBeNull();
+  });
+});
+
+describe('Today\u2019s head start', () => {
+  // Today's first loads, and what the screen itself asks for when it mounts.
+  const firstLoads = [
+    'api/v3/halcyra/user/plunge',
+    'api/v3/therapy-index',
+    'api/v3/user_consent_form_status',
+  ];
+  const mountLoads = ['api/v3/setting', 'api/v3/halcyra/category'];
+
+  function watchRequests(): string[] {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      asked.push(new URL(request.url).pathname.replace(/^\//, ''));
+    });
+    return asked;
+  }
+  afterEach(() => server.events.removeAllListeners());
+
+  it('a kept session sends Today\u2019s first loads before the screen draws, and once', async () => {
+    const asked = watchRequests();
+    signInUser({ uid: 'kept-user', email: 'kept@example.com' });
+    renderApp();
+
+    expect(await screen.findByTestId('today-screen')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(asked).toEqual(expect.arrayContaining([...firstLoads, ...mountLoads])),
+    );
+    const sessionEnd = asked.indexOf('api/v3/halcyra/user/info');
+    const mounted = Math.min(...mountLoads.map((path) => asked.indexOf(path)));
+    for (const path of firstLoads) {
+      expect(asked.filter((seen) => seen === path)).toHaveLength(1);
+      // After the session's user record, ahead of anything the screen asks for as it mounts.
+      expect(asked.indexOf(path)).toBeGreaterThan(sessionEnd);
+      expect(asked.indexOf(path)).toBeLessThan(mounted);
+    }
+  });
+
+  it('a sign-in through onboarding sends nothing ahead: its next screen is not Today', async () => {
+    const asked = watchRequests();
+    renderApp();
+    await screen.findByTestId('onboarding-welcome-screen');
+
+    await act(async () => {
+      signInUser({ uid: 'new-user', email: 'new@example.com' });
+      await new Promise((done) => setImmediate(done));
+    });
+
+    await waitFor(() => expect(asked).toContain('api/v3/halcyra/user/info'));
+    expect(screen.getByTestId('onboarding-welcome-screen')).toBeOnTheScreen();
+    for (const path of firstLoads) expect(asked).not.toContain(path);
   });
 });
 

@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 import { isVersionLower } from '@/app/update/isVersionLower';
 import type { UserState } from '@/context/userReducer';
 import { forSlide } from '@/navigation/forSlide';
+import { opensOnToday } from '@/navigation/linking';
 import { profileIncomplete } from '@/navigation/profileIncomplete';
 import { therapyFirstRoute } from '@/navigation/therapyFirstRoute';
 import { useValidateDob } from '@/utils/dates';
@@ -137,5 +138,22 @@ describe('therapyFirstRoute', () => {
     ['nothing loaded', undefined, 'THERAPY_SLIDER'],
   ])('%s: %s', (_, index, expected) => {
     expect(therapyFirstRoute(index)).toBe(expected);
+  });
+});
+
+describe('opensOnToday', () => {
+  it.each([
+    ['/', true],
+    ['', true],
+    ['/app', true],
+    ['/app/', true],
+    ['/app/today', true],
+    ['/app/explore', false],
+    ['/app/journey/journals', false],
+    ['/app/therapy/studios/1/therapists', false],
+    ['/onboarding', false],
+    ['/app/todayish', false],
+  ])('%s: %s', (pathname, expected) => {
+    expect(opensOnToday(pathname)).toBe(expected);
   });
 });

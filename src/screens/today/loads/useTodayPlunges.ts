@@ -12,6 +12,8 @@ import { ShowMessage } from '@/utils/toast';
 
 import { ADDED_TEXT, ADD_FAILED_TEXT } from '../todayTexts';
 
+import { todayLoad } from './todayHeadStart';
+
 type Busy = (loading: boolean) => void;
 
 function todayListOf(value: unknown): UserPlunges | undefined {
@@ -28,7 +30,7 @@ export function useTodayPlunges(setLoading: Busy, setFailed: (failed: boolean) =
   const mounted = useMounted();
   const reload = useFocusLoadTask(async (current) => {
     setLoading(true);
-    const answer = await UserApi.getAllSoloPlunge();
+    const answer = await todayLoad('plunges');
     if (!current()) return;
     const list = todayListOf(answer);
     dispatch({ type: actionTypes.ALL_SOLO_PLUNGE, payload: list ?? {} });

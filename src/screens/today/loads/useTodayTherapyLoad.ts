@@ -1,6 +1,8 @@
-import { TherapyApi, therapyIndexOf } from '@/api';
+import { therapyIndexOf } from '@/api';
 import { keepTherapyIndex, useTherapyIndex } from '@/context/TherapyIndexContext';
 import { useFocusLoadTask } from '@/hooks/useLoad';
+
+import { todayLoad } from './todayHeadStart';
 
 /** The therapy index (today's sessions, the to-dos), kept in its store at each focus. */
 export function useTodayTherapyLoad(
@@ -9,7 +11,7 @@ export function useTodayTherapyLoad(
 ) {
   const therapy = useTherapyIndex();
   useFocusLoadTask(async (current) => {
-    const answer = await TherapyApi.getTherapyIndex();
+    const answer = await todayLoad('therapyIndex');
     if (!current()) return;
     const index = therapyIndexOf(answer);
     if (index) void keepTherapyIndex(therapy.dispatch, index);

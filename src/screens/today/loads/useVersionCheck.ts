@@ -13,6 +13,9 @@ export function useVersionCheck(navigation: Navigation) {
   const user = useUser();
   useLoadTask(() => {
     void CheckVersion(navigation, user);
-    user.dispatch({ type: actionTypes.SET_COURSE, payload: null });
+    // Only a course left open changes the store (and draws the screen again).
+    if (user.userData?.course != null) {
+      user.dispatch({ type: actionTypes.SET_COURSE, payload: null });
+    }
   }, []);
 }
