@@ -8,7 +8,6 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { ApiClient } from '@/api/ApiClient';
 import { loadLaterFonts } from '@/app/laterFonts';
 import { setUpSdks } from '@/app/setUpSdks';
 import { useConnectivity } from '@/app/useConnectivity';
@@ -24,6 +23,7 @@ import { isWeb } from '@/platform/platformInfo';
 import { NoInternet } from '@/screens/NoInternetScreen';
 import { config } from '@/utils/config';
 import { startFontAssets } from '@/utils/fonts';
+import { whenIdle } from '@/utils/whenIdle';
 
 setUpSdks();
 
@@ -32,12 +32,6 @@ setUpSdks();
 const startFonts = startFontAssets as Record<string, number>;
 if (isWeb) loadAsync(startFonts).catch(() => undefined);
 const noFonts = {};
-
-/** Runs work of later screens once the first screen is up and the device has a moment. */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work);
-  else setTimeout(work, 0);
-}
 
 // Where the platform gives no first measurement, the window without insets until it measures.
 const window = Dimensions.get('window');
@@ -63,10 +57,7 @@ export default function App({ isHeadless = false }: AppProps) {
   const onReady = useCallback(() => {
     logScreen();
     // What later screens need, once the first one has been drawn.
-    whenIdle(() => {
-      void loadLaterFonts();
-      ApiClient.prepare();
-    });
+    whenIdle(() => void loadLaterFonts());
   }, [logScreen]);
 
   useEffect(() => {

@@ -14,6 +14,7 @@ import { hideSplash } from '@/platform/splash';
 import { color } from '@/utils/colors';
 import { fonts } from '@/utils/fonts';
 import { getData } from '@/utils/storage';
+import { whenIdle } from '@/utils/whenIdle';
 import { windowHeight } from '@/utils/window';
 
 import { LogInLine } from './components/LogInLine';
@@ -29,14 +30,16 @@ export function WelcomeScreen({ navigation }: Props) {
   const { userData, dispatch } = user;
   const [showUpdate, setShowUpdate] = useState(false);
 
-  // Once per visit: the store's later changes must not clear it again.
+  // Once per visit: the store's later changes must not clear it again. The clearing and the
+  // privacy flag change the store together, after the first draw, so the screen draws once
+  // with them; the version check waits until the drawn screen leaves the device a moment.
   useLoadTask(() => {
-    // The check's notice arrives after the clearing below, so it survives it.
-    void CheckVersion(navigation, user);
-    dispatch({ type: actionTypes.CLEAR_USER_STATE });
-    void getData(onboardingKeys.PRIVACY).then((privacy) =>
-      dispatch({ type: actionTypes.SET_PRIVACY_POPUP_VISIBILITY, payload: !!privacy }),
-    );
+    void getData(onboardingKeys.PRIVACY).then((privacy) => {
+      dispatch({ type: actionTypes.CLEAR_USER_STATE });
+      dispatch({ type: actionTypes.SET_PRIVACY_POPUP_VISIBILITY, payload: !!privacy });
+      // Its notice arrives after the clearing, so it survives it.
+      whenIdle(() => void CheckVersion(navigation, user));
+    });
     void hideSplash();
   }, []);
 
