@@ -1,7 +1,7 @@
 // What a request wrapper hands to the client: method, address, per-call headers, query, body and
 // limits. Pure builders, shared by the wrappers and the client's own renewal.
 import { config } from '@/utils/config';
-import { dayjs } from '@/utils/dates';
+import { guessTimeZone } from '@/utils/timeZone';
 
 import type { ApiHeaders, QueryRecord } from './types';
 
@@ -27,8 +27,8 @@ const JSON_TYPE = { 'Content-Type': 'application/json' };
 const FORM_TYPE = { data: 'sample', 'Content-Type': 'application/x-www-form-urlencoded' };
 const PLATFORM = { PLATFORM: 'MOBILE' };
 
-/** The device's time zone as the date library guesses it now; it replaces the client's default. */
-const zone = () => ({ 'local-timezone': dayjs.tz.guess() });
+/** The device's time zone as the engine tells it now; it replaces the client's default. */
+const zone = () => ({ 'local-timezone': guessTimeZone() });
 
 function describe(
   method: RequestMethod,

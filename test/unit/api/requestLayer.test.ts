@@ -7,7 +7,7 @@ import { dataOf, isAnswer, isFailure, resultsOf } from '@/api/results';
 import type { ApiFailure, ApiResult } from '@/api/types';
 import { config } from '@/utils/config';
 import { constant } from '@/utils/constants';
-import { dayjs } from '@/utils/dates';
+import * as timeZone from '@/utils/timeZone';
 
 import { fakeAuth } from '../../fakes/auth';
 import { fakeStorage } from '../../fakes/storage';
@@ -65,7 +65,7 @@ const statuses = (url: string, ...list: number[]) => {
 beforeEach(() => {
   sent = [];
   server.events.on('request:start', record);
-  jest.spyOn(dayjs.tz, 'guess').mockReturnValue(GUESSED_ZONE);
+  jest.spyOn(timeZone, 'guessTimeZone').mockReturnValue(GUESSED_ZONE);
   ApiClient.clearToken();
 });
 
