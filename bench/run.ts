@@ -17,6 +17,20 @@ import { chromium, type Browser, type BrowserContextOptions, type Page } from '@
 
 import { emulatorSettings, stack as ports } from '../e2e/stack/ports';
 
+import {
+  idleGap,
+  longestChain,
+  mainThreadTasks,
+  RENDER_MIN_MS,
+  sessionEnd,
+  waitOf,
+  WAIT_GAP_MS,
+  type Task,
+  type Timed,
+  type TraceEvent,
+  type Wait,
+} from './waits';
+
 // Start-up benchmark: the app's web export against a floor entry with the same start-up libraries.
 
 const root = resolve(__dirname, '..');
@@ -27,6 +41,10 @@ const stack = {
   emulatorHost: `http://${ports.emulatorHost}`,
   standInPort: Number(new URL(ports.standInUrl).port),
 };
+// The bench serves the app and both floors itself, ten ports above the stack's web port (8091 to
+// 8093 beside the usual 8081), so a bench beside another stack keeps to its own range.
+const webPort = Number(new URL(ports.webUrl).port);
+const benchPorts = { app: webPort + 10, floor: webPort + 11, authFloor: webPort + 12 };
 const loads = 7;
 
 type Figures = { raw: number; gzip: number; firstScreenMs: number };
@@ -150,12 +168,10 @@ async function measure(
 
 // --- The signed-in start -------------------------------------------------------------------------
 
-const appPort = 8091;
+const appPort = benchPorts.app;
 const standInUrl = `http://127.0.0.1:${stack.standInPort}/`;
 const appUrl = `http://127.0.0.1:${appPort}/`;
 const member = { email: 'today.client@example.com', password: 'secret-123' };
-
-type Timed = { name: string; start: number; end: number; api: boolean };
 
 async function post(url: string, body: unknown): Promise<void> {
   const answer = await fetch(url, {
@@ -224,69 +240,161 @@ function watchRequests(page: Page, origin: number): Timed[] {
   const seen: Timed[] = [];
   page.on('requestfinished', (request) => {
     const url = new URL(request.url());
-    const isApi = url.port === String(stack.standInPort) || url.host === stack.emulator;
-    const isScript = url.pathname.endsWith('.js') || request.resourceType() === 'document';
-    if (!isApi && !isScript) return;
+    const source =
+      url.host === stack.emulator
+        ? 'auth'
+        : url.port === String(stack.standInPort)
+          ? 'api'
+          : url.pathname.endsWith('.js') || request.resourceType() === 'document'
+            ? 'page'
+            : undefined;
+    if (!source) return;
     const timing = request.timing();
     const start = timing.startTime - origin;
-    const name = isApi
-      ? `${request.method()} ${url.pathname.replace(/^\/(api\/v3\/halcyra\/|identitytoolkit\.googleapis\.com\/v1\/)?/, '')}`
-      : url.pathname
-          .split('/')
-          .pop()
-          ?.replace(/-[0-9a-f]{32}\.js$/, '.js') || 'index.html';
-    seen.push({ name, start, end: start + timing.responseEnd, api: isApi });
+    const name =
+      source !== 'page'
+        ? `${request.method()} ${url.pathname.replace(/^\/(api\/v3\/halcyra\/|identitytoolkit\.googleapis\.com\/v1\/)?/, '')}`
+        : url.pathname
+            .split('/')
+            .pop()
+            ?.replace(/-[0-9a-f]{32}\.js$/, '.js') || 'index.html';
+    seen.push({ name, start, end: start + timing.responseEnd, source });
   });
   return seen;
 }
 
-/** The longest gap between one request's end and a request it is taken to have waited on. */
-const WAIT_GAP_MS = 150;
 /**
- * The longest chain of server requests each of which started soon after the one before it ended
- * (within WAIT_GAP_MS): a request's link is the request that ended last before it started.
- * Timing alone cannot tell a wait from a coincidence, so the chain is an upper bound; the whole
- * waterfall is printed beside it. Scripts and the page are left out.
+ * The page's main-thread tasks come from Chrome's own trace (the devtools timeline's RunTask
+ * events, each named by the script evaluation, call or timer inside it), read through a CDP session
+ * started before the navigation. Request initiators would name the script that sent a request but
+ * not the render it waited for; the trace shows every task, so what ran between two requests is
+ * seen, not guessed from the gap.
  */
-export function longestChain(requests: Timed[]): Timed[] {
-  const sorted = requests.filter((request) => request.api).sort((a, b) => a.start - b.start);
-  const chains = new Map<Timed, Timed[]>();
-  for (const request of sorted) {
-    const before = sorted
-      .filter((other) => other.end <= request.start && request.start - other.end <= WAIT_GAP_MS)
-      .sort((a, b) => b.end - a.end)[0];
-    chains.set(request, [...(before ? (chains.get(before) ?? []) : []), request]);
-  }
-  return [...chains.values()].sort((a, b) => b.length - a.length || last(b) - last(a))[0] ?? [];
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'toplevel',
+  'blink.user_timing',
+  'v8.execute',
+];
+const clockMark = 'bench-trace-clock';
+
+async function traced(page: Page, run: () => Promise<void>): Promise<Task[]> {
+  const session = await page.context().newCDPSession(page);
+  const events: TraceEvent[] = [];
+  session.on('Tracing.dataCollected', ({ value }) =>
+    events.push(...(value as unknown as TraceEvent[])),
+  );
+  const complete = new Promise<void>((done) =>
+    session.once('Tracing.tracingComplete', () => done()),
+  );
+  await session.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: { includedCategories: traceCategories },
+  });
+  await run();
+  // The mark ties the trace's clock to the page's and names the page's main thread.
+  await page.evaluate((name) => performance.mark(name), clockMark);
+  await session.send('Tracing.end');
+  await complete;
+  await session.detach();
+  return mainThreadTasks(events, clockMark);
 }
 
-const last = (chain: Timed[]) => chain[chain.length - 1]?.end ?? 0;
+type SignedIn = { ms: number; requests: Timed[]; tasks: Task[] };
 
-type SignedIn = { ms: number; chain: Timed[]; requests: Timed[] };
-
-async function measureSignedIn(
+/** One signed-in start to Today's content; times from the page's own start. */
+async function signedInStart(
   browser: Browser,
   state: BrowserContextOptions['storageState'],
+  trace: boolean,
 ): Promise<SignedIn> {
-  const runs: SignedIn[] = [];
-  for (let i = 0; i < loads; i += 1) {
-    const context = await browser.newContext({ storageState: state });
+  const context = await browser.newContext({ storageState: state });
+  try {
     const page = await context.newPage();
     const origin = Date.now();
     const requests = watchRequests(page, origin);
-    await page.goto(appUrl);
-    await todayDrawn(page);
-    const ms = await page.evaluate(() => performance.now());
-    // Times relative to the page's own start, as the first-screen time is.
+    let ms = 0;
+    const load = async () => {
+      await page.goto(appUrl);
+      await todayDrawn(page);
+      ms = await page.evaluate(() => performance.now());
+    };
+    const tasks = trace ? await traced(page, load) : (await load(), []);
     const shift = (await page.evaluate(() => performance.timeOrigin)) - origin;
     const shifted = requests
       .filter((request) => request.start - shift <= ms)
       .map((request) => ({ ...request, start: request.start - shift, end: request.end - shift }));
-    runs.push({ ms, requests: shifted, chain: longestChain(shifted) });
+    return { ms, requests: shifted, tasks: tasks.filter((task) => task.start <= ms) };
+  } finally {
     await context.close();
   }
+}
+
+const medianRun = (runs: SignedIn[]) => {
   const ms = median(runs.map((run) => run.ms));
   return runs.find((run) => run.ms === ms) ?? runs[0];
+};
+
+/**
+ * The figure and the idle gap over untraced starts (tracing slows the page, and the floors are not
+ * traced); the waterfall and what each request waited on from the median of a few traced ones.
+ */
+async function measureSignedIn(
+  browser: Browser,
+  state: BrowserContextOptions['storageState'],
+): Promise<{ ms: number; idleGaps: number[]; traced: SignedIn }> {
+  const runs: SignedIn[] = [];
+  for (let i = 0; i < loads; i += 1) runs.push(await signedInStart(browser, state, false));
+  const tracedRuns: SignedIn[] = [];
+  for (let i = 0; i < tracedLoads; i += 1)
+    tracedRuns.push(await signedInStart(browser, state, true));
+  const idleGaps = runs.flatMap((run) => {
+    const gap = idleGap(run.requests);
+    return gap ? [gap.ms] : [];
+  });
+  return { ms: median(runs.map((run) => run.ms)), idleGaps, traced: medianRun(tracedRuns) };
+}
+
+const tracedLoads = 3;
+
+const describeWait = (wait: Wait) =>
+  wait.on === 'request'
+    ? `waited on ${wait.request.name}`
+    : wait.on === 'task'
+      ? `waited on the page's work at ${wait.work.start.toFixed(0)}–${ms(wait.work.end)} (${ms(wait.work.busyMs)} busy; mostly ${wait.work.kind})`
+      : 'waited on no request or work seen';
+
+function printSignedIn(signedIn: { ms: number; idleGaps: number[]; traced: SignedIn }): void {
+  const { requests, tasks } = signedIn.traced;
+  console.log(
+    `\nSigned-in start, its requests (one of ${tracedLoads} traced starts, the median, ${ms(signedIn.traced.ms)}; ms from the page start):`,
+  );
+  const server = requests.filter((request) => request.source !== 'page');
+  for (const request of [...requests].sort((a, b) => a.start - b.start))
+    console.log(
+      `  ${ms(request.start).padStart(8)} – ${ms(request.end).padEnd(8)} ${request.name.padEnd(38)}${
+        request.source === 'page' ? '' : ` ${describeWait(waitOf(request, server, tasks))}`
+      }`,
+    );
+  const chain = longestChain(requests, tasks);
+  console.log(
+    `Longest chain of requests that waited on one another (${chain.length}; each started ≤ ${WAIT_GAP_MS} ms after the one before ended, with under ${RENDER_MIN_MS} ms of the page's work between):`,
+  );
+  console.log(
+    `  ${chain
+      .map(
+        ({ request, waited }) =>
+          `${request.name} (${ms(request.start)}–${ms(request.end)}), ${describeWait(waited)}`,
+      )
+      .join('\n  → ')}`,
+  );
+  const gap = idleGap(requests);
+  console.log(
+    signedIn.idleGaps.length
+      ? `Idle gap, session to Today's first load: ${ms(median(signedIn.idleGaps))} (median of ${signedIn.idleGaps.length}, ${ms(Math.min(...signedIn.idleGaps))} to ${ms(Math.max(...signedIn.idleGaps))}; traced: ${gap ? `${sessionEnd} ended ${ms(gap.session.end)}, ${gap.firstLoad.name} started ${ms(gap.firstLoad.start)}` : 'not seen'})`
+      : `Idle gap, session to Today's first load: not seen (no ${sessionEnd} followed by another API request)`,
+  );
 }
 
 // --- Long lists ----------------------------------------------------------------------------------
@@ -403,7 +511,10 @@ async function measureList(
   return { ...(runs.find((run) => run.drawMs === drawMs) ?? runs[0]), drawMs };
 }
 
-// --- The table -----------------------------------------------------------------------------------
+// --- The table ---------------------------------------------------------------------------------
+
+/** The goals: the start's figures ÷ the auth floor's, a long list's first draw ÷ a short one's. */
+const goals = { scriptsGzip: 1.15, welcome: 1.25, today: 1.7, list: 1.5 };
 
 function kb(bytes: number): string {
   return `${(bytes / 1024).toFixed(0)} KB`;
@@ -414,7 +525,7 @@ const ratio = (a: number, b: number) => (a / b).toFixed(2);
 
 function print(rows: string[][]): void {
   for (const row of rows)
-    console.log(row.map((cell, i) => (i === 0 ? cell.padEnd(34) : cell.padStart(12))).join(''));
+    console.log(row.map((cell, i) => (i === 0 ? cell.padEnd(34) : cell.padStart(13))).join(''));
 }
 
 function spawnGroup(command: string, args: string[]): ChildProcess {
@@ -466,18 +577,18 @@ async function main(): Promise<void> {
     const floor = await measure(
       browser,
       join(floorDir, 'dist'),
-      8092,
+      benchPorts.floor,
       '[data-testid="floor-screen"]',
     );
     const authFloor = await measure(
       browser,
       join(authFloorDir, 'dist'),
-      8093,
+      benchPorts.authFloor,
       '[data-testid="floor-screen"]',
     );
 
     print([
-      ['', 'app', 'floor', 'auth floor', '÷ floor', '÷ auth', 'goal'],
+      ['', 'app', 'floor', 'auth floor', '÷ floor', '÷ auth', 'goal ÷ auth'],
       [
         'start-up scripts (raw)',
         kb(app.raw),
@@ -494,7 +605,7 @@ async function main(): Promise<void> {
         kb(authFloor.gzip),
         ratio(app.gzip, floor.gzip),
         ratio(app.gzip, authFloor.gzip),
-        '≤ 1.20',
+        `≤ ${goals.scriptsGzip.toFixed(2)}`,
       ],
       [
         `welcome, visitor (median of ${loads})`,
@@ -503,7 +614,7 @@ async function main(): Promise<void> {
         ms(authFloor.firstScreenMs),
         ratio(app.firstScreenMs, floor.firstScreenMs),
         ratio(app.firstScreenMs, authFloor.firstScreenMs),
-        '≤ 1.30',
+        `≤ ${goals.welcome.toFixed(2)}`,
       ],
     ]);
     await waitFor(`${standInUrl}__admin/health`, 60);
@@ -513,7 +624,7 @@ async function main(): Promise<void> {
       const state = await signedInState(browser);
       const signedIn = await measureSignedIn(browser, state);
       print([
-        ['', 'app', '', 'auth floor', '', '÷ auth', ''],
+        ['', 'app', '', 'auth floor', '', '÷ auth', 'goal ÷ auth'],
         [
           `Today, signed in (median of ${loads})`,
           ms(signedIn.ms),
@@ -521,20 +632,10 @@ async function main(): Promise<void> {
           ms(authFloor.firstScreenMs),
           '',
           ratio(signedIn.ms, authFloor.firstScreenMs),
-          '',
+          `≤ ${goals.today.toFixed(2)}`,
         ],
       ]);
-      console.log('\nSigned-in start, its requests (ms from the page start):');
-      for (const request of [...signedIn.requests].sort((a, b) => a.start - b.start))
-        console.log(
-          `  ${ms(request.start).padStart(8)} – ${ms(request.end).padEnd(8)} ${request.name}`,
-        );
-      console.log(
-        `Longest chain of requests that waited on one another (${signedIn.chain.length}; each started ≤ ${WAIT_GAP_MS} ms after the one before ended):`,
-      );
-      console.log(
-        `  ${signedIn.chain.map((request) => `${request.name} (${ms(request.start)}–${ms(request.end)})`).join('\n  → ')}`,
-      );
+      printSignedIn(signedIn);
 
       const lists: [ListCase, ListFigures, ListFigures][] = [];
       for (const list of listCases) {
@@ -558,7 +659,7 @@ async function main(): Promise<void> {
           ms(short.drawMs),
           ms(long.drawMs),
           ratio(long.drawMs, short.drawMs),
-          '≤ 1.50',
+          `≤ ${goals.list.toFixed(2)}`,
           `${short.firstRows} / ${long.firstRows}`,
           `${short.endRows} / ${long.endRows}`,
           `${ms(long.scrollMs)}`,
