@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
 
 import type { RecordId } from '@/api/content.types';
 import { RoundButton } from '@/components/buttons/RoundButton';
@@ -10,7 +11,6 @@ import { actionTypes } from '@/context/actionTypes';
 import { useBooking } from '@/context/BookingContext';
 import { routeNames } from '@/navigation/routeNames';
 import type { TherapyStackScreenProps } from '@/navigation/types';
-import { Calendar, type DateData } from '@/platform/calendar';
 import { color } from '@/utils/colors';
 import { monthNames } from '@/utils/constants';
 import { deviceToday } from '@/utils/dates';
