@@ -1,5 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import { useCallback, useEffect } from 'react';
 import { Dimensions } from 'react-native';
 import {
@@ -19,6 +19,7 @@ import { linking } from '@/navigation/linking';
 import { Navigator } from '@/navigation/Navigator';
 import type { RootStackParamList } from '@/navigation/types';
 import { setCardEntryApplicationId } from '@/platform/cardEntry';
+import { registerFonts } from '@/platform/fontFaces';
 import { isWeb } from '@/platform/platformInfo';
 import { NoInternet } from '@/screens/NoInternetScreen';
 import { config } from '@/utils/config';
@@ -30,7 +31,7 @@ setUpSdks();
 // Font faces made known before the first text draws: on the web the browser then holds a text's
 // paint until its face arrives, so the page draws without waiting for the files in script.
 const startFonts = startFontAssets as Record<string, number>;
-if (isWeb) loadAsync(startFonts).catch(() => undefined);
+if (isWeb) registerFonts(startFonts).catch(() => undefined);
 const noFonts = {};
 
 // Where the platform gives no first measurement, the window without insets until it measures.

@@ -1,5 +1,4 @@
-import { loadAsync } from 'expo-font';
-
+import { registerFonts } from '@/platform/fontFaces';
 import { laterFontAssets } from '@/utils/fonts';
 
 let loading: Promise<void> | undefined;
@@ -10,6 +9,6 @@ let loading: Promise<void> | undefined;
  * A font that fails to load falls back to the system's; the app draws all the same.
  */
 export function loadLaterFonts(): Promise<void> {
-  loading ??= loadAsync(laterFontAssets as Record<string, number>).catch(() => undefined);
+  loading ??= registerFonts(laterFontAssets as Record<string, number>).catch(() => undefined);
   return loading;
 }
