@@ -122,7 +122,8 @@ type ShardExit = {
 };
 
 /** What a stack's server says when it stops or fails. */
-const serverTrouble = /^\[WebServer\].*(error|SIG[A-Z]+|shutting down|EADDRINUSE)/i;
+const serverTrouble =
+  /^\[WebServer\].*(error|SIG[A-Z]+|shutting down|EADDRINUSE)|no longer answers/i;
 
 /** Plays one shard of the roads on each stack; resolves with how each shard's Playwright ended. */
 async function playShards(
