@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
 import { faultProjects } from './e2e/faults/projects';
-import { emulatorSettings, stack } from './e2e/stack/ports';
+import { emulatorEnv, emulatorSettings, stack } from './e2e/stack/ports';
 
 function findChromium(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -21,6 +21,8 @@ const isRoot = process.getuid?.() === 0;
 // The fault run plays each road with one route failing: the road's own checks stop it early, and its
 // own judgement follows, so waits are short and nothing is tried twice.
 const faultRun = process.env.FAULT_RUN === 'run';
+// A case shard's output goes to its own log: the servers' words there say why a shard stopped.
+const serverOutput = faultRun ? 'pipe' : 'ignore';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -62,6 +64,7 @@ export default defineConfig({
       command: 'npx tsx e2e/stack/standIn.ts',
       url: `${stack.standInUrl}__admin/health`,
       reuseExistingServer: !process.env.CI,
+      stdout: serverOutput,
       timeout: 60_000,
     },
     {
@@ -71,13 +74,16 @@ export default defineConfig({
         ...emulatorSettings(),
       ].join(' '),
       url: `http://${stack.emulatorHost}/`,
+      env: emulatorEnv(),
       reuseExistingServer: !process.env.CI,
+      stdout: serverOutput,
       timeout: 120_000,
     },
     {
       command: 'npx tsx e2e/stack/staticServer.ts',
       url: stack.webUrl,
       reuseExistingServer: !process.env.CI,
+      stdout: serverOutput,
       timeout: 30_000,
     },
   ],

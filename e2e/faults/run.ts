@@ -1,7 +1,7 @@
 import { execFileSync, spawn } from 'node:child_process';
-import { readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createWriteStream, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 
 import {
   runFaults,
@@ -99,26 +99,47 @@ async function portsFree(): Promise<void> {
     return [Number(env.PORT), Number(env.STAND_IN_PORT), auth, auth + 1, auth + 2];
   });
   const until = Date.now() + 60_000;
+  let taken: number[] = [];
   while (Date.now() < until) {
-    if (!(await Promise.all(ports.map(listening))).some(Boolean)) return;
+    const open = await Promise.all(ports.map(listening));
+    taken = ports.filter((_, at) => open[at]);
+    if (!taken.length) return;
     await new Promise((resolve) => setTimeout(resolve, 500));
   }
+  console.log(
+    `\nPorts still taken after a minute: ${taken.join(', ')}; their stacks may not start.`,
+  );
 }
 
-/** Plays one shard of the roads on each stack; resolves with whether every shard passed. */
+type ShardExit = {
+  stack: Stack;
+  code: number | null;
+  signal: NodeJS.Signals | null;
+  /** Where the shard's Playwright output went, its servers' complaints and its last lines. */
+  log: string;
+  notes: string[];
+  tail: string[];
+};
+
+/** What a stack's server says when it stops or fails. */
+const serverTrouble =
+  /^\[WebServer\].*(error|SIG[A-Z]+|shutting down|EADDRINUSE)|no longer answers/i;
+
+/** Plays one shard of the roads on each stack; resolves with how each shard's Playwright ended. */
 async function playShards(
   phase: 'record' | 'run',
   extra: Record<string, string>,
-): Promise<boolean> {
+  label: string = phase,
+): Promise<ShardExit[]> {
   await portsFree();
-  const codes = await Promise.all(
+  return Promise.all(
     stacks.map(
       (stack) =>
-        new Promise<number>((done) => {
+        new Promise<ShardExit>((done) => {
           const shard = `${stack.index + 1}/${stacks.length}`;
           const child = spawn('npx', ['playwright', 'test', `--shard=${shard}`, ...roadFilter], {
             cwd: root,
-            stdio: phase === 'record' ? 'inherit' : ['ignore', 'ignore', 'inherit'],
+            stdio: ['ignore', 'pipe', 'pipe'],
             env: {
               ...process.env,
               ...stack.env,
@@ -135,11 +156,65 @@ async function playShards(
               PW_OUTPUT: join(root, `e2e/.output-${stack.env.PORT}`),
             },
           });
-          child.on('exit', (code) => done(code ?? 1));
+          // Every shard's output is kept, so a shard that ends without results shows why.
+          const log = join(dir, `playwright-${label}-${stack.index}.log`);
+          const file = createWriteStream(log);
+          const notes: string[] = [];
+          const tail: string[] = [];
+          const keep = (chunk: Buffer) => {
+            file.write(chunk);
+            const lines = chunk
+              .toString('utf8')
+              .split('\n')
+              .filter((line) => line.trim());
+            notes.push(
+              ...lines.filter((line) => serverTrouble.test(line)).slice(0, 10 - notes.length),
+            );
+            tail.push(...lines);
+            tail.splice(0, Math.max(0, tail.length - 15));
+          };
+          child.stdout.on('data', (chunk: Buffer) => {
+            keep(chunk);
+            if (phase === 'record') process.stdout.write(chunk);
+          });
+          child.stderr.on('data', (chunk: Buffer) => {
+            keep(chunk);
+            process.stderr.write(chunk);
+          });
+          child.on('close', (code, signal) => {
+            file.end(() => done({ stack, code, signal, log, notes, tail }));
+          });
         }),
     ),
   );
-  return codes.every((code) => code === 0);
+}
+
+/** The case results a stack's shards wrote. */
+const resultsOf = (stack: Stack) => readLines<CaseResult>(dir, `run-${stack.index}.jsonl`);
+
+/** The cases still without a result; when there are any, how each stack's shard ended. */
+function withoutResult(cases: PlannedCase[], played: ShardExit[]): PlannedCase[] {
+  const answered = new Set(readLines<CaseResult>(dir, 'run-').map((result) => result.id));
+  const unanswered = cases.filter((planned) => !answered.has(planned.id));
+  if (unanswered.length) {
+    console.log(`\n${unanswered.length} cases have no result. The stacks' shards:`);
+    for (const shard of played) {
+      const count = resultsOf(shard.stack).length;
+      console.log(`${count ? `${count} results` : 'NO result'} on ${shardEnd(shard)}`);
+    }
+  }
+  return unanswered;
+}
+
+/** Says how a shard ended: its exit, what its servers said of stopping, and its last lines. */
+function shardEnd({ stack, code, signal, log, notes, tail }: ShardExit): string {
+  const ended = signal ? `was ended by ${signal}` : `exited with code ${code}`;
+  return [
+    `stack ${stack.index + 1} (web ${stack.env.PORT}): Playwright ${ended}; output in ${relative(root, log)}`,
+    ...(notes.length ? ['  its servers said:', ...notes.map((line) => `    ${line}`)] : []),
+    '  its last lines:',
+    ...tail.map((line) => `    ${line}`),
+  ].join('\n');
 }
 
 /**
@@ -278,7 +353,9 @@ async function main(): Promise<void> {
     ensureDir(dir);
     exportBuilds();
     console.log(`\n==> every road on a clean run (${stacks.length} stacks side by side)`);
-    clean = await playShards('record', {});
+    const recorded = await playShards('record', {});
+    clean = recorded.every(({ code }) => code === 0);
+    for (const shard of recorded.filter(({ code }) => code !== 0)) console.log(shardEnd(shard));
   }
   const roads = readLines<RecordedRoad>(dir, 'record-');
   const cases = planCases(roads);
@@ -286,16 +363,16 @@ async function main(): Promise<void> {
   const plan: FaultPlan = { cases };
   writeFileSync(planFile, JSON.stringify(plan));
   console.log(`\n==> ${cases.length} fault cases from ${roads.length} roads`);
-  await playShards('run', { FAULT_PLAN: planFile });
-  // A stack that could not start leaves its shard's cases without a result: those play once more.
-  const answered = new Set(readLines<CaseResult>(dir, 'run-').map((result) => result.id));
-  const unanswered = cases.filter((planned) => !answered.has(planned.id));
+  const played = await playShards('run', { FAULT_PLAN: planFile });
+  const unanswered = withoutResult(cases, played);
+  // A stack stopped from outside (its servers killed) leaves its cases without a result: those play
+  // once more, and the run says so with what each stack printed.
   if (unanswered.length) {
-    console.log(`\n==> ${unanswered.length} cases without a result, played again`);
+    console.log(`\n==> ${unanswered.length} cases without a result, played once more`);
     const againFile = join(dir, 'plan-again.json');
     const replay: FaultPlan = { cases: unanswered };
     writeFileSync(againFile, JSON.stringify(replay));
-    await playShards('run', { FAULT_PLAN: againFile });
+    withoutResult(cases, await playShards('run', { FAULT_PLAN: againFile }, 'run-again'));
   }
   const { survived, of } = report(cases, readLines<CaseResult>(dir, 'run-'));
   if (!clean) console.log('The clean run had failures (see above).');

@@ -131,11 +131,32 @@ export async function faultRoad(
       hits = await hitsSoFar();
     }
     await request.post(`${stack.standInUrl}__admin/fault-run`, { data: { case: null } });
-    const seen = { hits, roadPassed, isWrite, pageErrors, quiet: planned.quiet !== null };
-    const [outcome, detail] = await judge(page, seen, times, leaks);
-    const result: CaseResult = { ...planned, outcome, detail, roadPassed };
-    appendLine(faultEnv.out, result);
+    const gone = await serversGone(request);
+    if (gone.length) {
+      // A stack whose servers were stopped from outside says nothing of the app: the case is left
+      // without a result, so the run plays it again and shows this line.
+      console.error(`fault run: the stack's ${gone.join(' and ')} no longer answers`);
+    } else {
+      const seen = { hits, roadPassed, isWrite, pageErrors, quiet: planned.quiet !== null };
+      const [outcome, detail] = await judge(page, seen, times, leaks);
+      const result: CaseResult = { ...planned, outcome, detail, roadPassed };
+      appendLine(faultEnv.out, result);
+    }
   }
+}
+
+/** The stack's own servers (besides the stand-in, which has just answered) that are down. */
+async function serversGone(request: APIRequestContext): Promise<string[]> {
+  const servers = { 'web server': stack.webUrl, 'Auth emulator': `http://${stack.emulatorHost}/` };
+  const down = await Promise.all(
+    Object.values(servers).map((url) =>
+      request.get(url).then(
+        () => false,
+        () => true,
+      ),
+    ),
+  );
+  return Object.keys(servers).filter((_, at) => down[at]);
 }
 
 type Times = { faultAt: number | null; writesDone: number[] };

@@ -15,13 +15,17 @@ export const stack = {
   firebaseProject: 'demo-halcyra',
 };
 
+let emulatorDir: string | undefined;
+/** A folder of the emulator's own, made once. */
+const ownDir = () => (emulatorDir ??= mkdtempSync(join(tmpdir(), 'halcyra-emulator-')));
+
 /**
  * The Auth emulator's command-line settings: none on its usual port; on another one a settings file
  * of its own, with its hub and log ports beside it.
  */
 export function emulatorSettings(): string[] {
   if (emulatorPort === 9099) return [];
-  const file = join(mkdtempSync(join(tmpdir(), 'halcyra-emulator-')), 'firebase.json');
+  const file = join(ownDir(), 'firebase.json');
   const emulators = {
     auth: { host: '127.0.0.1', port: emulatorPort },
     hub: { host: '127.0.0.1', port: emulatorPort + 1 },
@@ -32,3 +36,10 @@ export function emulatorSettings(): string[] {
   writeFileSync(file, JSON.stringify({ emulators }));
   return ['--config', file];
 }
+
+/**
+ * The emulator's own temporary folder. Every emulator writes its hub's address to one file per
+ * project there, and reads it first: in a shared folder, an emulator starting beside another one
+ * reads that file half-written and exits ("Unexpected end of JSON input").
+ */
+export const emulatorEnv = (): Record<string, string> => ({ TMPDIR: ownDir() });
