@@ -15,7 +15,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 
-import { emulatorSettings, stack as ports } from '../e2e/stack/ports';
+import { emulatorEnv, emulatorSettings, stack as ports } from '../e2e/stack/ports';
 
 import {
   idleGap,
@@ -528,13 +528,18 @@ function print(rows: string[][]): void {
     console.log(row.map((cell, i) => (i === 0 ? cell.padEnd(34) : cell.padStart(13))).join(''));
 }
 
-function spawnGroup(command: string, args: string[]): ChildProcess {
+function spawnGroup(
+  command: string,
+  args: string[],
+  extra: Record<string, string> = {},
+): ChildProcess {
   // Its own process group, so stopping it also stops what npx started. The stand-in answers on
   // the addresses the build was made with.
   const env = {
     ...process.env,
     EXPO_PUBLIC_API_BASE_URL_V3: standInUrl,
     EXPO_PUBLIC_BLOG_BASE_URL: `${standInUrl}blog/`,
+    ...extra,
   };
   return spawn(command, args, { cwd: root, stdio: 'ignore', detached: true, env });
 }
@@ -549,15 +554,20 @@ function stop(child: ChildProcess): void {
 
 async function main(): Promise<void> {
   const standIn = spawnGroup('npx', ['tsx', 'e2e/stack/standIn.ts']);
-  const emulator = spawnGroup('npx', [
-    'firebase',
-    'emulators:start',
-    '--only',
-    'auth',
-    '--project',
-    stack.firebaseProject,
-    ...emulatorSettings(),
-  ]);
+  const emulator = spawnGroup(
+    'npx',
+    [
+      'firebase',
+      'emulators:start',
+      '--only',
+      'auth',
+      '--project',
+      stack.firebaseProject,
+      ...emulatorSettings(),
+    ],
+    // Its hub file apart from other emulators' (see the ports module).
+    emulatorEnv(),
+  );
   const appDist = join(root, 'dist-bench');
   const floorDir = floorProject('floorEntry.tsx');
   const authFloorDir = floorProject('authFloorEntry.tsx');

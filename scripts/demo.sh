@@ -21,7 +21,9 @@ trap stop EXIT INT TERM
 
 # The emulator on a moved port needs a settings file of its own (see e2e/stack/ports.ts).
 read -r -a emulator <<<"$(npx tsx -e "import { emulatorSettings } from './e2e/stack/ports'; console.log(emulatorSettings().join(' '))")"
-npx firebase emulators:start --only auth --project demo-halcyra "${emulator[@]}" >.reports/emulator.log 2>&1 &
+# Its own temporary folder: emulators side by side otherwise share one hub file and can read it
+# half-written.
+TMPDIR="$(mktemp -d)" npx firebase emulators:start --only auth --project demo-halcyra "${emulator[@]}" >.reports/emulator.log 2>&1 &
 pids+=($!)
 npx tsx e2e/stack/standIn.ts >.reports/stand-in.log 2>&1 &
 pids+=($!)
