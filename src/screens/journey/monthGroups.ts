@@ -1,5 +1,6 @@
 // Lists grouped by month ("March 24"), and what a journal entry shows of itself.
 import type { JournalActivityEntry } from '@/api/user.types';
+import { getTimeZone } from '@/platform/locale';
 import { dayjs, deviceMomentOfUtc } from '@/utils/dates';
 
 export type MonthGroup<T> = { key: string; entries: T[] };
@@ -9,30 +10,37 @@ export function monthKey(utcMoment: string | null | undefined): string {
   return deviceMomentOfUtc(utcMoment)?.format('MMMM YY') ?? '';
 }
 
-/** A month on the device's clock as the span of instants it holds. */
-type MonthSpan = { key: string; from: number; to: number };
+/** "March" and "24" of an instant on the device's clock, from one formatter in its zone. */
+function monthFormatter(): Intl.DateTimeFormat | undefined {
+  const options = { month: 'long', year: '2-digit' } as const;
+  try {
+    return new Intl.DateTimeFormat('en-US', { ...options, timeZone: getTimeZone() });
+  } catch {
+    // An unknown zone name: the engine's own local time, as the date module falls back to.
+    try {
+      return new Intl.DateTimeFormat('en-US', options);
+    } catch {
+      return undefined;
+    }
+  }
+}
 
 /**
- * Month keys of many moments: a moment in a month already met takes that month's key, so the
- * clock's zone is worked out once per month instead of once per entry (a long list's cost).
+ * Month keys of many moments through one date formatter of the device's zone: the date library
+ * converts a moment to a zone with a new formatter each time, which cost a long list about 15 ms.
+ * Where the engine has no such formatter, each moment takes `monthKey`.
  */
 function monthKeys(): (utcMoment: string | null | undefined) => string {
-  const spans: MonthSpan[] = [];
+  const formatter = monthFormatter();
+  if (typeof formatter?.formatToParts !== 'function') return monthKey;
   return (utcMoment) => {
-    const at = utcMoment === undefined || utcMoment === null ? NaN : dayjs.utc(utcMoment).valueOf();
-    const known = Number.isNaN(at)
-      ? undefined
-      : spans.find((span) => at >= span.from && at < span.to);
-    if (known) return known.key;
-    const moment = deviceMomentOfUtc(utcMoment);
-    if (!moment) return '';
-    const key = moment.format('MMMM YY');
-    spans.push({
-      key,
-      from: moment.startOf('month').valueOf(),
-      to: moment.endOf('month').valueOf() + 1,
-    });
-    return key;
+    if (utcMoment === undefined || utcMoment === null) return '';
+    const parsed = dayjs.utc(utcMoment);
+    if (!parsed.isValid()) return '';
+    const parts = formatter.formatToParts(parsed.toDate());
+    const month = parts.find((part) => part.type === 'month')?.value;
+    const year = parts.find((part) => part.type === 'year')?.value;
+    return month && year ? `${month} ${year}` : monthKey(utcMoment);
   };
 }
 

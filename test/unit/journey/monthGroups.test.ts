@@ -46,6 +46,36 @@ describe('month groups "MMMM YY"', () => {
     expect(groupByMonth([], () => '2024-01-01T00:00:00Z')).toEqual([]);
   });
 
+  it.each(['America/Toronto', 'Asia/Tokyo', 'Asia/Kolkata', 'Pacific/Chatham', 'UTC'])(
+    'groups a long list in %s as each entry reads alone, across month ends',
+    (zone) => {
+      fakeLocale.setTimeZone(zone);
+      // Every six hours for a year and a bit: each month's first and last hours in every zone.
+      const entries = Array.from({ length: 1700 }, (_, index) => ({
+        id: index,
+        at: new Date(Date.UTC(2023, 11, 31) + index * 6 * 3600 * 1000).toISOString(),
+      }));
+      const groups = groupByMonth(entries, (entry) => entry.at);
+      const byOne = new Map<number, string>(entries.map((entry) => [entry.id, monthKey(entry.at)]));
+      for (const group of groups) {
+        for (const entry of group.entries) expect(group.key).toBe(byOne.get(entry.id));
+      }
+      expect(groups).toHaveLength(new Set(byOne.values()).size);
+    },
+  );
+
+  it('reads an unknown zone as the engine\u2019s own clock and an unreadable date as no month', () => {
+    fakeLocale.setTimeZone('Mars/Olympus_Mons');
+    const groups = groupByMonth(
+      [
+        { id: 1, at: '2024-03-15T12:00:00Z' },
+        { id: 2, at: 'not a date' },
+      ],
+      (entry) => entry.at,
+    );
+    expect(groups.map((group) => group.key)).toEqual([monthKey('2024-03-15T12:00:00Z'), '']);
+  });
+
   it('reads the month on the device clock', () => {
     // 1 April 02:00 UTC is still 31 March in Toronto.
     fakeLocale.setTimeZone('America/Toronto');
