@@ -10,6 +10,17 @@ export function monthKey(utcMoment: string | null | undefined): string {
   return deviceMomentOfUtc(utcMoment)?.format('MMMM YY') ?? '';
 }
 
+// A full ISO time with its zone (what the server sends) reads the same in the engine's own
+// parser, at a tenth of the date library's cost; any other form goes through the library.
+const ISO_WITH_ZONE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2})$/;
+
+/** The instant of a UTC moment in ms, NaN when it cannot be read. */
+function instantOf(utcMoment: string): number {
+  if (ISO_WITH_ZONE.test(utcMoment)) return Date.parse(utcMoment);
+  const parsed = dayjs.utc(utcMoment);
+  return parsed.isValid() ? parsed.valueOf() : NaN;
+}
+
 /** "March" and "24" of an instant on the device's clock, from one formatter in its zone. */
 function monthFormatter(): Intl.DateTimeFormat | undefined {
   const options = { month: 'long', year: '2-digit' } as const;
@@ -35,9 +46,9 @@ function monthKeys(): (utcMoment: string | null | undefined) => string {
   if (typeof formatter?.formatToParts !== 'function') return monthKey;
   return (utcMoment) => {
     if (utcMoment === undefined || utcMoment === null) return '';
-    const parsed = dayjs.utc(utcMoment);
-    if (!parsed.isValid()) return '';
-    const parts = formatter.formatToParts(parsed.toDate());
+    const instant = instantOf(utcMoment);
+    if (Number.isNaN(instant)) return '';
+    const parts = formatter.formatToParts(new Date(instant));
     const month = parts.find((part) => part.type === 'month')?.value;
     const year = parts.find((part) => part.type === 'year')?.value;
     return month && year ? `${month} ${year}` : monthKey(utcMoment);

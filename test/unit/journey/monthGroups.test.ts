@@ -64,6 +64,20 @@ describe('month groups "MMMM YY"', () => {
     },
   );
 
+  it.each([
+    ['with Z', '2024-04-01T03:30:00Z'],
+    ['with milliseconds', '2024-04-01T03:30:00.123Z'],
+    ['with an offset', '2024-03-31T23:30:00-04:00'],
+    ['with a far offset', '2024-04-01T09:00:00+05:30'],
+    ['without a zone (UTC)', '2024-04-01 03:30:00'],
+    ['a date alone', '2024-04-01'],
+  ])('keys a moment %s as it reads alone', (_, at) => {
+    fakeLocale.setTimeZone('America/Toronto');
+    expect(groupByMonth([{ at }], (entry) => entry.at).map((group) => group.key)).toEqual([
+      monthKey(at),
+    ]);
+  });
+
   it('reads an unknown zone as the engine\u2019s own clock and an unreadable date as no month', () => {
     fakeLocale.setTimeZone('Mars/Olympus_Mons');
     const groups = groupByMonth(
