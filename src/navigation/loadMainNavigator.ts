@@ -2,25 +2,16 @@ import type { ComponentType } from 'react';
 
 import { loadLaterFonts } from '@/app/laterFonts';
 import type * as MainStack from '@/navigation/MainNavigator';
-import { isWeb } from '@/platform/platformInfo';
 
 type MainModule = typeof MainStack;
 
 let loaded: ComponentType<object> | undefined;
 let loading: Promise<MainModule> | undefined;
 
-/**
- * Its screens draw with the later font families too. A phone must have a family registered before
- * a text draws in it; a browser holds a text's paint until its face arrives, so on the web the
- * faces are only made known and nothing waits for their files.
- */
-function laterFontsForScreens(): Promise<void> {
-  const fonts = loadLaterFonts();
-  return isWeb ? Promise.resolve() : fonts;
-}
-
 function loadMainModule(): Promise<MainModule> {
-  loading ??= Promise.all([import('@/navigation/MainNavigator'), laterFontsForScreens()]).then(
+  // Its screens draw with the later font families too: they wait until the families are known
+  // (on the web that is at once; the browser holds a text's paint until its face arrives).
+  loading ??= Promise.all([import('@/navigation/MainNavigator'), loadLaterFonts()]).then(
     ([module]) => {
       loaded = module.MainNavigator;
       return module;
